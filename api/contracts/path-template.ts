@@ -16,7 +16,9 @@ export type PlaceholderNames<Template extends string> = string extends Template
  */
 export type PathValues<Template extends string> = string extends Template
   ? PathValue[]
-  : { [Index in keyof PlaceholderNames<Template>]: PathValue };
+  : Template extends `${string}{${string}}${infer Rest}`
+    ? [PathValue, ...PathValues<Rest>]
+    : [];
 
 const placeholder = /\{(\w+)\}/g;
 
