@@ -5,6 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { defineApi, defineCrudResource, defineResource } from "../contracts/api";
 import { GET, POST } from "../contracts/methods";
 import { pathTemplate } from "../contracts/path-template";
+import { UserId } from "../identifiers/prefixed-id";
 import { createClient, bindMethod } from "./api";
 import { APIError } from "./api-error";
 import { basic, bearer } from "./auth";
@@ -168,6 +169,17 @@ describe("requests", () => {
   it("validates the answer: defaults filled in, unknown fields dropped", async () => {
     handler = answer(200, { user_id: "u1", role: "owner" });
     await expect(client().session.retrieve()).resolves.toEqual({ user_id: "u1" });
+  });
+
+  it("takes prefixed identifiers as path values and answers with them as values", async () => {
+    const user = UserId.parse("user_01arz3ndektsv4rrffq69g5fav");
+    const User = z.object({ id: UserId.schema, name: z.string() });
+    const getUser = bindMethod(baseUrl, GET({ path: pathTemplate("/v1/users/{id}"), response: User, name: "Get user" }));
+    handler = answer(200, { id: user.value, name: "Ada" });
+    const got = await getUser(user);
+    expect(seen[0]!.url).toBe("/v1/users/user_01arz3ndektsv4rrffq69g5fav");
+    expect(got.id).toBeInstanceOf(UserId);
+    expect(got.id.uuid).toBe(user.uuid);
   });
 
   it("fails on an answer that is not JSON or does not match the schema", async () => {

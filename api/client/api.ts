@@ -1,5 +1,6 @@
 import type { ApiContract, ResourceMap } from "../contracts/api";
 import type { AnyMethodContract } from "../contracts/methods";
+import type { PathValue } from "../contracts/path-template";
 import { APIError } from "./api-error";
 import type { HeaderFunction } from "./auth";
 import { bindResource, type BoundResource, type Operation } from "./resource";
@@ -51,7 +52,7 @@ export function bindMethod<Method extends AnyMethodContract>(
   const operation = async (...args: unknown[]): Promise<unknown> => {
     signal?.throwIfAborted();
     const params = paramSchema === undefined ? undefined : args[placeholders];
-    let url = baseUrl + path.buildFromList(args.slice(0, placeholders) as Parameters<typeof path.buildFromList>[0]);
+    let url = baseUrl + path.buildFromList(args.slice(0, placeholders) as PathValue[]);
     if (params != null && !sendsBody) {
       const query = queryText(params as Record<string, unknown>);
       if (query !== "") url += `?${query}`;
