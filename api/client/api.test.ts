@@ -1,10 +1,10 @@
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { z } from "zod";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, expectTypeOf, it } from "vitest";
 import { defineApi, defineCrudResource, defineResource } from "../contracts/api";
 import { GET, POST } from "../contracts/methods";
-import { pathTemplate } from "../contracts/path-template";
+import { pathTemplate, type PathValue } from "../contracts/path-template";
 import { UserId } from "../identifiers/prefixed-id";
 import { createClient, bindMethod } from "./api";
 import { APIError } from "./api-error";
@@ -84,18 +84,15 @@ describe("createClient", () => {
     expect(createClient(notesApi, { baseUrl }).meta.baseUrl).toBe(baseUrl);
   });
 
-  it("takes one value per placeholder, then the parameters, in the types too", () => {
+  it("types each operation as its path values, then its parameters, resolving to its answer", () => {
     const client = createClient(notesApi, { baseUrl });
-    const check = () => {
-      // @ts-expect-error an item method needs its id
-      void client.notes.retrieve();
-      // @ts-expect-error the parameters must match the method's input
-      void client.notes.update("n1", { text: 5 });
-      // @ts-expect-error a method without input takes no parameter object
-      void client.notes.destroy("n1", {});
-      void client.session.retrieve();
-    };
-    expect(check).toBeTypeOf("function");
+    expectTypeOf(client.notes.retrieve).parameters.toEqualTypeOf<[PathValue]>();
+    expectTypeOf(client.notes.update).parameters.toEqualTypeOf<[PathValue, ({ text?: string | undefined } | undefined)?]>();
+    expectTypeOf(client.notes.destroy).parameters.toEqualTypeOf<[PathValue]>();
+    expectTypeOf(client.notes.destroy).returns.resolves.toEqualTypeOf<void>();
+    expectTypeOf(client.session.retrieve).parameters.toEqualTypeOf<[]>();
+    expectTypeOf(client.session.retrieve).returns.resolves.toEqualTypeOf<{ user_id: string }>();
+    expectTypeOf(client.notes.list).returns.resolves.toEqualTypeOf<{ data: { id: string; text: string; pinned: boolean }[]; has_more: boolean; next_cursor: string | null }>();
   });
 });
 
@@ -240,6 +237,16 @@ describe("abort", () => {
     handler = () => controller.abort(reason);
     await expect(createClient(notesApi, { baseUrl, signal: controller.signal }).session.retrieve()).rejects.toBe(reason);
     expect(seen).toHaveLength(1);
+  });
+
+  it("fails with the reason when the signal fires while the answer arrives", async () => {
+    const controller = new AbortController();
+    handler = (_request, response) => {
+      response.writeHead(200, { "content-type": "application/json" });
+      response.write('{"user_id":');
+      setTimeout(() => controller.abort(reason), 10);
+    };
+    await expect(createClient(notesApi, { baseUrl, signal: controller.signal }).session.retrieve()).rejects.toBe(reason);
   });
 
   it("passes a time-out reason through as it is", async () => {
