@@ -131,7 +131,9 @@ export function checkLayers(root: string): string[] {
     for (const specifier of importsOf(file)) {
       const where = `${file.path} imports "${specifier}"`;
       if (isNodeBuiltin(specifier)) {
-        if (!layer.node) problems.push(`${where}: ${layer.role} (${layer.folder}) runs where Node modules do not exist.`);
+        // Tests run under the test runner in Node, never in the page: a test of a
+        // shared module may stand up Node fixtures such as an HTTP server.
+        if (!layer.node && !(layer.pure && isTest(file.path))) problems.push(`${where}: ${layer.role} (${layer.folder}) runs where Node modules do not exist.`);
         continue;
       }
       if (!specifier.startsWith(".")) {
@@ -169,7 +171,7 @@ export function checkLayers(root: string): string[] {
     }
   }
 
-  for (const path of [...pureFiles].sort()) {
+  for (const path of [...pureFiles].filter((path) => !isTest(path)).sort()) {
     for (const name of nodeGlobalUses(byPath.get(path)!))
       problems.push(`${path} uses the Node global "${name}", which a module shared by both processes may not.`);
   }

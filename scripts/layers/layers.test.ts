@@ -39,12 +39,13 @@ describe("import layers", () => {
     expect(problems.join("\n")).toMatch(message);
   });
 
-  it("lets tests start the local service and UI code use the DOM", () => {
+  it("lets tests start the local service or Node fixtures and UI code use the DOM", () => {
     const root = tree({
       "src/main/x.test.ts": 'import "../../service/server";',
       "service/server.ts": 'import "node:http";',
       "app/view.ts": "export const t = document.title;",
       "src/shared/ok.ts": "export const n = new URL('https://x.invalid').host; // process in a comment",
+      "api/client/x.test.ts": 'import { createServer } from "node:http"; createServer(); Buffer.from("");',
     });
     expect(checkLayers(root)).toEqual([]);
   });
