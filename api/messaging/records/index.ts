@@ -7,3 +7,4 @@ export * from "./message-items";
 export * from "./activity";
 export * from "./presence";
 export * from "./list";
+export * from "./text";
