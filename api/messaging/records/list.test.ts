@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { z } from "zod";
-import { ListParams, listPage } from "./list";
+import { ListPage, ListParams } from "./list";
 
 describe("ListParams", () => {
   it("reads empty parameters as a limit of 50", () => {
@@ -30,9 +30,9 @@ describe("ListParams", () => {
   });
 });
 
-describe("listPage", () => {
+describe("ListPage", () => {
   it("reads a page and requires next_cursor to be present, null allowed", () => {
-    const page = listPage(z.string());
+    const page = ListPage(z.string());
     expect(page.parse({ data: ["a"], has_more: false, next_cursor: null })).toEqual({ data: ["a"], has_more: false, next_cursor: null });
     expect(page.safeParse({ data: [], has_more: false }).success).toBe(false);
   });

@@ -20,12 +20,5 @@ export type ListParams = z.infer<typeof ListParams>;
 /** A list filter that travels as the text "true" or "false", never as a JSON boolean. */
 export const BooleanText = z.enum(["true", "false"]);
 
-/** One page of a standard list. */
-export function listPage<T extends z.ZodType>(record: T) {
-  return z.object({
-    data: z.array(record),
-    has_more: z.boolean(),
-    next_cursor: z.string().nullable(),
-  });
-}
-export type ListPage<T> = { data: T[]; has_more: boolean; next_cursor: string | null };
+/** One page of a standard list, the answer of every standard list method. */
+export { ListPage } from "../../contracts/api";
