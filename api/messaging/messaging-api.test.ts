@@ -102,8 +102,10 @@ describe("messagingApi", () => {
 });
 
 describe("messaging inputs", () => {
-  it("fills a channel created with only a name", () => {
-    expect(params("channels", "create").parse({ name: " launch " })).toEqual({
+  it("fills a channel created with only a name, in the defined order", () => {
+    const read = params("channels", "create").parse({ name: " launch " });
+    expect(Object.keys(read as object)).toEqual(["name", "kind", "member_ids", "topic", "description"]);
+    expect(read).toEqual({
       name: "launch",
       kind: "public",
       member_ids: [],
@@ -115,7 +117,7 @@ describe("messaging inputs", () => {
   it("sends list filters that are booleans only as the texts true and false", () => {
     const channelList = params("channels", "list");
     expect(channelList.safeParse({ archived: true }).success).toBe(false);
-    expect(channelList.parse({ archived: "true" })).toEqual({ limit: 50, archived: "true" });
+    expect(JSON.stringify(channelList.parse({ archived: "true", after: "c1" }))).toBe('{"limit":50,"after":"c1","archived":"true"}');
     expect(params("messages", "list").safeParse({ pinned: false }).success).toBe(false);
   });
 
