@@ -1,9 +1,10 @@
 import { z } from "zod";
+import { text } from "./text";
 
 /** The one request record of `quillow.request`; unknown keys are dropped. */
 export const ApiRequest = z.object({
-  resource: z.string().max(40),
-  method: z.string().max(40),
+  resource: text({ max: 40 }),
+  method: text({ max: 40 }),
   id: z
     .string()
     .regex(/^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/, "Invalid resource ID")

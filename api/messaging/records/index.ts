@@ -7,4 +7,4 @@ export * from "./message-items";
 export * from "./activity";
 export * from "./presence";
 export * from "./list";
-export * from "./text";
+export * from "../../../src/shared/text";

@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { text } from "./text";
+import { text } from "../../../src/shared/text";
 
 // Only plain decimal text becomes a number: `Number("")` is 0 and `Number("0x14")` is 20,
 // so anything else stays text and fails as the wrong type instead of passing as a number.

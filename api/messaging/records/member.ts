@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { text } from "./text";
+import { text } from "../../../src/shared/text";
 import { commonFields, EntityId, ShortName, Timestamp } from "./values";
 
 export const MemberRole = z.enum(["owner", "admin", "member", "guest"]);

@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { text } from "./text";
+import { text } from "../../../src/shared/text";
 import { commonFields, EntityId } from "./values";
 
 /** A stored file. */

@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { text } from "./text";
+import { text } from "../../../src/shared/text";
 import { commonFields, EntityId, RichDocument, Sequence } from "./values";
 
 export const MessageReaction = z.object({

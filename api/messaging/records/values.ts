@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { text } from "./text";
+import { text } from "../../../src/shared/text";
 
 const UUID_FORM = /^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/;
 
