@@ -1,17 +1,4 @@
-// Until the messaging records are importable here, these are the structural
-// shapes the store relies on; the real `Message` and `MessageCreate` fit them.
-type RichDocument = Record<string, unknown> | null;
-
-/** The outgoing message an outbox entry holds. */
-export interface MessageCreate {
-  channel_id: string;
-  text?: string;
-  document?: RichDocument;
-  thread_id?: string | null;
-  attachment_ids?: string[];
-  mentions?: string[];
-  client_id: string;
-}
+import type { Message, MessageCreate } from "../../../api/messaging/records";
 
 /** What a local copy is built from: the fields of an outbox entry that it shows. */
 export interface PendingEntry {
@@ -20,28 +7,6 @@ export interface PendingEntry {
   state: "queued" | "sending" | "failed";
   createdAt: string;
   error?: string;
-}
-
-/** A message as the service returns it. */
-export interface Message {
-  id: string;
-  created_at: string;
-  updated_at: string;
-  client_id: string | null;
-  channel_id: string;
-  author_id: string;
-  text: string;
-  document: RichDocument;
-  thread_id: string | null;
-  attachment_ids: string[];
-  mentions: string[];
-  edited: boolean;
-  deleted: boolean;
-  pinned: boolean;
-  sequence: string;
-  reply_count: number;
-  following: boolean;
-  reactions: { emoji: string; user_ids: string[] }[];
 }
 
 /** The pending copy of an outbox entry, shown in message lists until the service confirms it. */
@@ -67,6 +32,7 @@ export function localMessage(entry: PendingEntry, userId: string): LocalMessage 
     created_at: entry.createdAt,
     updated_at: entry.createdAt,
     ...params,
+    // Unchecked params may lack these; a message never does.
     thread_id: params.thread_id ?? null,
     document: params.document ?? null,
     attachment_ids: params.attachment_ids ?? [],
@@ -81,5 +47,5 @@ export function localMessage(entry: PendingEntry, userId: string): LocalMessage 
     local: true,
     delivery_state: entry.state,
     delivery_error: entry.error ? entry.error : entry.state === "failed" ? "Message could not be delivered" : null,
-  } as LocalMessage;
+  };
 }
