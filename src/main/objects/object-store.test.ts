@@ -234,6 +234,13 @@ describe("ObjectStore: cached", () => {
     expect(store.cached(list("messages", { channel_id: GENERAL }))).toEqual(page(fifty, true));
   });
 
+  it("cannot answer a smaller page that would end on a local copy, whose id is no cursor for the service", () => {
+    store.capture(list("messages", { channel_id: GENERAL, limit: 50 }), page(fifty, true));
+    store.pending([entry("c1"), entry("c2")], ME);
+    expect(ids(store.cached(list("messages", { channel_id: GENERAL, limit: 3 })))).toEqual(["c2", "c1", id(50)]);
+    expect(store.cached(list("messages", { channel_id: GENERAL, limit: 2 }))).toBeUndefined();
+  });
+
   it.each([
     ["a larger limit", { channel_id: GENERAL, limit: 20 }],
     ["other filters", { channel_id: GENERAL, thread_id: id(1), limit: 5 }],

@@ -199,8 +199,12 @@ export class ObjectStore {
       const page = this.project(request, query.answer) as JsonRecord & { data: JsonRecord[] };
       if (page.data.length <= wanted) return page;
       const kept = page.data.slice(0, wanted);
-      // The service takes a message id as the cursor to continue after.
-      return { ...page, data: kept, has_more: true, next_cursor: kept[kept.length - 1]?.id ?? null };
+      const last = kept[kept.length - 1];
+      // The service takes a message id as the cursor to continue after. When the
+      // cut falls among the local copies at the head, the last id is a client id
+      // that the service has never seen, so only the service can answer this page.
+      if (!last || last.local === true) return undefined;
+      return { ...page, data: kept, has_more: true, next_cursor: last.id };
     }
     return undefined;
   }
