@@ -8,9 +8,9 @@ const ME = id(900);
 const GENERAL = id(1);
 const RANDOM = id(2);
 
-type Record_ = Record<string, unknown>;
+type JsonRecord = Record<string, unknown>;
 
-function message(n: number, extra: Record_ = {}): Record_ {
+function message(n: number, extra: JsonRecord = {}): JsonRecord {
   return {
     id: id(n),
     created_at: `2026-01-01T00:00:${String(n % 60).padStart(2, "0")}Z`,
@@ -34,7 +34,7 @@ function message(n: number, extra: Record_ = {}): Record_ {
   };
 }
 
-function entry(clientId: string, extra: Partial<PendingEntry> = {}, params: Record_ = {}): PendingEntry {
+function entry(clientId: string, extra: Partial<PendingEntry> = {}, params: JsonRecord = {}): PendingEntry {
   return {
     id: clientId,
     params: { channel_id: GENERAL, text: `pending ${clientId}`, document: null, thread_id: null, attachment_ids: [], mentions: [], client_id: clientId, ...params },
@@ -45,10 +45,10 @@ function entry(clientId: string, extra: Partial<PendingEntry> = {}, params: Reco
 }
 
 /** A newest-first page, as the service sends message lists. */
-const page = (data: Record_[], has_more = false) => ({ data, has_more, next_cursor: has_more ? "next" : null });
-const list = (resource: string, params?: Record_): ApiRequest => ({ resource, method: "list", ...(params ? { params } : {}) });
+const page = (data: JsonRecord[], has_more = false) => ({ data, has_more, next_cursor: has_more ? "next" : null });
+const list = (resource: string, params?: JsonRecord): ApiRequest => ({ resource, method: "list", ...(params ? { params } : {}) });
 const retrieve = (resource: string, recordId: string): ApiRequest => ({ resource, method: "retrieve", id: recordId });
-const ids = (answer: unknown) => (answer as { data: Record_[] }).data.map((record) => record.id);
+const ids = (answer: unknown) => (answer as { data: JsonRecord[] }).data.map((record) => record.id);
 
 let changes: ObjectChange[];
 let store: ObjectStore;
@@ -89,7 +89,7 @@ describe("ObjectStore: put and capture", () => {
   it("copies on the way in and on the way out, so no caller can alter what is stored", () => {
     const input = message(1, { reactions: [{ emoji: "tada", user_ids: [ME] }] });
     const request = list("messages", { channel_id: GENERAL });
-    const projected = store.capture(request, page([input])) as { data: Record_[] };
+    const projected = store.capture(request, page([input])) as { data: JsonRecord[] };
     (input.reactions as unknown[]).length = 0;
     (projected.data[0]!.reactions as unknown[]).length = 0;
     (changes[0]!.upsert[0]!.reactions as unknown[]).length = 0;
@@ -99,7 +99,7 @@ describe("ObjectStore: put and capture", () => {
   });
 
   it("keeps a record field named __proto__ as a field", () => {
-    const record = JSON.parse(`{"id":"${GENERAL}","__proto__":{"polluted":true}}`) as Record_;
+    const record = JSON.parse(`{"id":"${GENERAL}","__proto__":{"polluted":true}}`) as JsonRecord;
     store.put("channels", [record]);
     const stored = store.get("channels", GENERAL)!;
     expect(Object.getPrototypeOf(stored)).toBe(Object.prototype);
@@ -113,7 +113,7 @@ describe("ObjectStore: put and capture", () => {
     ["a session answer without an id", "session", { resource: "session", method: "retrieve" }, { user_id: ME }, false],
   ] as const)("stores %s only when it should", (_label, resource, request, answer, stored) => {
     expect(store.capture(request, answer)).toEqual(answer);
-    const recordId = (answer as Record_).id as string | undefined;
+    const recordId = (answer as JsonRecord).id as string | undefined;
     expect(recordId !== undefined && store.get(resource, recordId) !== undefined).toBe(stored);
     expect(store.cached(request)).toEqual(answer);
   });
@@ -228,7 +228,7 @@ describe("ObjectStore: cached", () => {
 
   it("answers a smaller page from a larger remembered one, with the last kept id as the cursor", () => {
     store.capture(list("messages", { limit: "50", channel_id: GENERAL }), page(fifty, true));
-    const answer = store.cached(list("messages", { channel_id: GENERAL, limit: 20 })) as Record_;
+    const answer = store.cached(list("messages", { channel_id: GENERAL, limit: 20 })) as JsonRecord;
     expect(answer).toEqual({ data: fifty.slice(0, 20), has_more: true, next_cursor: id(31) });
     expect(store.cached(list("messages", { channel_id: GENERAL, limit: 50 }))).toEqual(page(fifty, true));
     expect(store.cached(list("messages", { channel_id: GENERAL }))).toEqual(page(fifty, true));
