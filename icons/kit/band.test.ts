@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { CentreLine, band, bar, headOfLength, lineArrow } from "./band";
 import { boundsOf } from "./bounds";
-import { signedArea } from "./contour";
-import { pt } from "./point";
-import { windingAt } from "./raster";
+import { flatten, signedArea } from "./contour";
+import { pt, type Point } from "./point";
+import { distanceToSegment, windingAt } from "./raster";
 
 // A right-angled corner pointing up at (12, 6): the bisector is the vertical through 12.
 const corner = () => new CentreLine(pt(6, 12)).lineTo(pt(12, 6)).lineTo(pt(18, 12));
@@ -41,6 +41,46 @@ describe("band joins", () => {
     expect(signedArea(bar(pt(20, 4), pt(4, 4)))).toBeGreaterThan(0);
     expect(signedArea(band(new CentreLine(pt(4, 4)).lineTo(pt(12, 4)).turn(pt(12, 8), 90)))).toBeGreaterThan(0);
     expect(signedArea(band(new CentreLine(pt(4, 4)).lineTo(pt(12, 4)).turn(pt(12, 0), -90)))).toBeGreaterThan(0);
+  });
+});
+
+describe("bands along curves", () => {
+  /** Worst departure of the outline from lying `h` off the centre line (sampled finely). */
+  function worstOffsetError(contour: ReturnType<typeof band>, centre: Point[], h: number): number {
+    let worst = 0;
+    for (const p of flatten(contour, 24)) {
+      let best = Infinity;
+      for (let i = 0; i + 1 < centre.length; i++) best = Math.min(best, distanceToSegment(p, centre[i]!, centre[i + 1]!));
+      worst = Math.max(worst, Math.abs(best - h));
+    }
+    return worst;
+  }
+  const sampled = (f: (t: number) => Point, from: number, to: number) => Array.from({ length: 2001 }, (_, i) => f(from + ((to - from) * i) / 2000));
+
+  it("keeps both sides and the round ends half a weight off an elliptic centre line", () => {
+    const ellipse = { centre: pt(12, 12), rx: 7, ry: 4, rotation: 30 };
+    const at = (t: number) => {
+      const local = pt(7 * Math.cos((t * Math.PI) / 180), 4 * Math.sin((t * Math.PI) / 180));
+      const c = Math.cos(Math.PI / 6);
+      const s = Math.sin(Math.PI / 6);
+      return pt(12 + local.x * c - local.y * s, 12 + local.x * s + local.y * c);
+    };
+    const forward = band(new CentreLine(at(-20)).ellipseTurn(ellipse, 220));
+    const backward = band(new CentreLine(at(200)).ellipseTurn(ellipse, -220));
+    expect(worstOffsetError(forward, sampled(at, -20, 200), 0.75)).toBeLessThan(2e-3);
+    expect(worstOffsetError(backward, sampled(at, -20, 200), 0.75)).toBeLessThan(2e-3);
+    expect(signedArea(forward)).toBeGreaterThan(0);
+  });
+
+  it("refuses a band wider than the ellipse's tightest bend", () => {
+    const ellipse = { centre: pt(12, 12), rx: 8, ry: 2, rotation: 0 };
+    expect(() => band(new CentreLine(pt(20, 12)).ellipseTurn(ellipse, 90), { weight: 1.5 })).toThrow(/too wide/);
+  });
+
+  it("keeps a circular turn within the quarter-arc error of its outer side", () => {
+    const at = (t: number) => pt(12 + 5 * Math.cos((t * Math.PI) / 180), 12 + 5 * Math.sin((t * Math.PI) / 180));
+    const contour = band(new CentreLine(at(0)).turn(pt(12, 12), 270));
+    expect(worstOffsetError(contour, sampled(at, 0, 270), 0.75)).toBeLessThan(5.75 * 3e-4);
   });
 });
 

@@ -1,6 +1,6 @@
-import { Pen, orient, type Contour } from "./contour";
+import { Pen, orient, reverse, type Contour, type Segment } from "./contour";
 import { filletAt } from "./fillet";
-import { add, angleOf, cross, direction, distance, dot, intersectLines, polar, rightOf, scale, sub, unit, type Point } from "./point";
+import { add, angleOf, cross, direction, distance, dot, intersectLines, length, polar, pt, rightOf, rotate, scale, sub, unit, type Point } from "./point";
 
 export type Cap = "round" | "square" | "butt";
 
@@ -18,7 +18,55 @@ const softInner = 0.3 / 1.5;
 
 type Piece =
   | { readonly kind: "line"; readonly from: Point; readonly to: Point }
-  | { readonly kind: "arc"; readonly centre: Point; readonly r: number; readonly fromDegrees: number; readonly sweep: number };
+  | { readonly kind: "arc"; readonly centre: Point; readonly r: number; readonly fromDegrees: number; readonly sweep: number }
+  | { readonly kind: "ellipse"; readonly ellipse: Ellipse; readonly fromDegrees: number; readonly sweep: number };
+
+/** An ellipse of radii rx and ry about centre, its rx axis turned by `rotation` degrees. */
+export interface Ellipse {
+  readonly centre: Point;
+  readonly rx: number;
+  readonly ry: number;
+  readonly rotation: number;
+}
+
+const rad = (degrees: number) => (degrees * Math.PI) / 180;
+const onEllipse = (e: Ellipse, t: number): Point => add(e.centre, rotate(pt(e.rx * Math.cos(rad(t)), e.ry * Math.sin(rad(t))), e.rotation));
+/** First and second derivatives by parameter (per radian). */
+const ellipseD1 = (e: Ellipse, t: number): Point => rotate(pt(-e.rx * Math.sin(rad(t)), e.ry * Math.cos(rad(t))), e.rotation);
+const ellipseD2 = (e: Ellipse, t: number): Point => rotate(pt(-e.rx * Math.cos(rad(t)), -e.ry * Math.sin(rad(t))), e.rotation);
+
+/** No piece of an offset ellipse spans more than this much parameter angle. */
+const ellipseOffsetStep = 15;
+
+/**
+ * The curve at distance `offset` to the right of travel along an elliptic arc, as cubics that match
+ * its points and tangents at every step (an offset ellipse is not an ellipse, so it is fitted).
+ */
+function offsetEllipse(e: Ellipse, fromDegrees: number, sweep: number, offset: number): Segment[] {
+  const sign = Math.sign(sweep);
+  const at = (t: number) => {
+    const d1 = scale(ellipseD1(e, t), sign);
+    const d2 = ellipseD2(e, t);
+    const speed = length(d1);
+    const tangent = scale(d1, 1 / speed);
+    // Derivative of the unit tangent by parameter: the part of p'' across the curve, over the speed.
+    const turning = scale(sub(d2, scale(tangent, dot(tangent, d2))), 1 / speed);
+    const normal = rightOf(tangent);
+    if (dot(turning, normal) * offset > 0 && speed / length(turning) <= Math.abs(offset) + 1e-9)
+      throw new Error("The band is too wide for the ellipse's tightest bend");
+    return { p: add(onEllipse(e, t), scale(normal, offset)), d: add(d1, scale(rightOf(turning), offset)) };
+  };
+  const pieces = Math.max(1, Math.ceil(Math.abs(sweep) / ellipseOffsetStep));
+  const step = sweep / pieces;
+  const k = Math.abs(rad(step)) / 3;
+  const out: Segment[] = [];
+  for (let i = 0; i < pieces; i++) {
+    const a = at(fromDegrees + i * step);
+    const b = at(fromDegrees + (i + 1) * step);
+    out.push({ kind: "cubic", c1: add(a.p, scale(a.d, k)), c2: sub(b.p, scale(b.d, k)), to: b.p });
+  }
+  return out;
+}
 
 /** The centre line of a band: straight pieces and circular turns, tangent or meeting at corners. */
 export class CentreLine {
@@ -36,6 +84,19 @@ export class CentreLine {
   lineTo(to: Point): this {
     this.pieces.push({ kind: "line", from: this.current, to });
     this.current = to;
+    return this;
+  }
+
+  /**
+   * Along an ellipse from the current point, which must lie on it, over `sweepDegrees` of its
+   * parameter angle (positive: clockwise on screen).
+   */
+  ellipseTurn(ellipse: Ellipse, sweepDegrees: number): this {
+    const local = rotate(sub(this.current, ellipse.centre), -ellipse.rotation);
+    const fromDegrees = (Math.atan2(local.y / ellipse.ry, local.x / ellipse.rx) * 180) / Math.PI;
+    if (distance(onEllipse(ellipse, fromDegrees), this.current) > 1e-6) throw new Error("An elliptic turn must start on its ellipse");
+    this.pieces.push({ kind: "ellipse", ellipse, fromDegrees, sweep: sweepDegrees });
+    this.current = onEllipse(ellipse, fromDegrees + sweepDegrees);
     return this;
   }
 
@@ -74,15 +135,23 @@ export interface BandOptions {
 
 type Element =
   | { kind: "line"; a: Point; b: Point }
-  | { kind: "arc"; centre: Point; r: number; fromDegrees: number; sweep: number };
+  | { kind: "arc"; centre: Point; r: number; fromDegrees: number; sweep: number }
+  | { kind: "curve"; start: Point; segments: Segment[] };
 
-const elementStart = (e: Element): Point => (e.kind === "line" ? e.a : polar(e.centre, e.r, e.fromDegrees));
-const elementEnd = (e: Element): Point => (e.kind === "line" ? e.b : polar(e.centre, e.r, e.fromDegrees + e.sweep));
-const reversed = (e: Element): Element =>
-  e.kind === "line" ? { kind: "line", a: e.b, b: e.a } : { ...e, fromDegrees: e.fromDegrees + e.sweep, sweep: -e.sweep };
+const elementStart = (e: Element): Point => (e.kind === "line" ? e.a : e.kind === "curve" ? e.start : polar(e.centre, e.r, e.fromDegrees));
+const elementEnd = (e: Element): Point =>
+  e.kind === "line" ? e.b : e.kind === "curve" ? e.segments[e.segments.length - 1]!.to : polar(e.centre, e.r, e.fromDegrees + e.sweep);
+function reversed(e: Element): Element {
+  if (e.kind === "line") return { kind: "line", a: e.b, b: e.a };
+  if (e.kind === "arc") return { ...e, fromDegrees: e.fromDegrees + e.sweep, sweep: -e.sweep };
+  const back = reverse({ start: e.start, segments: e.segments });
+  // Reversal starts from the same point and first runs the closing line; drop that to get the open curve backwards.
+  return { kind: "curve", start: elementEnd(e), segments: back.segments[0]?.kind === "line" ? back.segments.slice(1) : [...back.segments] };
+}
 
 function tangentAt(piece: Piece, atEnd: boolean): Point {
   if (piece.kind === "line") return unit(sub(piece.to, piece.from));
+  if (piece.kind === "ellipse") return scale(unit(ellipseD1(piece.ellipse, piece.fromDegrees + (atEnd ? piece.sweep : 0))), Math.sign(piece.sweep));
   const angle = piece.fromDegrees + (atEnd ? piece.sweep : 0);
   return direction(angle + (piece.sweep > 0 ? 90 : -90));
 }
@@ -95,6 +164,11 @@ function endTangent(line: CentreLine): Point {
 
 /** The piece moved sideways by `offset` (positive: to the right of travel). */
 function offsetPiece(piece: Piece, offset: number): Element {
+  if (piece.kind === "ellipse") {
+    const segments = offsetEllipse(piece.ellipse, piece.fromDegrees, piece.sweep, offset);
+    const start = add(onEllipse(piece.ellipse, piece.fromDegrees), scale(rightOf(tangentAt(piece, false)), offset));
+    return { kind: "curve", start, segments };
+  }
   if (piece.kind === "line") {
     const n = scale(rightOf(unit(sub(piece.to, piece.from))), offset);
     return { kind: "line", a: add(piece.from, n), b: add(piece.to, n) };
@@ -222,7 +296,10 @@ function draw(elements: readonly Element[]): Contour {
   const pen = new Pen(elementStart(elements[0]!));
   for (const e of elements) {
     if (e.kind === "line") pen.lineTo(e.b);
-    else {
+    else if (e.kind === "curve") {
+      pen.lineTo(e.start);
+      for (const segment of e.segments) if (segment.kind === "cubic") pen.cubicTo(segment.c1, segment.c2, segment.to);
+    } else {
       pen.lineTo(elementStart(e));
       pen.arcAbout(e.centre, e.sweep);
     }

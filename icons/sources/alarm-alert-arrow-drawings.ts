@@ -130,6 +130,7 @@ const arrowCurveDownLeft = mirrorY(arrowCornerUpLeft);
 
 export const alarmAlertArrowDrawings: GlyphRangeSource = {
   module: "alarm-alert-arrow-glyphs",
+  sourceFile: "alarm-alert-arrow-drawings",
   recordName: "alarmAlertArrowGlyphs",
   title: "Alarm, alert and first arrow glyphs (accessibility to arrowCurveDownRight)",
   glyphs: {

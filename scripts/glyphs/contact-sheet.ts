@@ -2,10 +2,7 @@ import type { GlyphLayer } from "../../icons/glyph-layer";
 
 const label = 190;
 const small = 24;
-const large = 96;
 const gap = 16;
-const rowHeight = large + gap;
-const pairWidth = small + gap + large + gap;
 
 /** Rows of the sheet: each outline beside its Fill twin when the range holds both. */
 export function sheetRows(names: readonly string[]): [string, string | undefined][] {
@@ -39,9 +36,12 @@ const escape = (text: string) => text.replace(/&/g, "&amp;").replace(/</g, "&lt;
 
 /**
  * An SVG sheet of the range: per row the name, then the outline at 24 and 96 px, then its Fill form;
- * rows run down `columns` columns so that a long range stays legible in one picture.
+ * rows run down `columns` columns so that a long range stays legible in one picture; `large` is
+ * the size of the bigger rendering in pixels.
  */
-export function contactSheetSvg(title: string, glyphs: Readonly<Record<string, GlyphLayer>>, columns = 2): string {
+export function contactSheetSvg(title: string, glyphs: Readonly<Record<string, GlyphLayer>>, columns = 2, large = 96): string {
+  const rowHeight = large + gap;
+  const pairWidth = small + gap + large + gap;
   const rows = sheetRows(Object.keys(glyphs));
   const columnWidth = label + 2 * pairWidth + gap;
   const perColumn = Math.ceil(rows.length / columns);

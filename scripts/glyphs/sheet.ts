@@ -16,7 +16,7 @@ if (!range) {
 const only = new Set(process.argv.slice(3).flatMap((name) => [name, `${name}Fill`]));
 const chosen = Object.entries(range.glyphs).filter(([name]) => only.size === 0 || only.has(name));
 const glyphs = Object.fromEntries(chosen.map(([name, entry]) => [name, glyphLayerOf(entry)]));
-const svg = contactSheetSvg(range.title, glyphs, only.size === 0 ? 2 : 1);
+const svg = only.size === 0 ? contactSheetSvg(range.title, glyphs) : contactSheetSvg(range.title, glyphs, 2, 288);
 const png = new Resvg(svg, { font: { loadSystemFonts: true, defaultFontFamily: "DejaVu Sans" } }).render().asPng();
 const folder = join(import.meta.dirname, "..", "..", "dist", "glyph-sheets");
 mkdirSync(folder, { recursive: true });
