@@ -13,8 +13,15 @@ const clockFace: ProbePoint[] = [[8, 10], [12, 17.5]];
 
 function clock(name: string, mark: ProbePoint[], openInMark: ProbePoint[] = []): GlyphExpectation[] {
   return [
-    { name, box: clockBox, painted: [...clockFrame, ...mark], clear: [...clockOutside, ...clockFace, ...openInMark] },
-    { name: `${name}Fill`, box: clockBox, painted: [...clockFrame, ...clockFace, ...openInMark], clear: [...clockOutside, ...mark], fillOf: name },
+    { name, box: clockBox, painted: [...clockFrame, ...mark], clear: [...clockOutside, ...clockFace, ...openInMark], windings: [[...mark[0]!, -1], [...clockFace[0]!, 0]] },
+    {
+      name: `${name}Fill`,
+      box: clockBox,
+      painted: [...clockFrame, ...clockFace, ...openInMark],
+      clear: [...clockOutside, ...mark],
+      windings: [[...mark[0]!, 0], [...clockFace[0]!, 1]],
+      fillOf: name,
+    },
   ];
 }
 const [alarm, alarmFill] = clock("alarm", [[12, 10.5], [14, 15], [12, 13]]);
@@ -25,8 +32,8 @@ const alarmPlus = clock("alarmPlus", [[12, 13], [8.6, 13], [15.4, 13], [12, 9.6]
 
 function alert(name: string, box: GlyphExpectation["box"], band: ProbePoint[], mark: ProbePoint[], face: ProbePoint[], outside: ProbePoint[]): GlyphExpectation[] {
   return [
-    { name, box, painted: [...band, ...mark], clear: [...face, ...outside] },
-    { name: `${name}Fill`, box, painted: [...band, ...face], clear: [...mark, ...outside], fillOf: name },
+    { name, box, painted: [...band, ...mark], clear: [...face, ...outside], windings: [[...mark[0]!, -1]] },
+    { name: `${name}Fill`, box, painted: [...band, ...face], clear: [...mark, ...outside], windings: [[...mark[0]!, 0]], fillOf: name },
   ];
 }
 
@@ -69,6 +76,8 @@ const table: GlyphExpectation[] = [
     boxTolerance: 1e-3,
     painted: [[4, 12], [12, 2.1], [2.1, 12], [9.77, 11.5], [15.1, 15.5], [9.77, 5.5]],
     clear: [[2.3, 2.3], [21.7, 21.7], [7, 14], [12.5, 14], [9.77, 13.2], [9.77, 6.4], [16.8, 11], [17.9, 15.9]],
+    // The counter is solid because it counts +1 inside the cut-out A, not −1.
+    windings: [[9.77, 11.5, 1], [7, 14, 0], [4, 12, 1]],
   },
   alarm!,
   ...alarmCheck,

@@ -4,7 +4,7 @@ import { flatten, windingOf, type Shape } from "./contour";
 import { pathData } from "./path-data";
 import { parsePath, pathGrammarProblems } from "./parse-path";
 import { pt, type Point } from "./point";
-import { crossingContours, distanceToOutline, isPainted, outlineDistance, paint, sampleCentre, windingAt, windingGrid, type FillRule } from "./raster";
+import { crossingContours, distanceToOutline, isPainted, outlineDistance, paint, sampleCentre, windingAt, windingGrid, type FillRule, type WindingGrid } from "./raster";
 import { mirrorX, mirrorY, quarterTurn } from "./transform";
 
 /** x range then y range, as the tables write a box. */
@@ -26,6 +26,8 @@ export interface GlyphExpectation {
   /** Points that must be painted, and points that must stay open. */
   readonly painted?: readonly ProbePoint[];
   readonly clear?: readonly ProbePoint[];
+  /** Points and the winding count the drawing must have there (+1 in a counter left solid, −1 in a mark of an open face). */
+  readonly windings?: readonly (readonly [x: number, y: number, count: number])[];
   /** The outline twin of a Fill form built by the rule: the same contours less the frame's inner one. */
   readonly fillOf?: string;
   readonly relations?: readonly Relation[];
@@ -45,6 +47,14 @@ export interface GlyphTable {
 }
 
 const round = (value: number) => Math.round(value * 1000) / 1000;
+
+// Several checks sample the same drawing; one grid per drawing keeps a range's run short.
+const grids = new WeakMap<Shape, WindingGrid>();
+function gridOf(shape: Shape): WindingGrid {
+  let grid = grids.get(shape);
+  if (!grid) grids.set(shape, (grid = windingGrid(shape)));
+  return grid;
+}
 const at = ([x, y]: ProbePoint): Point => pt(x, y);
 
 export function grammarProblems(layer: GlyphLayer, maxDecimals = 5): string[] {
@@ -67,8 +77,18 @@ export function withinProblems(shape: Shape, [low, high]: readonly [number, numb
     : [];
 }
 
-export function probeProblems(shape: Shape, rule: FillRule, painted: readonly ProbePoint[] = [], clear: readonly ProbePoint[] = []): string[] {
+export function probeProblems(
+  shape: Shape,
+  rule: FillRule,
+  painted: readonly ProbePoint[] = [],
+  clear: readonly ProbePoint[] = [],
+  windings: GlyphExpectation["windings"] = [],
+): string[] {
   const problems: string[] = [];
+  for (const [x, y, count] of windings) {
+    const found = windingAt(shape, pt(x, y));
+    if (found !== count) problems.push(`winding count at (${x}, ${y}) is ${found}, not ${count}`);
+  }
   for (const p of painted) if (!isPainted(windingAt(shape, at(p)), rule)) problems.push(`(${p[0]}, ${p[1]}) should be painted`);
   for (const p of clear) if (isPainted(windingAt(shape, at(p)), rule)) problems.push(`(${p[0]}, ${p[1]}) should stay open`);
   return problems;
@@ -87,14 +107,14 @@ export function windingProblems(shape: Shape): string[] {
     if (!enclosed && windingOf(contour) !== "cw") problems.push(`outer contour ${i} runs counter-clockwise`);
   });
   for (const [i, j] of crossingContours(shape)) problems.push(`contours ${i} and ${j} cross`);
-  const grid = windingGrid(shape);
+  const grid = gridOf(shape);
   const extreme = grid.winding.reduce((worst, w) => Math.max(worst, Math.abs(w)), 0);
   if (extreme > 1) problems.push(`winding count reaches ${extreme}`);
   return problems;
 }
 
 export function fillRuleAgreementProblems(shape: Shape): string[] {
-  const grid = windingGrid(shape);
+  const grid = gridOf(shape);
   const nonzero = paint(grid, "nonzero");
   const evenodd = paint(grid, "evenodd");
   let differing = 0;
@@ -113,9 +133,9 @@ export function fillPairProblems(outline: Shape, fill: Shape): string[] {
   if (removed.length !== 1 || fillContours.length !== outline.length - 1)
     return [`the Fill form should keep every contour of its outline but one; ${removed.length} differ`];
   const inner = [outline[removed[0]!]!];
-  const outlineGrid = paint(windingGrid(outline));
-  const fillGrid = paint(windingGrid(fill));
-  const innerGrid = paint(windingGrid(inner));
+  const outlineGrid = paint(gridOf(outline));
+  const fillGrid = paint(gridOf(fill));
+  const innerGrid = paint(gridOf(inner));
   let wrong = 0;
   for (let i = 0; i < fillGrid.length; i++) if (fillGrid[i] !== (innerGrid[i] ? 1 - outlineGrid[i]! : outlineGrid[i])) wrong++;
   return wrong > 0 ? [`the Fill form is not its outline inverted inside the frame at ${wrong} samples`] : [];
@@ -131,8 +151,8 @@ export function relationProblems(a: Shape, b: Shape, relation: Relation): string
   const problems: string[] = [];
   const gap = outlineDistance(image, b);
   if (gap > tolerance) problems.push(`outlines lie up to ${round(gap)} apart (tolerance ${tolerance})`);
-  const imageGrid = windingGrid(image);
-  const bGrid = windingGrid(b);
+  const imageGrid = gridOf(image);
+  const bGrid = gridOf(b);
   const imagePaint = paint(imageGrid);
   const bPaint = paint(bGrid);
   let wrong = 0;

@@ -41,7 +41,7 @@ export function describeGlyphRange(title: string, glyphs: Readonly<Record<string
 
     it.each(rows)("%s: picture", (name, row) => {
       const rule = row.fillRule ?? "nonzero";
-      const problems = probeProblems(shape(name), rule, row.painted, row.clear);
+      const problems = probeProblems(shape(name), rule, row.painted, row.clear, row.windings);
       if (!row.overlaps) problems.push(...windingProblems(shape(name)));
       if (!row.fillRule && !row.overlaps) problems.push(...fillRuleAgreementProblems(shape(name)));
       if (row.fillOf) problems.push(...fillPairProblems(shape(row.fillOf), shape(name)));
