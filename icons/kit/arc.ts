@@ -1,4 +1,4 @@
-import { add, polar, pt, rotate, type Point } from "./point";
+import { add, pt, rotate, type Point } from "./point";
 import type { Segment } from "./contour";
 
 /** No arc piece spans more than a quarter turn, which keeps a cubic within 0.03 % of the radius. */
@@ -45,7 +45,5 @@ export function ellipseArcSegments(
 export function arcSegments(centre: Point, r: number, fromDegrees: number, sweepDegrees: number): Segment[] {
   return ellipseArcSegments(centre, r, r, 0, fromDegrees, sweepDegrees);
 }
-
-export const arcStart = (centre: Point, r: number, fromDegrees: number): Point => polar(centre, r, fromDegrees);
 
 const rad = (degrees: number): number => (degrees * Math.PI) / 180;

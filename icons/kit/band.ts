@@ -68,7 +68,7 @@ function offsetEllipse(e: Ellipse, fromDegrees: number, sweep: number, offset: n
   return out;
 }
 
-/** The centre line of a band: straight pieces and circular turns, tangent or meeting at corners. */
+/** The centre line of a band: straight pieces, circular and elliptic turns, tangent or meeting at corners. */
 export class CentreLine {
   readonly pieces: Piece[] = [];
   private current: Point;

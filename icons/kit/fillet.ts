@@ -1,4 +1,4 @@
-import { add, cross, dot, length, rightOf, scale, sub, unit, type Point } from "./point";
+import { add, cross, dot, rightOf, scale, sub, unit, type Point } from "./point";
 
 /** A round corner between two lines: where it leaves the first, about which centre it turns, and by how much. */
 export interface Fillet {
@@ -24,11 +24,3 @@ export function filletAt(corner: Point, incoming: Point, outgoing: Point, r: num
   const centre = add(from, scale(rightOf(u), side * r));
   return { from, centre, sweep: (side * turn * 180) / Math.PI, to };
 }
-
-/** How far a fillet of radius r sits inside the sharp corner, measured along the bisector. */
-export function filletInset(turnDegrees: number, r: number): number {
-  const half = ((180 - turnDegrees) * Math.PI) / 360;
-  return r / Math.sin(half) - r;
-}
-
-export const segmentLength = (a: Point, b: Point): number => length(sub(b, a));
