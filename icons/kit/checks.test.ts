@@ -1,0 +1,50 @@
+import { describe, expect, it } from "vitest";
+import { bar } from "./band";
+import { boxProblems, fillPairProblems, fillRuleAgreementProblems, relationProblems, windingProblems } from "./checks";
+import { reverse } from "./contour";
+import { pt } from "./point";
+import { circle, ring } from "./shapes";
+import { mirrorX, translate } from "./transform";
+
+const mark = bar(pt(12, 9), pt(12, 14));
+const outline = [...ring(pt(12, 12), 9.5, 8), reverse(mark)];
+const fill = [circle(pt(12, 12), 9.5), reverse(mark)];
+
+describe("glyph checks", () => {
+  it("accept a Fill form that is its outline without the frame's inner contour", () => {
+    expect(fillPairProblems(outline, fill)).toEqual([]);
+  });
+
+  it.each([
+    ["leaves the mark out", [circle(pt(12, 12), 9.5)]],
+    ["paints the mark instead of cutting it", [circle(pt(12, 12), 9.5), mark]],
+  ])("refuse a Fill form that %s", (_, wrong) => {
+    expect(fillPairProblems(outline, wrong)).not.toEqual([]);
+  });
+
+  it("find a mark wound with the ring's outer contour: the count reaches 2 in the Fill form", () => {
+    expect(windingProblems([circle(pt(12, 12), 9.5), mark])).toEqual(["winding count reaches 2"]);
+    expect(fillRuleAgreementProblems([circle(pt(12, 12), 9.5), mark])).not.toEqual([]);
+    expect(windingProblems(outline)).toEqual([]);
+  });
+
+  it("find an outer contour run counter-clockwise and contours that cross", () => {
+    expect(windingProblems([reverse(mark)])).toEqual(["outer contour 0 runs counter-clockwise"]);
+    expect(windingProblems([mark, bar(pt(8, 12), pt(16, 12))])).toContain("contours 0 and 1 cross");
+  });
+
+  it("hold a mirror within its tolerance and no further", () => {
+    const left = [bar(pt(4, 12), pt(10, 12))];
+    expect(relationProblems(left, mirrorX(left), { mirrorX: "left" })).toEqual([]);
+    expect(relationProblems(left, translate(mirrorX(left), 0.04, 0), { mirrorX: "left", tolerance: 0.05 })).toEqual([]);
+    expect(relationProblems(left, translate(mirrorX(left), 0.2, 0), { mirrorX: "left", tolerance: 0.05 })).not.toEqual([]);
+  });
+
+  it("report each edge that leaves the box", () => {
+    expect(boxProblems([circle(pt(12, 12), 9.5)], [2.5, 21.5, 2.5, 21.5])).toEqual([]);
+    expect(boxProblems([circle(pt(12, 12), 9.5)], [2.3, 21.5, 2.5, 21.7])).toEqual([
+      "left edge at 2.5, the table says 2.3 (±0.1)",
+      "bottom edge at 21.5, the table says 21.7 (±0.1)",
+    ]);
+  });
+});

@@ -1,0 +1,178 @@
+import type { GlyphLayer } from "../glyph-layer";
+import { boundsOf } from "./bounds";
+import { flatten, windingOf, type Shape } from "./contour";
+import { pathData } from "./path-data";
+import { parsePath, pathGrammarProblems } from "./parse-path";
+import { pt, type Point } from "./point";
+import { crossingContours, distanceToOutline, isPainted, outlineDistance, paint, sampleCentre, windingAt, windingGrid, type FillRule, type WindingGrid } from "./raster";
+import { mirrorX, mirrorY, quarterTurn } from "./transform";
+
+/** x range then y range, as the tables write a box. */
+export type BoxRow = readonly [minX: number, maxX: number, minY: number, maxY: number];
+export type ProbePoint = readonly [x: number, y: number];
+
+/** How one glyph is related to another of its range. */
+export type Relation =
+  | { readonly mirrorX: string; readonly tolerance?: number }
+  | { readonly mirrorY: string; readonly tolerance?: number }
+  | { readonly turn: string; readonly quarters: number; readonly tolerance?: number };
+
+/** What a table says about one glyph; every field but the name and the box is optional. */
+export interface GlyphExpectation {
+  readonly name: string;
+  readonly box: BoxRow;
+  /** Allowed difference from the box; 0.1 unless a drawing must touch its box exactly. */
+  readonly boxTolerance?: number;
+  /** Points that must be painted, and points that must stay open. */
+  readonly painted?: readonly ProbePoint[];
+  readonly clear?: readonly ProbePoint[];
+  /** Points and the winding count the drawing must have there (+1 in a counter left solid, −1 in a mark of an open face). */
+  readonly windings?: readonly (readonly [x: number, y: number, count: number])[];
+  /** The outline twin of a Fill form built by the rule: the same contours less the frame's inner one. */
+  readonly fillOf?: string;
+  readonly relations?: readonly Relation[];
+  readonly fillRule?: "evenodd";
+  readonly opacity?: number;
+  /** Set where contours of one drawing overlap on purpose. */
+  readonly overlaps?: boolean;
+  /** Decimals allowed in the path data. */
+  readonly decimals?: number;
+}
+
+export interface GlyphTable {
+  /** Names in registry order. */
+  readonly glyphs: readonly GlyphExpectation[];
+  /** Every drawing of the range lies within this square (2 to 22 for the live area). */
+  readonly within?: readonly [number, number];
+}
+
+const round = (value: number) => Math.round(value * 1000) / 1000;
+
+// Several checks sample the same drawing; one grid per drawing keeps a range's run short.
+const grids = new WeakMap<Shape, WindingGrid>();
+function gridOf(shape: Shape): WindingGrid {
+  let grid = grids.get(shape);
+  if (!grid) grids.set(shape, (grid = windingGrid(shape)));
+  return grid;
+}
+const at = ([x, y]: ProbePoint): Point => pt(x, y);
+
+export function grammarProblems(layer: GlyphLayer, maxDecimals = 5): string[] {
+  return pathGrammarProblems(layer.path, maxDecimals);
+}
+
+export function boxProblems(shape: Shape, box: BoxRow, tolerance = 0.1): string[] {
+  const b = boundsOf(shape);
+  const got = [b.minX, b.maxX, b.minY, b.maxY];
+  const names = ["left", "right", "top", "bottom"];
+  return got.flatMap((value, i) =>
+    Math.abs(value - box[i]!) > tolerance ? [`${names[i]} edge at ${round(value)}, the table says ${box[i]} (±${tolerance})`] : [],
+  );
+}
+
+export function withinProblems(shape: Shape, [low, high]: readonly [number, number]): string[] {
+  const b = boundsOf(shape);
+  return b.minX < low - 1e-9 || b.minY < low - 1e-9 || b.maxX > high + 1e-9 || b.maxY > high + 1e-9
+    ? [`extent ${round(b.minX)}–${round(b.maxX)} × ${round(b.minY)}–${round(b.maxY)} leaves ${low}–${high}`]
+    : [];
+}
+
+export function probeProblems(
+  shape: Shape,
+  rule: FillRule,
+  painted: readonly ProbePoint[] = [],
+  clear: readonly ProbePoint[] = [],
+  windings: GlyphExpectation["windings"] = [],
+): string[] {
+  const problems: string[] = [];
+  for (const [x, y, count] of windings) {
+    const found = windingAt(shape, pt(x, y));
+    if (found !== count) problems.push(`winding count at (${x}, ${y}) is ${found}, not ${count}`);
+  }
+  for (const p of painted) if (!isPainted(windingAt(shape, at(p)), rule)) problems.push(`(${p[0]}, ${p[1]}) should be painted`);
+  for (const p of clear) if (isPainted(windingAt(shape, at(p)), rule)) problems.push(`(${p[0]}, ${p[1]}) should stay open`);
+  return problems;
+}
+
+/**
+ * The winding convention: outermost contours clockwise, no contour crossing another, and no winding
+ * count beyond ±1, so nonzero and even-odd fill paint the same picture.
+ */
+export function windingProblems(shape: Shape): string[] {
+  const problems: string[] = [];
+  shape.forEach((contour, i) => {
+    const probe = flatten(contour, 4)[0]!;
+    const others = shape.filter((_, j) => j !== i);
+    const enclosed = others.some((other) => windingAt([other], probe) !== 0);
+    if (!enclosed && windingOf(contour) !== "cw") problems.push(`outer contour ${i} runs counter-clockwise`);
+  });
+  for (const [i, j] of crossingContours(shape)) problems.push(`contours ${i} and ${j} cross`);
+  const grid = gridOf(shape);
+  const extreme = grid.winding.reduce((worst, w) => Math.max(worst, Math.abs(w)), 0);
+  if (extreme > 1) problems.push(`winding count reaches ${extreme}`);
+  return problems;
+}
+
+export function fillRuleAgreementProblems(shape: Shape): string[] {
+  const grid = gridOf(shape);
+  const nonzero = paint(grid, "nonzero");
+  const evenodd = paint(grid, "evenodd");
+  let differing = 0;
+  for (let i = 0; i < nonzero.length; i++) if (nonzero[i] !== evenodd[i]) differing++;
+  return differing > 0 ? [`nonzero and even-odd fill differ at ${differing} samples`] : [];
+}
+
+/**
+ * A Fill form built by the rule: its contours are the outline's, less one (the frame's inner contour),
+ * and inside that contour the picture is the outline's inverted, outside it the same.
+ */
+export function fillPairProblems(outline: Shape, fill: Shape): string[] {
+  const written = (shape: Shape) => shape.map((contour) => pathData([contour]));
+  const fillContours = written(fill);
+  const removed = written(outline).flatMap((contour, i) => (fillContours.includes(contour) ? [] : [i]));
+  if (removed.length !== 1 || fillContours.length !== outline.length - 1)
+    return [`the Fill form should keep every contour of its outline but one; ${removed.length} differ`];
+  const inner = [outline[removed[0]!]!];
+  const outlineGrid = paint(gridOf(outline));
+  const fillGrid = paint(gridOf(fill));
+  const innerGrid = paint(gridOf(inner));
+  let wrong = 0;
+  for (let i = 0; i < fillGrid.length; i++) if (fillGrid[i] !== (innerGrid[i] ? 1 - outlineGrid[i]! : outlineGrid[i])) wrong++;
+  return wrong > 0 ? [`the Fill form is not its outline inverted inside the frame at ${wrong} samples`] : [];
+}
+
+/**
+ * B is the image of A under a mirror or a quarter turn, to within `tolerance`: the outlines lie
+ * within it of each other, and the pictures differ only at samples that close to an edge.
+ */
+export function relationProblems(a: Shape, b: Shape, relation: Relation): string[] {
+  const tolerance = relation.tolerance ?? 1e-4;
+  const image = "mirrorX" in relation ? mirrorX(a) : "mirrorY" in relation ? mirrorY(a) : quarterTurn(a, relation.quarters);
+  const problems: string[] = [];
+  const gap = outlineDistance(image, b);
+  if (gap > tolerance) problems.push(`outlines lie up to ${round(gap)} apart (tolerance ${tolerance})`);
+  const imageGrid = gridOf(image);
+  const bGrid = gridOf(b);
+  const imagePaint = paint(imageGrid);
+  const bPaint = paint(bGrid);
+  let wrong = 0;
+  for (let i = 0; i < bPaint.length; i++) {
+    if (imagePaint[i] === bPaint[i]) continue;
+    const p = sampleCentre(bGrid, i % bGrid.size, Math.floor(i / bGrid.size));
+    if (distanceToOutline(b, p) > tolerance + 1e-3) wrong++;
+  }
+  if (wrong > 0) problems.push(`pictures differ at ${wrong} samples away from the edges`);
+  return problems;
+}
+
+export function recordProblems(layer: GlyphLayer, expectation: GlyphExpectation): string[] {
+  const problems: string[] = [];
+  if (layer.fillRule !== expectation.fillRule) problems.push(`fillRule is ${layer.fillRule ?? "absent"}, the table says ${expectation.fillRule ?? "absent"}`);
+  if (layer.opacity !== expectation.opacity) problems.push(`opacity is ${layer.opacity ?? "absent"}, the table says ${expectation.opacity ?? "absent"}`);
+  const extra = Object.keys(layer).filter((key) => !["path", "fillRule", "opacity"].includes(key));
+  if (extra.length > 0) problems.push(`unexpected fields ${extra.join(", ")}`);
+  if (!Object.isFrozen(layer)) problems.push("the record is not frozen");
+  return problems;
+}
+
+export const shapeOf = (layer: GlyphLayer): Shape => parsePath(layer.path);

@@ -1,0 +1,55 @@
+import { describe, expect, it } from "vitest";
+import type { GlyphLayer } from "../glyph-layer";
+import {
+  boxProblems,
+  fillPairProblems,
+  fillRuleAgreementProblems,
+  grammarProblems,
+  probeProblems,
+  recordProblems,
+  relationProblems,
+  shapeOf,
+  windingProblems,
+  withinProblems,
+  type GlyphTable,
+} from "./checks";
+
+/** The checks every glyph range runs against its own table. */
+export function describeGlyphRange(title: string, glyphs: Readonly<Record<string, GlyphLayer>>, table: GlyphTable): void {
+  describe(title, () => {
+    const shapes = new Map(Object.entries(glyphs).map(([name, layer]) => [name, shapeOf(layer)]));
+    const shape = (name: string) => {
+      const found = shapes.get(name);
+      if (!found) throw new Error(`${name} is not in the range`);
+      return found;
+    };
+    const rows = table.glyphs.map((row) => [row.name, row] as const);
+
+    it("holds the table's names in its order", () => {
+      expect(Object.keys(glyphs)).toEqual(table.glyphs.map((row) => row.name));
+    });
+
+    it.each(rows)("%s: record, path data and box", (name, row) => {
+      const layer = glyphs[name]!;
+      expect([
+        ...recordProblems(layer, row),
+        ...grammarProblems(layer, row.decimals),
+        ...boxProblems(shape(name), row.box, row.boxTolerance),
+        ...(table.within ? withinProblems(shape(name), table.within) : []),
+      ]).toEqual([]);
+    });
+
+    it.each(rows)("%s: picture", (name, row) => {
+      const rule = row.fillRule ?? "nonzero";
+      const problems = probeProblems(shape(name), rule, row.painted, row.clear, row.windings);
+      if (!row.overlaps) problems.push(...windingProblems(shape(name)));
+      if (!row.fillRule && !row.overlaps) problems.push(...fillRuleAgreementProblems(shape(name)));
+      if (row.fillOf) problems.push(...fillPairProblems(shape(row.fillOf), shape(name)));
+      for (const relation of row.relations ?? []) {
+        const of = "mirrorX" in relation ? relation.mirrorX : "mirrorY" in relation ? relation.mirrorY : relation.turn;
+        problems.push(...relationProblems(shape(of), shape(name), relation).map((problem) => `as image of ${of}: ${problem}`));
+      }
+      expect(problems).toEqual([]);
+    });
+  });
+}

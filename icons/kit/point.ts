@@ -1,0 +1,42 @@
+/** A point or a vector on the view box (x to the right, y downwards). */
+export interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+export const pt = (x: number, y: number): Point => ({ x, y });
+export const add = (a: Point, b: Point): Point => ({ x: a.x + b.x, y: a.y + b.y });
+export const sub = (a: Point, b: Point): Point => ({ x: a.x - b.x, y: a.y - b.y });
+export const scale = (a: Point, k: number): Point => ({ x: a.x * k, y: a.y * k });
+export const dot = (a: Point, b: Point): number => a.x * b.x + a.y * b.y;
+/** Positive when b turns clockwise (on screen) from a. */
+export const cross = (a: Point, b: Point): number => a.x * b.y - a.y * b.x;
+export const length = (a: Point): number => Math.hypot(a.x, a.y);
+export const distance = (a: Point, b: Point): number => Math.hypot(a.x - b.x, a.y - b.y);
+export const unit = (a: Point): Point => scale(a, 1 / length(a));
+/** The vector turned a quarter clockwise on screen: the right-hand side of travel along a. */
+export const rightOf = (a: Point): Point => ({ x: -a.y, y: a.x });
+export const lerp = (a: Point, b: Point, t: number): Point => ({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t });
+
+const radians = (degrees: number): number => (degrees * Math.PI) / 180;
+
+/**
+ * Unit vector at an angle in degrees on screen: 0 points right, 90 down, so a growing angle
+ * turns clockwise as the eye sees it.
+ */
+export const direction = (degrees: number): Point => ({ x: Math.cos(radians(degrees)), y: Math.sin(radians(degrees)) });
+export const angleOf = (a: Point): number => (Math.atan2(a.y, a.x) * 180) / Math.PI;
+export const rotate = (a: Point, degrees: number): Point => {
+  const c = Math.cos(radians(degrees));
+  const s = Math.sin(radians(degrees));
+  return { x: a.x * c - a.y * s, y: a.x * s + a.y * c };
+};
+export const polar = (centre: Point, radius: number, degrees: number): Point => add(centre, scale(direction(degrees), radius));
+
+/** Where the lines p + s·u and q + t·v meet; throws for parallel lines, which no drawing asks to meet. */
+export function intersectLines(p: Point, u: Point, q: Point, v: Point): Point {
+  const d = cross(u, v);
+  if (Math.abs(d) < 1e-12) throw new Error(`Lines through (${p.x}, ${p.y}) and (${q.x}, ${q.y}) are parallel`);
+  const s = cross(sub(q, p), v) / d;
+  return add(p, scale(u, s));
+}

@@ -1,0 +1,5 @@
+import type { GlyphRangeSource } from "../kit/glyph-module";
+import { alarmAlertArrowDrawings } from "./alarm-alert-arrow-drawings";
+
+/** Every drawn range, in registry order; each generates one module of `icons/`. */
+export const glyphRanges: readonly GlyphRangeSource[] = [alarmAlertArrowDrawings];
