@@ -1,7 +1,8 @@
 import { defineConfig } from "vitest/config";
 
-// Test files name their project: `x.test.ts` runs in Node, and later projects
-// (`x.dom.test.tsx`, `x.browser.test.tsx`, `e2e/*.e2e.test.ts`) get one entry each here.
+// Test files name their project: `x.test.ts` runs in Node, `x.dom.test.tsx` in
+// an emulated DOM (wiring without layout), and later projects
+// (`x.browser.test.tsx`, `e2e/*.e2e.test.ts`) get one entry each here.
 const unit = {
   test: {
     name: "unit",
@@ -11,8 +12,17 @@ const unit = {
   },
 };
 
+const dom = {
+  test: {
+    name: "dom",
+    environment: "jsdom",
+    include: ["**/*.dom.test.tsx", "**/*.dom.test.ts"],
+    exclude: ["node_modules/**", "dist/**"],
+  },
+};
+
 export default defineConfig({
   test: {
-    projects: [unit],
+    projects: [unit, dom],
   },
 });

@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
@@ -49,4 +49,16 @@ describe("import layers", () => {
     });
     expect(checkLayers(root)).toEqual([]);
   });
+
+  it("lets the main process load every pure theme module", () => {
+    // The main process reads the tokens before any page exists; the colour code
+    // sits beside them and must stay loadable from the same side.
+    const pure = readdirSync(join(repoRoot, "theme")).filter((name) => /^(design-tokens|freeze-deep|resolve-elevation-shadow|color-record|color-adjust|contrast-ratio)\.ts$/.test(name));
+    expect(pure).toHaveLength(6);
+    const files: Record<string, string> = {
+      "src/main/window.ts": pure.map((name) => `import "../../theme/${name.replace(/\.ts$/, "")}";`).join("\n"),
+    };
+    for (const name of pure) files[`theme/${name}`] = readFileSync(join(repoRoot, "theme", name), "utf8");
+    expect(checkLayers(tree(files))).toEqual([]);
+  }, 60_000);
 });
