@@ -8,13 +8,17 @@ import { pageOf } from "./paging";
 
 export const attachmentLimit = 10 * 1024 * 1024;
 
-const base64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+// A flat character class: a grouped pattern would recurse once per quartet and overflow on large files.
+const base64 = /^[A-Za-z0-9+/]*={0,2}$/;
 
 const createInput = z.object({
   channel_id: entityId,
   name: z.string().min(1).max(255),
   content_type: z.string().max(200),
-  data: z.string().max(14_000_000).regex(base64, "Expected Base64 text"),
+  data: z
+    .string()
+    .max(14_000_000)
+    .refine((text) => text.length % 4 === 0 && base64.test(text), "Expected Base64 text"),
 });
 const listInput = z.object({ ...listParams, channel_id: entityId });
 
