@@ -111,7 +111,8 @@ export function directoryRouter(): Router<DirectoryRequest> {
         role: entry.workspace.users.get(entry.userId)!.role,
         account: entry.workspace.account,
       }));
-      return json({ data: memberships, selected: memberships.find((entry) => entry.account.id === workspace.account.id) ?? null });
+      // The token was issued for one of these memberships, so one is always selected.
+      return json({ data: memberships, selected: memberships.find((entry) => entry.account.id === workspace.account.id)! });
     })
     .add("GET", "/directory/v1/account", ({ workspace }) => json(workspace.account))
     .add("GET", "/directory/v1/users", listUsers)
