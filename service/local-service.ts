@@ -71,7 +71,13 @@ export class LocalService {
   }
 
   async #listen(role: HostRole): Promise<void> {
-    const server = createServer((request, response) => void this.#handle(role, request, response));
+    const server = createServer((request, response) => {
+      // A client that hangs up mid-request must not take the service down with it.
+      this.#handle(role, request, response).catch((error: unknown) => {
+        console.error("[service] answer failed:", error);
+        response.destroy();
+      });
+    });
     this.servers[role] = server;
     await new Promise<void>((resolve, reject) => {
       server.once("error", reject);
@@ -142,14 +148,14 @@ export class LocalService {
       switch (role) {
         case "api": {
           this.sendDueScheduled();
-          const caller = this.#authenticate(request);
+          const caller = this.authenticate(request.headers.authorization);
           const body = method === "POST" || method === "PATCH" ? parseJsonBody(await readBody(request, jsonBodyLimit), request.headers["content-type"]) : {};
           return this.#route<MessagingRequest>(this.#messaging, method, url.pathname, { caller, query: queryRecord(url.searchParams), body });
         }
         case "directory": {
           const avatar = /^\/content\/avatars\/([^/]+)$/.exec(url.pathname);
           if (avatar && method === "GET") return this.#avatar(decodeURIComponent(avatar[1]!));
-          const { workspace, userId } = this.#authenticate(request);
+          const { workspace, userId } = this.authenticate(request.headers.authorization);
           const context: DirectoryRequest = {
             state: this.state,
             workspace,
@@ -180,8 +186,9 @@ export class LocalService {
     });
   }
 
-  #authenticate(request: IncomingMessage): Caller {
-    const grant = this.tokens.authenticate(request.headers.authorization);
+  /** The caller a bearer header speaks for; 401 as a ServiceError otherwise. The event stream authenticates its upgrades with it too. */
+  authenticate(authorization: string | undefined): Caller {
+    const grant = this.tokens.authenticate(authorization);
     const workspace = this.state.workspaceOf(grant.accountId);
     if (!workspace) throw new ServiceError(401, "The account of this token no longer exists");
     return this.state.caller(workspace, grant.userId);
