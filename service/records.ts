@@ -37,12 +37,11 @@ export interface StoredChannel extends Common {
 }
 
 /** Members come from the memberships; the counts and the star from the viewer's own membership. */
-export interface Channel extends Omit<StoredChannel, "is_default"> {
+export interface Channel extends StoredChannel {
   member_ids: string[];
   unread_count: number;
   mention_count: number;
   starred: boolean;
-  is_default: boolean;
 }
 
 export interface ChannelMember extends Common {

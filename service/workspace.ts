@@ -64,7 +64,8 @@ export interface MessageInput {
 
 /**
  * One account's messaging data and the operations shared by several resources.
- * Every change goes through `emit`, which appends to the event log.
+ * Changes that others may hear of go through `emit`, which appends to the event
+ * log with the users allowed to read the event.
  */
 export class Workspace {
   readonly uuid: string;
@@ -72,7 +73,6 @@ export class Workspace {
   readonly avatars = new Map<string, Avatar>();
   readonly members = new Map<string, Member>();
   readonly channels = new Map<string, StoredChannel>();
-  readonly removedChannels = new Set<string>();
   readonly channelMembers = new Map<string, ChannelMember>();
   readonly messages = new Map<string, StoredMessage>();
   readonly reactions = new Map<string, Reaction>();

@@ -69,7 +69,6 @@ export function channelRoutes(router: MessagingRouter): void {
       const audience = workspace.channelAudience(channel);
       for (const membership of workspace.membershipsOf(channel.id)) workspace.channelMembers.delete(membership.id);
       workspace.channels.delete(channel.id);
-      workspace.removedChannels.add(channel.id);
       workspace.emit("channel.deleted", userId, channel.id, audience, { channel_id: channel.id });
       return noContent();
     });
