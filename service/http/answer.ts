@@ -1,0 +1,59 @@
+import type { ServerResponse } from "node:http";
+
+/**
+ * What a handler answers. Handlers return answers instead of writing to the
+ * response, so that faults, idempotent replays and the request log can stand
+ * between a handler and the wire.
+ */
+export interface Answer {
+  status: number;
+  headers?: Record<string, string>;
+  json?: unknown;
+  text?: string;
+  html?: string;
+  bytes?: Uint8Array;
+}
+
+export function json(value: unknown, status = 200): Answer {
+  return { status, json: value };
+}
+
+export function noContent(): Answer {
+  return { status: 204 };
+}
+
+/** A refusal; `message` is one sentence, since clients show it as it stands. */
+export class ServiceError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+    readonly extra: Record<string, unknown> = {},
+  ) {
+    super(message);
+  }
+
+  toAnswer(): Answer {
+    return { status: this.status, json: { message: this.message, ...this.extra } };
+  }
+}
+
+export function writeAnswer(response: ServerResponse, answer: Answer): void {
+  const headers: Record<string, string> = { "cache-control": "no-store", ...answer.headers };
+  let body: string | Uint8Array | undefined;
+  if (answer.json !== undefined) {
+    headers["content-type"] ??= "application/json; charset=utf-8";
+    body = JSON.stringify(answer.json);
+  } else if (answer.html !== undefined) {
+    headers["content-type"] ??= "text/html; charset=utf-8";
+    body = answer.html;
+  } else if (answer.text !== undefined) {
+    headers["content-type"] ??= "text/plain; charset=utf-8";
+    body = answer.text;
+  } else if (answer.bytes !== undefined) {
+    headers["content-type"] ??= "application/octet-stream";
+    body = answer.bytes;
+  }
+  if (body !== undefined) headers["content-length"] = String(Buffer.byteLength(body));
+  response.writeHead(answer.status, headers);
+  response.end(body);
+}

@@ -1,0 +1,49 @@
+import { z } from "zod";
+import { json, noContent } from "../http/answer";
+import type { MessagingRouter } from "./caller";
+import { flag, listParams, parseInput } from "./inputs";
+import { ownedBy, ownedRecord } from "./owned";
+import { pageOf } from "./paging";
+
+const listInput = z.object({ ...listParams, unread: flag.optional(), category: z.enum(["dms", "mentions", "threads"]).optional() });
+const updateInput = z.object({ read: z.boolean() });
+
+export function notificationRoutes(router: MessagingRouter): void {
+  router
+    .add("GET", "/v1/notifications", ({ caller, query }) => {
+      const { workspace, userId } = caller;
+      const input = parseInput(listInput, query);
+      const inCategory = (kind: string, channelId: string): boolean => {
+        if (input.category === "mentions") return kind === "mention";
+        if (input.category === "threads") return kind === "reply";
+        if (input.category === "dms") {
+          const channel = workspace.channels.get(channelId);
+          return channel?.kind === "direct" || channel?.kind === "group";
+        }
+        return true;
+      };
+      const notifications = ownedBy(workspace.notifications, userId).filter(
+        (notification) =>
+          workspace.channels.has(notification.channel_id) &&
+          (input.unread === undefined || notification.read === !input.unread) &&
+          inCategory(notification.kind, notification.channel_id),
+      );
+      return json(pageOf(workspace.ledger, notifications, input));
+    })
+    .add("GET", "/v1/notifications/{id}", ({ caller }, { id }) => json(ownedRecord(caller.workspace.notifications, id!, caller.userId, "Notification")))
+    .add("PATCH", "/v1/notifications/{id}", ({ caller, body }, { id }) => {
+      const { workspace, userId } = caller;
+      const notification = ownedRecord(workspace.notifications, id!, userId, "Notification");
+      notification.read = parseInput(updateInput, body).read;
+      notification.updated_at = workspace.timestamp();
+      workspace.emit("notification.updated", userId, notification.id, [userId], { channel_id: notification.channel_id });
+      return json(notification);
+    })
+    .add("DELETE", "/v1/notifications/{id}", ({ caller }, { id }) => {
+      const { workspace, userId } = caller;
+      const notification = ownedRecord(workspace.notifications, id!, userId, "Notification");
+      workspace.notifications.delete(notification.id);
+      workspace.emit("notification.deleted", userId, notification.id, [userId], { channel_id: notification.channel_id });
+      return noContent();
+    });
+}

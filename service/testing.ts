@@ -1,0 +1,154 @@
+import { createHash, randomBytes } from "node:crypto";
+import type { FaultInput } from "./control/faults";
+import type { LoggedRequest } from "./control/request-log";
+import type { StoredEvent } from "./analytics/ingestion";
+import { startLocalService, type LocalService, type LocalServiceOptions, type ServiceUrls } from "./local-service";
+import type { SeedCatalogue } from "./seed";
+import type { TokenAnswer } from "./oauth/token-store";
+
+/** The loopback callback a signed-in browser is sent back to; nothing needs to listen there for `signIn`. */
+export const testRedirectUri = "http://127.0.0.1:42819/callback";
+
+export interface ControlAnswer<T = unknown> {
+  status: number;
+  body: T;
+}
+
+/** The control API over real HTTP, as a test in another process would reach it. */
+export class ControlClient {
+  constructor(private readonly base: string) {}
+
+  async call<T = unknown>(method: string, path: string, body?: unknown): Promise<ControlAnswer<T>> {
+    const response = await fetch(`${this.base}/_control/v1${path}`, {
+      method,
+      ...(body === undefined ? {} : { headers: { "content-type": "application/json" }, body: JSON.stringify(body) }),
+    });
+    const text = await response.text();
+    return { status: response.status, body: (text ? JSON.parse(text) : undefined) as T };
+  }
+
+  async #ok<T = unknown>(method: string, path: string, body?: unknown): Promise<T> {
+    const answer = await this.call<T>(method, path, body);
+    if (answer.status >= 300) throw new Error(`Control ${method} ${path} answered ${answer.status}: ${JSON.stringify(answer.body)}`);
+    return answer.body;
+  }
+
+  seed(): Promise<SeedCatalogue> {
+    return this.#ok("GET", "/seed");
+  }
+
+  /** A messaging request made as `userId` (post, react, mention, create anything). Answers whatever the API answers. */
+  act<T = unknown>(userId: string, method: "GET" | "POST" | "PATCH" | "DELETE", path: string, input?: unknown): Promise<ControlAnswer<T>> {
+    const key = method === "GET" || method === "DELETE" ? "query" : "body";
+    return this.call<T>("POST", "/act", { user_id: userId, method, path, ...(input === undefined ? {} : { [key]: input }) });
+  }
+
+  addPerson(person: { account_id: string; handle: string; display_name: string; type?: "person" | "app" | "agent"; role?: string; key?: string }) {
+    return this.#ok<{ user_id: string; member_id: string; directory_id: string }>("POST", "/people", person);
+  }
+
+  setPresence(presence: { user_id: string; mobile_active?: boolean; desktop_active?: boolean; state?: "active" | "away" }) {
+    return this.#ok("POST", "/presence", presence);
+  }
+
+  /** Expires or revokes tokens: every token of the kind, or the one given. */
+  retireTokens(action: "expire" | "revoke", kind: "access" | "refresh" | "all" = "all", token?: string) {
+    return this.#ok<{ count: number }>("POST", "/tokens", { action, kind, ...(token ? { token } : {}) });
+  }
+
+  settings(settings: { access_token_seconds?: number; refresh_token_seconds?: number; signed_in_person?: string }) {
+    return this.#ok("POST", "/settings", settings);
+  }
+
+  revokeChannel(channelId: string, userId: string) {
+    return this.#ok("POST", "/revoke-channel", { channel_id: channelId, user_id: userId });
+  }
+
+  /** Queues answers for the next matching requests (status and body, a delay, or a lost answer). */
+  fault(fault: FaultInput) {
+    return this.#ok("POST", "/faults", fault);
+  }
+
+  clearFaults() {
+    return this.#ok("DELETE", "/faults");
+  }
+
+  async requests(): Promise<LoggedRequest[]> {
+    return (await this.#ok<{ data: LoggedRequest[] }>("GET", "/requests")).data;
+  }
+
+  clearRequests() {
+    return this.#ok("DELETE", "/requests");
+  }
+
+  async analytics(): Promise<StoredEvent[]> {
+    return (await this.#ok<{ data: StoredEvent[] }>("GET", "/analytics")).data;
+  }
+
+  runScheduled() {
+    return this.#ok("POST", "/scheduled:run");
+  }
+}
+
+export interface TestService {
+  service: LocalService;
+  urls: ServiceUrls;
+  seed: SeedCatalogue;
+  control: ControlClient;
+  clientId: string;
+  /** Runs the browser half of sign-in over HTTP (authorize, then the code exchange) and answers the tokens. */
+  signIn(options?: { accountId?: string }): Promise<TokenAnswer>;
+  /** A fetch of the messaging API with a bearer token; the path begins with /v1/. */
+  api(token: string, method: string, path: string, body?: unknown): Promise<{ status: number; body: any }>;
+  stop(): Promise<void>;
+}
+
+/** Starts a seeded service on random loopback ports; call `stop` when the test ends. */
+export async function startTestService(options: LocalServiceOptions = {}): Promise<TestService> {
+  const service = await startLocalService(options);
+  const clientId = service.state.settings.clientId;
+  const signIn = async ({ accountId }: { accountId?: string } = {}): Promise<TokenAnswer> => {
+    const verifier = randomBytes(48).toString("base64url");
+    const authorize = new URL("/auth/authorize", service.urls.web);
+    const query: Record<string, string> = {
+      client_id: clientId,
+      redirect_uri: testRedirectUri,
+      response_type: "code",
+      scope: "",
+      state: randomBytes(32).toString("base64url"),
+      code_challenge: createHash("sha256").update(verifier).digest("base64url"),
+      code_challenge_method: "S256",
+      ...(accountId ? { account_id: accountId } : {}),
+    };
+    for (const [key, value] of Object.entries(query)) authorize.searchParams.set(key, value);
+    const redirect = await fetch(authorize, { redirect: "manual" });
+    const code = new URL(redirect.headers.get("location") ?? "http://invalid/").searchParams.get("code");
+    if (!code) throw new Error(`The authorize page did not issue a code (status ${redirect.status})`);
+    const response = await fetch(`${service.urls.oauth}/oauth/token`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ client_id: clientId, grant_type: "authorization_code", code, code_verifier: verifier, redirect_uri: testRedirectUri }),
+    });
+    if (!response.ok) throw new Error(`The token endpoint refused the code: ${response.status} ${await response.text()}`);
+    return (await response.json()) as TokenAnswer;
+  };
+  const api = async (token: string, method: string, path: string, body?: unknown) => {
+    const response = await fetch(`${service.urls.api}${path}`, {
+      method,
+      headers: { authorization: `Bearer ${token}`, ...(body === undefined ? {} : { "content-type": "application/json" }) },
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    });
+    const text = await response.text();
+    return { status: response.status, body: text ? JSON.parse(text) : undefined };
+  };
+  return {
+    service,
+    urls: service.urls,
+    seed: service.seed!,
+    control: new ControlClient(service.urls.api),
+    clientId,
+    signIn,
+    api,
+    stop: () => service.close(),
+  };
+}

@@ -1,0 +1,411 @@
+import { randomUUID } from "node:crypto";
+import type { EventLog } from "./event-log";
+import { ServiceError } from "./http/answer";
+import type {
+  Attachment,
+  Bookmark,
+  Channel,
+  ChannelMember,
+  DirectoryAccount,
+  DirectoryUser,
+  Draft,
+  Member,
+  Message,
+  Notification,
+  Presence,
+  PushDevice,
+  Reaction,
+  ScheduledMessage,
+  StoredChannel,
+  StoredMessage,
+  ThreadSubscription,
+} from "./records";
+
+/** A record that belongs to one user and is never shown to anyone else. */
+export interface Owned<T> {
+  owner: string;
+  record: T;
+}
+
+export interface Avatar {
+  file: string;
+  contentType: string;
+  bytes: Uint8Array;
+}
+
+/**
+ * Creation order shared by every workspace: lists answer newest first by it, and
+ * a cursor is the id of the last entry of a page, looked up here. Ids stay known
+ * after their record is gone, so a page's cursor still works when its last entry
+ * was removed meanwhile.
+ */
+export class Ledger {
+  #next = 0;
+  readonly #orders = new Map<string, number>();
+
+  record(id: string): void {
+    this.#orders.set(id, ++this.#next);
+  }
+
+  orderOf(id: string): number | undefined {
+    return this.#orders.get(id);
+  }
+}
+
+export interface MessageInput {
+  channel_id: string;
+  text: string;
+  document: Record<string, unknown> | null;
+  thread_id: string | null;
+  attachment_ids: string[];
+  mentions: string[];
+  client_id: string | null;
+}
+
+/**
+ * One account's messaging data and the operations shared by several resources.
+ * Changes that others may hear of go through `emit`, which appends to the event
+ * log with the users allowed to read the event.
+ */
+export class Workspace {
+  readonly uuid: string;
+  readonly users = new Map<string, DirectoryUser>();
+  readonly avatars = new Map<string, Avatar>();
+  readonly members = new Map<string, Member>();
+  readonly channels = new Map<string, StoredChannel>();
+  readonly channelMembers = new Map<string, ChannelMember>();
+  readonly messages = new Map<string, StoredMessage>();
+  readonly reactions = new Map<string, Reaction>();
+  readonly attachments = new Map<string, Attachment>();
+  readonly attachmentBytes = new Map<string, Buffer>();
+  readonly notifications = new Map<string, Owned<Notification>>();
+  readonly drafts = new Map<string, Owned<Draft>>();
+  readonly scheduled = new Map<string, Owned<ScheduledMessage>>();
+  readonly bookmarks = new Map<string, Owned<Bookmark>>();
+  readonly threadSubscriptions = new Map<string, ThreadSubscription>();
+  readonly pushDevices = new Map<string, Owned<PushDevice>>();
+  readonly presence = new Map<string, Presence>();
+  /** Typing state per user: the conversation key they last said they type in. */
+  readonly typing = new Map<string, { channel_id: string; thread_id: string | null }>();
+
+  constructor(
+    readonly account: DirectoryAccount,
+    accountUuid: string,
+    readonly ledger: Ledger,
+    readonly log: EventLog,
+    readonly now: () => number,
+  ) {
+    this.uuid = accountUuid;
+  }
+
+  timestamp(): string {
+    return new Date(this.now()).toISOString();
+  }
+
+  /** A new lower-case UUID, registered in creation order. */
+  newId(): string {
+    const id = randomUUID();
+    this.ledger.record(id);
+    return id;
+  }
+
+  // ---- people ----
+
+  memberOfUser(userId: string): Member | undefined {
+    for (const member of this.members.values()) if (member.user_id === userId) return member;
+    return undefined;
+  }
+
+  allUserIds(): string[] {
+    return [...this.members.values()].map((member) => member.user_id);
+  }
+
+  // ---- channels ----
+
+  membershipsOf(channelId: string): ChannelMember[] {
+    return [...this.channelMembers.values()].filter((membership) => membership.channel_id === channelId);
+  }
+
+  membership(channelId: string, userId: string): ChannelMember | undefined {
+    for (const membership of this.channelMembers.values())
+      if (membership.channel_id === channelId && membership.user_id === userId) return membership;
+    return undefined;
+  }
+
+  memberIds(channelId: string): string[] {
+    return this.membershipsOf(channelId).map((membership) => membership.user_id);
+  }
+
+  canSee(channel: StoredChannel, userId: string): boolean {
+    return channel.kind === "public" || this.membership(channel.id, userId) !== undefined;
+  }
+
+  /** 404 for a channel that is gone or never was, 403 for one the user may not see. */
+  visibleChannel(channelId: string, userId: string): StoredChannel {
+    const channel = this.channels.get(channelId);
+    if (!channel) throw new ServiceError(404, "Channel not found");
+    if (!this.canSee(channel, userId)) throw new ServiceError(403, "You do not have access to this channel");
+    return channel;
+  }
+
+  /** Who may read the events of a channel right now. */
+  channelAudience(channel: StoredChannel): string[] {
+    return channel.kind === "public" ? this.allUserIds() : this.memberIds(channel.id);
+  }
+
+  unreadCounts(channel: StoredChannel, userId: string): { unread: number; mentions: number } {
+    const membership = this.membership(channel.id, userId);
+    if (!membership) return { unread: 0, mentions: 0 };
+    const read = BigInt(membership.read_sequence);
+    let unread = 0;
+    let mentions = 0;
+    for (const message of this.messages.values()) {
+      if (message.channel_id !== channel.id || message.deleted || message.author_id === userId) continue;
+      if (BigInt(message.sequence) <= read) continue;
+      if (message.thread_id === null) unread++;
+      if (message.mentions.includes(userId)) mentions++;
+    }
+    return { unread: membership.marked_unread ? Math.max(1, unread) : unread, mentions };
+  }
+
+  channelView(channel: StoredChannel, userId: string): Channel {
+    const { unread, mentions } = this.unreadCounts(channel, userId);
+    return {
+      id: channel.id,
+      created_at: channel.created_at,
+      updated_at: channel.updated_at,
+      name: channel.name,
+      topic: channel.topic,
+      description: channel.description,
+      kind: channel.kind,
+      archived: channel.archived,
+      creator_id: channel.creator_id,
+      member_ids: this.memberIds(channel.id),
+      last_sequence: channel.last_sequence,
+      unread_count: unread,
+      mention_count: mentions,
+      starred: this.membership(channel.id, userId)?.starred ?? false,
+      is_default: channel.is_default,
+    };
+  }
+
+  addMembership(channelId: string, userId: string, role: ChannelMember["role"]): ChannelMember {
+    const existing = this.membership(channelId, userId);
+    if (existing) return existing;
+    const channel = this.channels.get(channelId)!;
+    const at = this.timestamp();
+    const membership: ChannelMember = {
+      id: this.newId(),
+      created_at: at,
+      updated_at: at,
+      channel_id: channelId,
+      user_id: userId,
+      role,
+      notification: "all",
+      // A newcomer starts with the history read, so joining does not flood the badge.
+      read_sequence: channel.last_sequence,
+      marked_unread: false,
+      starred: false,
+    };
+    this.channelMembers.set(membership.id, membership);
+    return membership;
+  }
+
+  // ---- messages ----
+
+  message(messageId: string, userId: string): StoredMessage {
+    const message = this.messages.get(messageId);
+    if (!message) throw new ServiceError(404, "Message not found");
+    this.visibleChannel(message.channel_id, userId);
+    return message;
+  }
+
+  messageView(message: StoredMessage, userId: string): Message {
+    const reactions: Message["reactions"] = [];
+    for (const reaction of this.reactions.values()) {
+      if (reaction.message_id !== message.id) continue;
+      const group = reactions.find((entry) => entry.emoji === reaction.emoji);
+      if (group) group.user_ids.push(reaction.user_id);
+      else reactions.push({ emoji: reaction.emoji, user_ids: [reaction.user_id] });
+    }
+    return {
+      id: message.id,
+      created_at: message.created_at,
+      updated_at: message.updated_at,
+      client_id: message.client_id,
+      channel_id: message.channel_id,
+      author_id: message.author_id,
+      text: message.text,
+      document: message.document,
+      thread_id: message.thread_id,
+      attachment_ids: [...message.attachment_ids],
+      mentions: [...message.mentions],
+      edited: message.edited,
+      deleted: message.deleted,
+      pinned: message.pinned,
+      sequence: message.sequence,
+      reply_count: message.reply_count,
+      following: message.thread_id === null && this.subscription(message.id, userId)?.following === true,
+      reactions,
+    };
+  }
+
+  subscription(threadId: string, userId: string): ThreadSubscription | undefined {
+    for (const subscription of this.threadSubscriptions.values())
+      if (subscription.thread_id === threadId && subscription.user_id === userId) return subscription;
+    return undefined;
+  }
+
+  follow(root: StoredMessage, userId: string, following: boolean): ThreadSubscription {
+    const at = this.timestamp();
+    const existing = this.subscription(root.id, userId);
+    if (existing) {
+      existing.following = following;
+      existing.updated_at = at;
+      return existing;
+    }
+    const subscription: ThreadSubscription = {
+      id: this.newId(),
+      created_at: at,
+      updated_at: at,
+      user_id: userId,
+      channel_id: root.channel_id,
+      thread_id: root.id,
+      following,
+    };
+    this.threadSubscriptions.set(subscription.id, subscription);
+    return subscription;
+  }
+
+  countReplies(root: StoredMessage): void {
+    root.reply_count = [...this.messages.values()].filter((message) => message.thread_id === root.id && !message.deleted).length;
+  }
+
+  /**
+   * Posts a message as `authorId`. The same author and client id answer the
+   * message already made, so a resend after a lost answer creates nothing.
+   */
+  post(authorId: string, input: MessageInput): { message: StoredMessage; created: boolean } {
+    if (input.client_id !== null) {
+      for (const message of this.messages.values())
+        if (message.author_id === authorId && message.client_id === input.client_id) return { message, created: false };
+    }
+    const channel = this.visibleChannel(input.channel_id, authorId);
+    const membership = this.membership(channel.id, authorId);
+    if (!membership) throw new ServiceError(403, "Join this channel before posting");
+    if (channel.archived) throw new ServiceError(403, "This channel is archived");
+    let root: StoredMessage | undefined;
+    if (input.thread_id !== null) {
+      root = this.messages.get(input.thread_id);
+      if (!root || root.channel_id !== channel.id) throw new ServiceError(400, "The thread is not in this channel");
+      if (root.thread_id !== null) throw new ServiceError(400, "A reply cannot start a thread");
+      if (root.deleted) throw new ServiceError(400, "The thread's first message was deleted");
+    }
+    for (const attachmentId of input.attachment_ids) {
+      const attachment = this.attachments.get(attachmentId);
+      if (!attachment || attachment.channel_id !== channel.id) throw new ServiceError(400, "An attachment does not belong to this channel");
+    }
+    const sequence = (BigInt(channel.last_sequence) + 1n).toString();
+    const at = this.timestamp();
+    const message: StoredMessage = {
+      id: this.newId(),
+      created_at: at,
+      updated_at: at,
+      client_id: input.client_id,
+      channel_id: channel.id,
+      author_id: authorId,
+      text: input.text,
+      document: input.document,
+      thread_id: input.thread_id,
+      attachment_ids: [...input.attachment_ids],
+      mentions: [...new Set(input.mentions.map((id) => id.toLowerCase()))],
+      edited: false,
+      deleted: false,
+      pinned: false,
+      sequence,
+      reply_count: 0,
+    };
+    this.messages.set(message.id, message);
+    channel.last_sequence = sequence;
+    membership.read_sequence = sequence;
+    membership.marked_unread = false;
+    const audience = this.channelAudience(channel);
+    this.emit("message.created", authorId, message.id, audience, { channel_id: channel.id, thread_id: message.thread_id });
+    if (root) {
+      this.countReplies(root);
+      if (!this.subscription(root.id, root.author_id)) this.follow(root, root.author_id, true);
+      if (!this.subscription(root.id, authorId)) this.follow(root, authorId, true);
+      this.emit("message.updated", authorId, root.id, audience, { channel_id: channel.id });
+    }
+    this.notifyAbout(message, channel, root);
+    return { message, created: true };
+  }
+
+  /** Mentions notify the mentioned; direct and group messages notify the others; replies notify the thread's followers. */
+  private notifyAbout(message: StoredMessage, channel: StoredChannel, root: StoredMessage | undefined): void {
+    const notified = new Set<string>([message.author_id]);
+    const notify = (userId: string, kind: Notification["kind"]) => {
+      if (notified.has(userId)) return;
+      notified.add(userId);
+      const membership = this.membership(channel.id, userId);
+      if (!membership || membership.notification === "none") return;
+      if (kind !== "mention" && membership.notification === "mentions") return;
+      this.addNotification(userId, message, kind);
+    };
+    for (const userId of message.mentions) if (this.canSee(channel, userId)) notify(userId, "mention");
+    if (root) {
+      for (const subscription of this.threadSubscriptions.values())
+        if (subscription.thread_id === root.id && subscription.following) notify(subscription.user_id, "reply");
+    } else if (channel.kind === "direct" || channel.kind === "group") {
+      for (const userId of this.memberIds(channel.id)) notify(userId, "message");
+    }
+  }
+
+  addNotification(userId: string, message: StoredMessage, kind: Notification["kind"]): Notification {
+    const at = this.timestamp();
+    const notification: Notification = {
+      id: this.newId(),
+      created_at: at,
+      updated_at: at,
+      channel_id: message.channel_id,
+      message_id: message.id,
+      actor_id: message.author_id,
+      kind,
+      read: false,
+    };
+    this.notifications.set(notification.id, { owner: userId, record: notification });
+    this.emit("notification.created", message.author_id, notification.id, [userId], { channel_id: message.channel_id, thread_id: message.thread_id });
+    return notification;
+  }
+
+  /** Sends every pending scheduled message whose time has come, as its author. */
+  sendDueScheduled(): void {
+    const now = this.now();
+    for (const { owner, record } of this.scheduled.values()) {
+      if (record.state !== "pending" || Date.parse(record.send_at) > now) continue;
+      try {
+        this.post(owner, { ...record, client_id: null });
+        record.state = "sent";
+        this.emit("scheduled.sent", owner, record.id, [owner], { channel_id: record.channel_id });
+      } catch (error) {
+        record.state = "failed";
+        record.error = error instanceof Error ? error.message : "The message could not be sent";
+        this.emit("scheduled.failed", owner, record.id, [owner], { channel_id: record.channel_id });
+      }
+      record.updated_at = this.timestamp();
+    }
+  }
+
+  // ---- events ----
+
+  emit(
+    type: string,
+    actorId: string,
+    subjectId: string,
+    audience: Iterable<string>,
+    where: { channel_id: string | null; thread_id?: string | null } = { channel_id: null },
+  ): void {
+    const fields = { channel_id: where.channel_id, actor_id: actorId, type, subject_id: subjectId, at: this.timestamp() };
+    this.log.append(this.uuid, audience, where.thread_id === undefined ? fields : { thread_id: where.thread_id, ...fields });
+  }
+}
