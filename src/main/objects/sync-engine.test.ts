@@ -132,6 +132,18 @@ const channelB = { ...channelAnswer, id: "0190f3a4-0000-7000-8000-000000000011",
 const channelList: ApiRequest = { resource: "channels", method: "list" };
 const messageList: ApiRequest = { resource: "messages", method: "list", params: { channel_id: ids.channel } };
 
+const draft = {
+  id: ids.record,
+  created_at: "2025-03-01T09:30:15.250Z",
+  updated_at: "2025-03-01T09:30:15.250Z",
+  attachment_ids: [],
+  mentions: [],
+  channel_id: ids.channel,
+  thread_id: null,
+  text: "half a thought",
+  document: null,
+};
+
 // ---------------------------------------------------------------------------
 
 describe("refusals before any call", () => {
@@ -179,18 +191,6 @@ describe("refusals before any call", () => {
     expect(withLowerCaseId(channelList)).toBe(channelList);
   });
 });
-
-const draft = {
-  id: ids.record,
-  created_at: "2025-03-01T09:30:15.250Z",
-  updated_at: "2025-03-01T09:30:15.250Z",
-  attachment_ids: [],
-  mentions: [],
-  channel_id: ids.channel,
-  thread_id: null,
-  text: "half a thought",
-  document: null,
-};
 
 describe("reads the store can answer", () => {
   it("answers at once and, when the refresh brings the same data, sends nothing", async () => {
@@ -507,7 +507,11 @@ describe("mutations", () => {
   });
 
   it("keeps a made change successful when the mutation observer throws", async () => {
-    const { engine } = setUp({ onMutation: () => { throw new Error("analytics broke"); } });
+    const { engine } = setUp({
+      onMutation: () => {
+        throw new Error("analytics broke");
+      },
+    });
     on("POST /v1/bookmarks", { body: { id: ids.record, created_at: draft.created_at, updated_at: draft.updated_at, message_id: ids.message, note: "" } });
     await expect(engine.request({ resource: "bookmarks", method: "create", params: { message_id: ids.message } })).resolves.toMatchObject({ id: ids.record });
   });

@@ -307,13 +307,22 @@ export class SyncEngine {
 
   /** Aborts when the session ends or after the request time limit. */
   requestSignal(): AbortSignal {
-    const timeout = new AbortController();
-    const timer = setTimeout(
-      () => timeout.abort(new DOMException("The request timed out. Please try again.", "TimeoutError")),
-      this.requestTimeoutMs,
-    );
+    // Not AbortSignal.any: combining the long-lived session signal with one signal per
+    // call keeps every combined signal reachable from it. Here the session signal holds
+    // a call's listener only until the time limit has passed.
+    const controller = new AbortController();
+    const session = this.requests.signal;
+    const end = (reason: unknown) => {
+      clearTimeout(timer);
+      session.removeEventListener("abort", stopped);
+      controller.abort(reason);
+    };
+    const stopped = () => end(session.reason);
+    const timer = setTimeout(() => end(new DOMException("The request timed out. Please try again.", "TimeoutError")), this.requestTimeoutMs);
     timer.unref?.();
-    return AbortSignal.any([this.requests.signal, timeout.signal]);
+    if (session.aborted) end(session.reason);
+    else session.addEventListener("abort", stopped, { once: true });
+    return controller.signal;
   }
 
   /** Makes the local copies match the outbox; nothing while the signed-in user is unknown. */
