@@ -115,6 +115,12 @@ export class ObjectStore {
     return record === undefined ? undefined : copyJson(record);
   }
 
+  /** A copy of the first record of the table, in stored order, that passes `test`. */
+  find(resource: string, test: (record: Readonly<JsonRecord>) => boolean): JsonRecord | undefined {
+    for (const record of this.resources.get(resource)?.values() ?? []) if (test(record)) return copyJson(record);
+    return undefined;
+  }
+
   put(resource: string, records: readonly unknown[], allowInsert = true): void {
     this.merge(resource, records, allowInsert);
   }
