@@ -11,9 +11,14 @@ describe("bridge wire", () => {
     expect(decodeValues(encodeValues(["a:main", null]))).toEqual(["a:main", null]);
   });
 
-  it("carries bytes, Buffers included, as byte arrays", () => {
+  it("carries bytes as byte arrays, also those with a toJSON of their own (as Node's Buffer has)", () => {
+    class JsonBytes extends Uint8Array {
+      toJSON() {
+        return { type: "Buffer", data: Array.from(this) };
+      }
+    }
     const bytes = new Uint8Array(70_000).map((_, index) => index % 251);
-    const [decoded] = decodeValues(encodeValues([{ files: [{ name: "a.png", data: Buffer.from(bytes) }] }])) as [
+    const [decoded] = decodeValues(encodeValues([{ files: [{ name: "a.png", data: JsonBytes.from(bytes) }] }])) as [
       { files: { data: Uint8Array }[] },
     ];
     expect(decoded.files[0]!.data).toBeInstanceOf(Uint8Array);
