@@ -21,8 +21,19 @@ const dom = {
   },
 };
 
+// The real shell: Chromium started headless over a pipe, one browser per test file.
+const e2e = {
+  test: {
+    name: "e2e",
+    environment: "node",
+    include: ["e2e/**/*.e2e.test.ts"],
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
+  },
+};
+
 export default defineConfig({
   test: {
-    projects: [unit, dom],
+    projects: [unit, dom, e2e],
   },
 });

@@ -1,4 +1,4 @@
-import { decodeResult, decodeValues, encodeResult, encodeValues, failureError, wireFailure } from "../../shared/bridge-wire";
+import { decodeResult, decodeValues, encodeValues, failureError } from "../../shared/bridge-wire";
 import type {
   AppearanceState,
   CallHandler,
@@ -9,7 +9,6 @@ import type {
   FileFilter,
   MenuItem,
   NotificationOptions,
-  PageChannel,
   PowerEventName,
   Preventable,
   ShellApp,
@@ -24,6 +23,8 @@ import type {
   ThemeSource,
   WindowOptions,
 } from "./desktop-shell";
+import { switchValue } from "./command-line";
+import { HandlerTable } from "./handler-table";
 import { MemoryCredentialStore } from "./memory-credential-store";
 import { Emitter, preventable } from "./shell-event";
 
@@ -180,13 +181,7 @@ class FakeApp implements ShellApp {
   }
 
   switchValue(name: string): string | undefined {
-    const flag = `--${name}`;
-    for (let index = 0; index < this.argv.length; index += 1) {
-      const argument = this.argv[index]!;
-      if (argument.startsWith(`${flag}=`)) return argument.slice(flag.length + 1);
-      if (argument === flag) return this.argv[index + 1];
-    }
-    return undefined;
+    return switchValue(this.argv, name);
   }
 
   setName(name: string): void {
@@ -444,36 +439,14 @@ export class FakeWindow implements ShellWindow {
   }
 }
 
-class FakePageChannel implements PageChannel {
-  readonly #handlers = new Map<string, CallHandler>();
+class FakePageChannel extends HandlerTable {
+  constructor(private readonly record: (what: string, ...args: unknown[]) => void) {
+    super();
+  }
 
-  constructor(private readonly record: (what: string, ...args: unknown[]) => void) {}
-
-  handle(channel: string, handler: CallHandler): void {
-    if (this.#handlers.has(channel)) throw new Error(`A handler for ${channel} is already registered`);
+  override handle(channel: string, handler: CallHandler): void {
+    super.handle(channel, handler);
     this.record("channel.handle", channel);
-    this.#handlers.set(channel, handler);
-  }
-
-  removeHandler(channel: string): void {
-    this.#handlers.delete(channel);
-  }
-
-  channels(): string[] {
-    return [...this.#handlers.keys()];
-  }
-
-  /** What the shell does with a call from the page: decode, run the one handler, encode its outcome. */
-  async dispatch(channel: string, encodedArgs: string, call: Parameters<CallHandler>[0]): Promise<string> {
-    const handler = this.#handlers.get(channel);
-    if (handler === undefined) {
-      return encodeResult({ ok: false, error: { message: `No handler registered for '${channel}'` } });
-    }
-    try {
-      return encodeResult({ ok: true, value: await handler(call, decodeValues(encodedArgs)) });
-    } catch (error) {
-      return encodeResult({ ok: false, error: wireFailure(error) });
-    }
   }
 }
 

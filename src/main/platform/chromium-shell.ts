@@ -1,0 +1,439 @@
+import { spawn } from "node:child_process";
+import { mkdirSync, readFileSync } from "node:fs";
+import { homedir } from "node:os";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { chromium, type BrowserContext, type Route } from "playwright-core";
+import { AppPageServer, appOrigin } from "./app-page-server";
+import { ChromiumWindow, type BridgeSources } from "./chromium-window";
+import { switchValue } from "./command-line";
+import type { CredentialStore } from "./credential-store";
+import type {
+  AppearanceState,
+  DesktopShell,
+  MenuItem,
+  NotificationOptions,
+  PowerEventName,
+  Preventable,
+  ShellApp,
+  ShellAppearance,
+  ShellClipboard,
+  ShellDialogs,
+  ShellNotification,
+  ShellNotifications,
+  ShellPlatform,
+  ShellPower,
+  ShellWindow,
+  ThemeSource,
+  WindowOptions,
+} from "./desktop-shell";
+import { findChromium } from "./find-chromium";
+import { HandlerTable } from "./handler-table";
+import { InstanceLock, instanceSocketPath } from "./instance-lock";
+import { KeychainCredentialStore } from "./keychain-credential-store";
+import { Emitter, preventable } from "./shell-event";
+
+const repositoryRoot = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "..");
+
+export interface ChromiumShellOptions {
+  /** The built page, served at the application origin. */
+  pageRoot: string;
+  /** The built bridge script (scripts/build-bridge.mjs); dist/bridge by default. */
+  bridgeDir?: string;
+  /** Chromium's executable; found on PATH or through QUILLOW_CHROMIUM by default. */
+  executablePath?: string;
+  /** Without a window; by default when QUILLOW_HEADLESS is "1". */
+  headless?: boolean;
+  argv?: readonly string[];
+  packaged?: boolean;
+  version?: string;
+  env?: NodeJS.ProcessEnv;
+  /** Replaces the keychain-backed credential store. */
+  credentials?: CredentialStore;
+  /** How the process ends; `process.exit` by default. */
+  exitProcess?: (code: number) => void;
+}
+
+function defaultAppData(platform: ShellPlatform, env: NodeJS.ProcessEnv): string {
+  if (platform === "darwin") return join(homedir(), "Library", "Application Support");
+  if (platform === "win32") return env.APPDATA ?? join(homedir(), "AppData", "Roaming");
+  return env.XDG_CONFIG_HOME || join(homedir(), ".config");
+}
+
+function readBridge(folder: string): BridgeSources {
+  try {
+    return {
+      pageWorld: readFileSync(join(folder, "page-world.js"), "utf8"),
+      isolatedWorld: readFileSync(join(folder, "isolated-world.js"), "utf8"),
+    };
+  } catch {
+    throw new Error(`The bridge script is not built in ${folder}: run npm run build:bridge`);
+  }
+}
+
+/**
+ * The desktop shell on Chromium: the main process launches Chromium through
+ * playwright-core over a pipe (never a debugging port), with its own profile
+ * inside the user-data folder, as an app window or headless. The page comes
+ * from the reserved origin by request interception; every other request is
+ * refused before it reaches any network, except the loopback origin of a
+ * development page that the main process loads itself.
+ *
+ * Chromium is started when readiness is first asked for (`whenReady` or a
+ * `ready` listener), so that a second instance, which quits on the lock,
+ * never starts a browser.
+ */
+export class ChromiumShell implements DesktopShell {
+  readonly app: ChromiumApp;
+  readonly channel = new HandlerTable();
+  readonly applicationMenu = { supported: false, set: (_items: MenuItem[]) => {} };
+  readonly dialogs: ShellDialogs = {
+    supported: false,
+    showOpenDialog: () => Promise.reject(new Error("File dialogs are not available on this host")),
+    showSaveDialog: () => Promise.reject(new Error("File dialogs are not available on this host")),
+    showErrorBox: (title, text) => console.error(`${title}\n${text}`),
+  };
+  readonly clipboard: ShellClipboard;
+  readonly notifications = new UnsupportedNotifications();
+  readonly appearance = new ChromiumAppearance((source) => this.#applyThemeSource(source));
+  readonly power: ShellPower = { supported: false, changed: new Emitter<PowerEventName>() };
+  readonly #options: ChromiumShellOptions;
+  readonly #server: AppPageServer;
+  #credentials: CredentialStore | undefined;
+  #context: BrowserContext | null = null;
+  #window: ChromiumWindow | null = null;
+  #devOrigins = new Set<string>();
+  readonly #popupsHandled = new WeakSet<object>();
+
+  constructor(options: ChromiumShellOptions) {
+    this.#options = options;
+    this.#server = new AppPageServer(options.pageRoot);
+    this.#credentials = options.credentials;
+    this.app = new ChromiumApp(options, () => this.#launch(), (code) => this.#end(code));
+    this.clipboard = {
+      supported: true,
+      writeText: async (text) => {
+        const window = this.#window;
+        if (window === null || window.isDestroyed()) throw new Error("The clipboard is not available without the window");
+        await window.evaluateInBridge(`navigator.clipboard.writeText(${JSON.stringify(text)})`);
+      },
+    };
+  }
+
+  get credentials(): CredentialStore {
+    // The keychain entry is named after the installation, so the store waits until the user-data folder is settled.
+    this.#credentials ??= new KeychainCredentialStore({ service: this.app.getName(), userDataPath: this.app.userDataPath() });
+    return this.#credentials;
+  }
+
+  /** The application page's URL when the built page is served. */
+  static readonly pageUrl = AppPageServer.pageUrl;
+
+  async #launch(): Promise<void> {
+    const options = this.#options;
+    const env = options.env ?? process.env;
+    const bridge = readBridge(options.bridgeDir ?? join(repositoryRoot, "dist", "bridge"));
+    const profile = join(this.app.userDataPath(), "Chromium Profile");
+    mkdirSync(profile, { recursive: true, mode: 0o700 });
+    const headless = options.headless ?? env.QUILLOW_HEADLESS === "1";
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: options.executablePath ?? findChromium(env),
+      headless,
+      // Chromium's sandbox cannot start as root; for every other user it stays on.
+      chromiumSandbox: process.getuid?.() !== 0,
+      viewport: null,
+      ignoreDefaultArgs: ["about:blank", "--enable-automation"],
+      args: [
+        "--app=about:blank",
+        "--no-first-run",
+        "--no-default-browser-check",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+        "--disable-quic",
+        "--disable-features=Translate,MediaRouter,OptimizationHints",
+      ],
+    });
+    this.#context = context;
+    context.on("close", () => this.#window?.destroy());
+    context.on("page", (page) => {
+      if (this.#window?.page === page || context.pages()[0] === page) return;
+      // A popup that never asks for an address (window.open() alone) is closed all the same.
+      setTimeout(() => {
+        if (this.#popupsHandled.has(page)) return;
+        this.#popupsHandled.add(page);
+        void page.close().catch(() => {});
+      }, 500);
+    });
+    await context.route("**/*", (route) => this.#route(route));
+    this.#bridge = bridge;
+  }
+
+  #bridge: BridgeSources | null = null;
+
+  async #route(route: Route): Promise<void> {
+    const request = route.request();
+    const url = request.url();
+    const window = this.#window;
+    // A new window's first request comes before its frame exists; Playwright then has no frame to give.
+    let frame: ReturnType<typeof request.frame> | null;
+    try {
+      frame = request.frame();
+    } catch {
+      frame = null;
+    }
+    const page = frame?.page() ?? null;
+    const isTopNavigation = request.isNavigationRequest() && (frame === null || frame.parentFrame() === null);
+
+    if (window === null || page !== window.page) {
+      await route.abort("blockedbyclient");
+      // A new window's navigation: the address goes to link routing, the window goes away.
+      if (isTopNavigation && url !== "about:blank" && (page === null || !this.#popupsHandled.has(page))) {
+        if (page !== null) {
+          this.#popupsHandled.add(page);
+          void page.close().catch(() => {});
+        }
+        window?.windowOpen.emit({ url });
+      }
+      return;
+    }
+    if (isTopNavigation && !window.allowNavigation(url)) {
+      // An aborted navigation leaves the current page in place; a blocked one would replace it with an error page.
+      await route.abort("aborted");
+      return;
+    }
+    let parsed: URL;
+    try {
+      parsed = new URL(url);
+    } catch {
+      await route.abort("blockedbyclient");
+      return;
+    }
+    if (parsed.origin === appOrigin) {
+      const answer = await this.#server.respond(url);
+      await route.fulfill({ status: answer.status, headers: answer.headers, body: answer.body });
+    } else if (this.#devOrigins.has(parsed.origin)) {
+      await route.continue();
+    } else {
+      await route.abort("blockedbyclient");
+    }
+  }
+
+  createWindow(options: WindowOptions): ShellWindow {
+    const context = this.#context;
+    if (context === null || this.#bridge === null) throw new Error("The shell is not ready");
+    if (this.#window !== null && !this.#window.isDestroyed()) throw new Error("The Chromium shell hosts one window");
+    const page = context.pages()[0];
+    if (page === undefined || page.isClosed()) throw new Error("Chromium has no window to host the page");
+    const window = new ChromiumWindow(1, page, options, {
+      platform: this.app.platform,
+      bridge: this.#bridge,
+      dispatch: (channel, args, call) => this.channel.dispatch(channel, args, call),
+      appearanceReported: (state) => this.appearance.reported(state),
+    });
+    const load = window.loadURL.bind(window);
+    // A development page on a loopback address is the one origin besides our own that may reach a server.
+    window.loadURL = async (url: string) => {
+      const parsed = new URL(url);
+      if (parsed.protocol === "http:" && (parsed.hostname === "127.0.0.1" || parsed.hostname === "localhost" || parsed.hostname === "[::1]")) {
+        this.#devOrigins.add(parsed.origin);
+      }
+      await load(url);
+    };
+    window.closed.on(() => {
+      this.#window = null;
+      this.app.windowAllClosed.emit();
+    });
+    this.#window = window;
+    return window;
+  }
+
+  async openExternal(url: string): Promise<void> {
+    const platform = this.app.platform;
+    const [command, args] =
+      platform === "darwin" ? ["open", [url]] : platform === "win32" ? ["rundll32", ["url.dll,FileProtocolHandler", url]] : ["xdg-open", [url]];
+    await new Promise<void>((resolve, reject) => {
+      const child = spawn(command, args as string[], { detached: true, stdio: "ignore" });
+      child.once("error", () => reject(new Error("The system could not open the link")));
+      child.once("spawn", () => {
+        child.unref();
+        resolve();
+      });
+    });
+  }
+
+  #applyThemeSource(source: ThemeSource): void {
+    const page = this.#window?.page;
+    if (page === undefined) return;
+    void page.emulateMedia({ colorScheme: source === "system" ? null : source }).catch(() => {});
+  }
+
+  async #end(code: number): Promise<void> {
+    await this.#context?.close().catch(() => {});
+    this.#context = null;
+    await this.app.releaseLock();
+    (this.#options.exitProcess ?? process.exit)(code);
+  }
+}
+
+class ChromiumApp implements ShellApp {
+  readonly platform: ShellPlatform = process.platform;
+  readonly packaged: boolean;
+  readonly version: string;
+  readonly argv: readonly string[];
+  readonly ready = new Emitter<void>();
+  readonly secondInstance = new Emitter<{ argv: readonly string[] }>();
+  // Open-URL requests come from macOS application bundles only; a Chromium window never receives them.
+  readonly openUrl = new Emitter<{ url: string } & Preventable>();
+  readonly beforeQuit = new Emitter<Preventable>();
+  readonly windowAllClosed = new Emitter<void>();
+  readonly activate = new Emitter<void>();
+  readonly badge = { supported: false, set: (_count: number) => {} };
+  readonly aboutPanel = { supported: false, set: (_options: { applicationName: string }) => {} };
+  readonly appUserModelId = { supported: false, set: (_id: string) => {} };
+  readonly urlScheme = { supported: false, register: (_scheme: string) => false };
+  #name = "Quillow";
+  #userData: string | null = null;
+  #appData: string;
+  #lock: InstanceLock | null = null;
+  #launching: Promise<void> | null = null;
+  #ending = false;
+
+  constructor(
+    options: ChromiumShellOptions,
+    private readonly launch: () => Promise<void>,
+    private readonly end: (code: number) => Promise<void>,
+  ) {
+    this.packaged = options.packaged ?? false;
+    this.version = options.version ?? "0.0.0";
+    this.argv = options.argv ?? process.argv.slice(2);
+    this.#appData = defaultAppData(this.platform, options.env ?? process.env);
+    const subscribe = this.ready.on.bind(this.ready);
+    this.ready.on = (listener) => {
+      const off = subscribe(listener);
+      void this.whenReady().catch(() => {});
+      return off;
+    };
+  }
+
+  switchValue(name: string): string | undefined {
+    return switchValue(this.argv, name);
+  }
+
+  setName(name: string): void {
+    this.#name = name;
+  }
+
+  getName(): string {
+    return this.#name;
+  }
+
+  appDataPath(): string {
+    return this.#appData;
+  }
+
+  setUserDataPath(path: string): void {
+    if (this.#launching !== null) throw new Error("The user-data folder is fixed once the shell has started");
+    this.#userData = path;
+  }
+
+  userDataPath(): string {
+    return this.#userData ?? join(this.#appData, this.#name);
+  }
+
+  async requestSingleInstanceLock(): Promise<boolean> {
+    const folder = this.userDataPath();
+    mkdirSync(folder, { recursive: true, mode: 0o700 });
+    const lock = new InstanceLock(instanceSocketPath(folder), (argv) => this.secondInstance.emit({ argv }));
+    const held = await lock.acquire(this.argv);
+    if (held) this.#lock = lock;
+    return held;
+  }
+
+  async releaseLock(): Promise<void> {
+    await this.#lock?.release();
+    this.#lock = null;
+  }
+
+  whenReady(): Promise<void> {
+    this.#launching ??= this.launch().then(() => this.ready.emit());
+    return this.#launching;
+  }
+
+  quit(): void {
+    if (this.#ending) return;
+    const event = preventable({});
+    this.beforeQuit.emit(event);
+    if (event.defaultPrevented) return;
+    this.#ending = true;
+    void this.end(0);
+  }
+
+  exit(code: number): void {
+    this.#ending = true;
+    void this.end(code);
+  }
+
+  // Playwright grants web content no permission and answers every prompt with a refusal; nothing more to do.
+  denyPermissionRequests(): void {}
+}
+
+class ChromiumAppearance implements ShellAppearance {
+  readonly changed = new Emitter<AppearanceState>();
+  #source: ThemeSource = "system";
+  #reported = { dark: false, reducedTransparency: false, highContrast: false };
+  #systemDark = false;
+
+  constructor(private readonly apply: (source: ThemeSource) => void) {}
+
+  current(): AppearanceState {
+    return {
+      themeSource: this.#source,
+      darkColors: this.#source === "system" ? this.#systemDark : this.#source === "dark",
+      reducedTransparency: this.#reported.reducedTransparency,
+      highContrast: this.#reported.highContrast,
+    };
+  }
+
+  setThemeSource(source: ThemeSource): void {
+    this.#source = source;
+    this.apply(source);
+  }
+
+  /** The page's media queries as the top frame reported them. */
+  reported(state: { dark: boolean; reducedTransparency: boolean; highContrast: boolean }): void {
+    // While a colour scheme is forced, the page reports the forced one, not the system's.
+    if (this.#source === "system") this.#systemDark = state.dark;
+    const before = this.current();
+    this.#reported = state;
+    const after = this.current();
+    if (JSON.stringify(before) !== JSON.stringify(after)) this.changed.emit(after);
+  }
+}
+
+class UnsupportedNotification implements ShellNotification {
+  readonly clicked = new Emitter<void>();
+  readonly closed = new Emitter<void>();
+  readonly failed = new Emitter<{ error: string }>();
+
+  constructor(readonly id: string) {}
+
+  show(): void {
+    queueMicrotask(() => this.failed.emit({ error: "Notifications are not available on this host" }));
+  }
+
+  close(): void {}
+}
+
+/** Chromium offers the main process no system notifications; each one fails as the system would report it. */
+class UnsupportedNotifications implements ShellNotifications {
+  readonly supported = false;
+
+  create(options: NotificationOptions): ShellNotification {
+    return new UnsupportedNotification(options.id);
+  }
+
+  async history(): Promise<ShellNotification[]> {
+    return [];
+  }
+}
