@@ -1,8 +1,8 @@
 import { defineConfig } from "vitest/config";
 
 // Test files name their project: `x.test.ts` runs in Node, `x.dom.test.tsx` in
-// an emulated DOM (wiring without layout), and later projects
-// (`x.browser.test.tsx`, `e2e/*.e2e.test.ts`) get one entry each here.
+// an emulated DOM (wiring without layout), `e2e/*.e2e.test.ts` against the real
+// shell, and the later `x.browser.test.tsx` gets its own entry here.
 const unit = {
   test: {
     name: "unit",

@@ -118,7 +118,8 @@ const channelCases: Record<BridgeChannel, { valid: unknown[][]; malformed: unkno
   },
   "quillow:copy-text": {
     valid: [[""], [long(1_000_000)]],
-    malformed: [[], [42], [null], [long(1_000_001)], ["a", "b"]],
+    // Lengths count UTF-16 code units: 500,001 emoji are 1,000,002 of them.
+    malformed: [[], [42], [null], [long(1_000_001)], ["😀".repeat(500_001)], ["a", "b"]],
   },
   "quillow:update": {
     valid: [["check"], ["install"], ["state"]],

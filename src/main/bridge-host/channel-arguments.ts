@@ -1,5 +1,8 @@
 import { z } from "zod";
+import { ProfilePatch } from "../../../api/directory/records";
+import { EntityId, MessageCreate } from "../../../api/messaging/records";
 import { ApiRequest } from "../../shared/api-request";
+import { text } from "../../shared/text";
 import type { BridgeChannel } from "../../shared/bridge-channels";
 
 /**
@@ -9,8 +12,7 @@ import type { BridgeChannel } from "../../shared/bridge-channels";
  * with the description of the failing fields and reaches no handler.
  */
 
-const UUID = /^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/;
-const uuid = z.string().regex(UUID, "Expected a UUID-form identifier");
+const uuid = EntityId;
 const dateTime = z.iso.datetime({ offset: true });
 
 /** A conversation's main or thread draft, or a correction: lower-case ids only. */
@@ -20,28 +22,6 @@ export const ConversationKey = z
   .string()
   .max(100)
   .refine((key) => mainOrThreadKey.test(key) || correctionKey.test(key), "Invalid conversation key");
-
-// The message and profile inputs follow the service's contract; the outbox and the
-// profile handler check them again against the contract module once it is wired in.
-export const MessageCreate = z
-  .object({
-    channel_id: uuid,
-    text: z.string().max(40000).default(""),
-    document: z.record(z.string(), z.unknown()).nullable().default(null),
-    thread_id: uuid.nullable().default(null),
-    attachment_ids: z.array(uuid).max(20).default([]),
-    mentions: z.array(uuid).max(100).default([]),
-    client_id: z.string().min(1).max(128),
-  })
-  .refine((input) => input.text.trim() !== "" || input.attachment_ids.length > 0, {
-    error: "A message needs text or an attachment",
-  });
-
-export const ProfilePatch = z.strictObject({
-  display_name: z.string().trim().min(1).max(120),
-  title: z.string().trim().max(200).nullable(),
-  email: z.email().nullable(),
-});
 
 export const PhotoCrop = z.strictObject({
   id: uuid,
@@ -54,14 +34,14 @@ const attachmentRef = z.looseObject({ id: z.string() });
 
 export const LocalDraftRecord = z.strictObject({
   saved_at: dateTime,
-  text: z.string().max(40000),
+  text: text({ max: 40000 }),
   files: z.array(attachmentRef).max(20),
   mentions: z.array(z.string()).max(100),
-  client_id: z.string().max(100),
+  client_id: text({ max: 100 }),
   sent: MessageCreate.optional(),
   editing: z
     .strictObject({
-      original_text: z.string().max(40000),
+      original_text: text({ max: 40000 }),
       updated_at: dateTime,
       submitted_at: dateTime.optional(),
     })
@@ -71,10 +51,10 @@ export const LocalDraftRecord = z.strictObject({
 });
 
 const LocalExpected = z.strictObject({
-  text: z.string().max(40000),
+  text: text({ max: 40000 }),
   attachment_ids: z.array(z.string()).max(20),
   mentions: z.array(z.string()).max(100),
-  client_id: z.string().min(1).max(128),
+  client_id: text({ min: 1, max: 128 }),
 });
 
 export const DraftDiscardRequest = z.union([
@@ -83,7 +63,7 @@ export const DraftDiscardRequest = z.union([
     thread_id: uuid.nullable(),
     id: uuid,
     local_only: z.literal(false).optional(),
-    local_client_id: z.string().min(1).max(128).optional(),
+    local_client_id: text({ min: 1, max: 128 }).optional(),
     local_expected: LocalExpected.optional(),
   }),
   z.strictObject({
@@ -91,17 +71,17 @@ export const DraftDiscardRequest = z.union([
     thread_id: uuid.nullable(),
     local_only: z.literal(true),
     local_expected: LocalExpected,
-    local_client_id: z.string().min(1).max(128).optional(),
+    local_client_id: text({ min: 1, max: 128 }).optional(),
   }),
 ]);
 
 const MAX_FILE_BYTES = 10 * 1024 * 1024;
 export const PastedFile = z.strictObject({
-  name: z.string().min(1).max(255),
+  name: text({ min: 1, max: 255 }),
   data: z.instanceof(Uint8Array),
 });
 
-const clientId = z.string().min(1).max(128);
+const clientId = text({ min: 1, max: 128 });
 
 /**
  * Arguments of a channel that takes an action and, for some actions, one more
@@ -127,9 +107,9 @@ const uploadArguments = z
   .tuple([
     uuid,
     z.int().min(0).max(20).optional(),
-    z.string().max(100),
+    text({ max: 100 }),
     z.array(PastedFile).min(1).max(20).optional(),
-    z.string().min(1).max(255).optional(),
+    text({ min: 1, max: 255 }).optional(),
   ])
   .refine(([channelId, , key]) => mainOrThreadKey.test(key) && key.slice(0, key.indexOf(":")) === channelId, {
     error: "The upload must belong to its draft channel",
@@ -157,7 +137,7 @@ export const channelArguments = {
   "quillow:profile": z.tuple([ProfilePatch.optional()]),
   "quillow:profile-photo-prepare": z.tuple([]),
   "quillow:profile-photo": z.tuple([z.enum(["upload", "remove"]), PhotoCrop.optional()]),
-  "quillow:copy-text": z.tuple([z.string().max(1_000_000)]),
+  "quillow:copy-text": z.tuple([text({ max: 1_000_000 })]),
   "quillow:update": actions({ check: null, install: null, state: null }, "Unknown update action"),
   "quillow:outbox": actions({ list: null, enqueue: MessageCreate, retry: clientId, stop: clientId }, "Unknown outbox action"),
   "quillow:local-draft": localDraftArguments,
@@ -165,12 +145,12 @@ export const channelArguments = {
   "quillow:discard-draft": z.tuple([DraftDiscardRequest]),
   "quillow:request": z.tuple([ApiRequest]),
   "quillow:auth": actions(
-    { state: null, signin: null, switch: z.string().min(1).max(128), signout: null },
+    { state: null, signin: null, switch: text({ min: 1, max: 128 }), signout: null },
     "Unknown authentication action",
   ),
   "quillow:upload": uploadArguments,
   "quillow:download": z.tuple([uuid]),
-  "quillow:link": z.tuple([z.string().max(4096).pipe(z.url())]),
+  "quillow:link": z.tuple([text({ max: 4096 }).pipe(z.url())]),
 } satisfies Record<BridgeChannel, z.ZodType<unknown[]>>;
 
 /** The arguments a channel's handler receives, as validated (defaults filled in). */
