@@ -26,6 +26,7 @@ const pageFiles: Record<string, string> = {
     frame.srcdoc = '<script src="/child.js"></script>';
     document.body.append(frame);
     say("platform: " + quillow.platform + " " + typeof window.__quillowMain);
+    matchMedia("(prefers-color-scheme: dark)").addEventListener("change", (query) => say("dark: " + query.matches));
   `,
   "child.js": `
     quillow.copyText("from a child frame").then(
@@ -93,6 +94,12 @@ describe("the Chromium shell", () => {
   it("delivers events sent from the main process", async () => {
     host.sendEvent("search");
     expect(await line("event: ")).toBe("event: search");
+  });
+
+  it("makes the theme source the page's colour scheme", async () => {
+    shell.appearance.setThemeSource("dark");
+    expect(await line("dark: ")).toBe("dark: true");
+    expect(shell.appearance.current()).toMatchObject({ themeSource: "dark", darkColors: true });
   });
 
   it("refuses new windows and navigation away, and hands their addresses over", async () => {
