@@ -26,6 +26,7 @@ const pageFiles: Record<string, string> = {
     frame.srcdoc = '<script src="/child.js"></script>';
     document.body.append(frame);
     say("platform: " + quillow.platform + " " + typeof window.__quillowMain);
+    navigator.permissions.query({ name: "geolocation" }).then((status) => say("geolocation: " + status.state));
     matchMedia("(prefers-color-scheme: dark)").addEventListener("change", (query) => say("dark: " + query.matches));
   `,
   "child.js": `
@@ -56,6 +57,7 @@ beforeAll(async () => {
   shell.app.setUserDataPath(join(base, "user-data"));
   expect(await shell.app.requestSingleInstanceLock()).toBe(true);
   await shell.app.whenReady();
+  shell.app.denyPermissionRequests();
   window = shell.createWindow({
     width: 1380, height: 900, minWidth: 900, minHeight: 650, title: "Halvex Quillow", backgroundColor: "#121416", show: false,
     pageArguments: ["--quillow-window-material=glass"],
@@ -94,6 +96,10 @@ describe("the Chromium shell", () => {
   it("delivers events sent from the main process", async () => {
     host.sendEvent("search");
     expect(await line("event: ")).toBe("event: search");
+  });
+
+  it("refuses web content its permission requests", async () => {
+    expect(await line("geolocation: ")).toBe("geolocation: denied");
   });
 
   it("makes the theme source the page's colour scheme", async () => {

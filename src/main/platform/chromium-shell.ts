@@ -33,6 +33,14 @@ import { InstanceLock, instanceSocketPath } from "./instance-lock";
 import { KeychainCredentialStore } from "./keychain-credential-store";
 import { Emitter, preventable } from "./shell-event";
 
+const deniedPermissions = [
+  "geolocation", "notifications", "push", "camera", "microphone", "midi", "background-sync", "background-fetch",
+  "persistent-storage", "idle-detection", "screen-wake-lock", "display-capture", "window-management", "local-fonts",
+  "storage-access", "top-level-storage-access", "accelerometer", "gyroscope", "magnetometer", "ambient-light-sensor",
+  "payment-handler", "clipboard-read", "keyboard-lock", "pointer-lock", "captured-surface-control", "speaker-selection",
+  "nfc", "periodic-background-sync", "protected-media-identifier", "sensors", "wake-lock",
+];
+
 const repositoryRoot = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "..");
 
 export interface ChromiumShellOptions {
@@ -109,7 +117,15 @@ export class ChromiumShell implements DesktopShell {
     this.#options = options;
     this.#server = new AppPageServer(options.pageRoot);
     this.#credentials = options.credentials;
-    this.app = new ChromiumApp(options, () => this.#launch(), (code) => this.#end(code));
+    this.app = new ChromiumApp(
+      options,
+      () => this.#launch(),
+      (code) => this.#end(code),
+      () => {
+        this.#denyPermissions = true;
+        void this.#applyPermissionDenial(appOrigin);
+      },
+    );
     this.clipboard = {
       supported: true,
       writeText: async (text) => {
@@ -167,9 +183,29 @@ export class ChromiumShell implements DesktopShell {
     });
     await context.route("**/*", (route) => this.#route(route));
     this.#bridge = bridge;
+    await this.#applyPermissionDenial(appOrigin);
   }
 
   #bridge: BridgeSources | null = null;
+  #denyPermissions = false;
+
+  /**
+   * Refuses web content every permission of an origin. Clipboard writing stays
+   * as Chromium has it: the bridge's own copy runs through it.
+   */
+  async #applyPermissionDenial(origin: string): Promise<void> {
+    const page = this.#context?.pages()[0];
+    if (!this.#denyPermissions || page === undefined) return;
+    const session = await page.context().newCDPSession(page);
+    try {
+      for (const name of deniedPermissions) {
+        // Permissions that this Chromium does not know are refused by it already.
+        await session.send("Browser.setPermission", { permission: { name }, setting: "denied", origin }).catch(() => {});
+      }
+    } finally {
+      await session.detach().catch(() => {});
+    }
+  }
 
   async #route(route: Route): Promise<void> {
     const request = route.request();
@@ -237,6 +273,7 @@ export class ChromiumShell implements DesktopShell {
       const parsed = new URL(url);
       if (parsed.protocol === "http:" && (parsed.hostname === "127.0.0.1" || parsed.hostname === "localhost" || parsed.hostname === "[::1]")) {
         this.#devOrigins.add(parsed.origin);
+        await this.#applyPermissionDenial(parsed.origin);
       }
       await load(url);
     };
@@ -303,6 +340,7 @@ class ChromiumApp implements ShellApp {
     options: ChromiumShellOptions,
     private readonly launch: () => Promise<void>,
     private readonly end: (code: number) => Promise<void>,
+    private readonly denyPermissions: () => void,
   ) {
     this.packaged = options.packaged ?? false;
     this.version = options.version ?? "0.0.0";
@@ -374,8 +412,9 @@ class ChromiumApp implements ShellApp {
     void this.end(code);
   }
 
-  // Playwright grants web content no permission and answers every prompt with a refusal; nothing more to do.
-  denyPermissionRequests(): void {}
+  denyPermissionRequests(): void {
+    this.denyPermissions();
+  }
 }
 
 class ChromiumAppearance implements ShellAppearance {
