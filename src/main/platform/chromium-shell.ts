@@ -1,27 +1,19 @@
 import { spawn } from "node:child_process";
 import { mkdirSync, readFileSync } from "node:fs";
-import { homedir } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium, type BrowserContext, type Route } from "playwright-core";
 import { AppPageServer, appOrigin } from "./app-page-server";
 import { ChromiumWindow, type BridgeSources } from "./chromium-window";
-import { switchValue } from "./command-line";
+import { ChromiumApp, type ChromiumAppOptions } from "./chromium-app";
+import { ChromiumAppearance } from "./chromium-appearance";
 import type { CredentialStore } from "./credential-store";
 import type {
-  AppearanceState,
   DesktopShell,
   MenuItem,
-  NotificationOptions,
   PowerEventName,
-  Preventable,
-  ShellApp,
-  ShellAppearance,
   ShellClipboard,
   ShellDialogs,
-  ShellNotification,
-  ShellNotifications,
-  ShellPlatform,
   ShellPower,
   ShellWindow,
   ThemeSource,
@@ -29,9 +21,9 @@ import type {
 } from "./desktop-shell";
 import { findChromium } from "./find-chromium";
 import { HandlerTable } from "./handler-table";
-import { InstanceLock, instanceSocketPath } from "./instance-lock";
 import { KeychainCredentialStore } from "./keychain-credential-store";
-import { Emitter, preventable } from "./shell-event";
+import { Emitter } from "./shell-event";
+import { UnsupportedNotifications } from "./unsupported-notifications";
 
 const deniedPermissions = [
   "geolocation", "notifications", "push", "camera", "microphone", "midi", "background-sync", "background-fetch",
@@ -43,7 +35,7 @@ const deniedPermissions = [
 
 const repositoryRoot = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "..");
 
-export interface ChromiumShellOptions {
+export interface ChromiumShellOptions extends ChromiumAppOptions {
   /** The built page, served at the application origin. */
   pageRoot: string;
   /** The built bridge script (scripts/build-bridge.mjs); dist/bridge by default. */
@@ -52,20 +44,10 @@ export interface ChromiumShellOptions {
   executablePath?: string;
   /** Without a window; by default when QUILLOW_HEADLESS is "1". */
   headless?: boolean;
-  argv?: readonly string[];
-  packaged?: boolean;
-  version?: string;
-  env?: NodeJS.ProcessEnv;
   /** Replaces the keychain-backed credential store. */
   credentials?: CredentialStore;
   /** How the process ends; `process.exit` by default. */
   exitProcess?: (code: number) => void;
-}
-
-function defaultAppData(platform: ShellPlatform, env: NodeJS.ProcessEnv): string {
-  if (platform === "darwin") return join(homedir(), "Library", "Application Support");
-  if (platform === "win32") return env.APPDATA ?? join(homedir(), "AppData", "Roaming");
-  return env.XDG_CONFIG_HOME || join(homedir(), ".config");
 }
 
 function readBridge(folder: string): BridgeSources {
@@ -310,169 +292,5 @@ export class ChromiumShell implements DesktopShell {
     this.#context = null;
     await this.app.releaseLock();
     (this.#options.exitProcess ?? process.exit)(code);
-  }
-}
-
-class ChromiumApp implements ShellApp {
-  readonly platform: ShellPlatform = process.platform;
-  readonly packaged: boolean;
-  readonly version: string;
-  readonly argv: readonly string[];
-  readonly ready = new Emitter<void>();
-  readonly secondInstance = new Emitter<{ argv: readonly string[] }>();
-  // Open-URL requests come from macOS application bundles only; a Chromium window never receives them.
-  readonly openUrl = new Emitter<{ url: string } & Preventable>();
-  readonly beforeQuit = new Emitter<Preventable>();
-  readonly windowAllClosed = new Emitter<void>();
-  readonly activate = new Emitter<void>();
-  readonly badge = { supported: false, set: (_count: number) => {} };
-  readonly aboutPanel = { supported: false, set: (_options: { applicationName: string }) => {} };
-  readonly appUserModelId = { supported: false, set: (_id: string) => {} };
-  readonly urlScheme = { supported: false, register: (_scheme: string) => false };
-  #name = "Quillow";
-  #userData: string | null = null;
-  #appData: string;
-  #lock: InstanceLock | null = null;
-  #launching: Promise<void> | null = null;
-  #ending = false;
-
-  constructor(
-    options: ChromiumShellOptions,
-    private readonly launch: () => Promise<void>,
-    private readonly end: (code: number) => Promise<void>,
-    private readonly denyPermissions: () => void,
-  ) {
-    this.packaged = options.packaged ?? false;
-    this.version = options.version ?? "0.0.0";
-    this.argv = options.argv ?? process.argv.slice(2);
-    this.#appData = defaultAppData(this.platform, options.env ?? process.env);
-    const subscribe = this.ready.on.bind(this.ready);
-    this.ready.on = (listener) => {
-      const off = subscribe(listener);
-      void this.whenReady().catch(() => {});
-      return off;
-    };
-  }
-
-  switchValue(name: string): string | undefined {
-    return switchValue(this.argv, name);
-  }
-
-  setName(name: string): void {
-    this.#name = name;
-  }
-
-  getName(): string {
-    return this.#name;
-  }
-
-  appDataPath(): string {
-    return this.#appData;
-  }
-
-  setUserDataPath(path: string): void {
-    if (this.#launching !== null) throw new Error("The user-data folder is fixed once the shell has started");
-    this.#userData = path;
-  }
-
-  userDataPath(): string {
-    return this.#userData ?? join(this.#appData, this.#name);
-  }
-
-  async requestSingleInstanceLock(): Promise<boolean> {
-    const folder = this.userDataPath();
-    mkdirSync(folder, { recursive: true, mode: 0o700 });
-    const lock = new InstanceLock(instanceSocketPath(folder), (argv) => this.secondInstance.emit({ argv }));
-    const held = await lock.acquire(this.argv);
-    if (held) this.#lock = lock;
-    return held;
-  }
-
-  async releaseLock(): Promise<void> {
-    await this.#lock?.release();
-    this.#lock = null;
-  }
-
-  whenReady(): Promise<void> {
-    this.#launching ??= this.launch().then(() => this.ready.emit());
-    return this.#launching;
-  }
-
-  quit(): void {
-    if (this.#ending) return;
-    const event = preventable({});
-    this.beforeQuit.emit(event);
-    if (event.defaultPrevented) return;
-    this.#ending = true;
-    void this.end(0);
-  }
-
-  exit(code: number): void {
-    this.#ending = true;
-    void this.end(code);
-  }
-
-  denyPermissionRequests(): void {
-    this.denyPermissions();
-  }
-}
-
-class ChromiumAppearance implements ShellAppearance {
-  readonly changed = new Emitter<AppearanceState>();
-  #source: ThemeSource = "system";
-  #reported = { dark: false, reducedTransparency: false, highContrast: false };
-  #systemDark = false;
-
-  constructor(private readonly apply: (source: ThemeSource) => void) {}
-
-  current(): AppearanceState {
-    return {
-      themeSource: this.#source,
-      darkColors: this.#source === "system" ? this.#systemDark : this.#source === "dark",
-      reducedTransparency: this.#reported.reducedTransparency,
-      highContrast: this.#reported.highContrast,
-    };
-  }
-
-  setThemeSource(source: ThemeSource): void {
-    this.#source = source;
-    this.apply(source);
-  }
-
-  /** The page's media queries as the top frame reported them. */
-  reported(state: { dark: boolean; reducedTransparency: boolean; highContrast: boolean }): void {
-    // While a colour scheme is forced, the page reports the forced one, not the system's.
-    if (this.#source === "system") this.#systemDark = state.dark;
-    const before = this.current();
-    this.#reported = state;
-    const after = this.current();
-    if (JSON.stringify(before) !== JSON.stringify(after)) this.changed.emit(after);
-  }
-}
-
-class UnsupportedNotification implements ShellNotification {
-  readonly clicked = new Emitter<void>();
-  readonly closed = new Emitter<void>();
-  readonly failed = new Emitter<{ error: string }>();
-
-  constructor(readonly id: string) {}
-
-  show(): void {
-    queueMicrotask(() => this.failed.emit({ error: "Notifications are not available on this host" }));
-  }
-
-  close(): void {}
-}
-
-/** Chromium offers the main process no system notifications; each one fails as the system would report it. */
-class UnsupportedNotifications implements ShellNotifications {
-  readonly supported = false;
-
-  create(options: NotificationOptions): ShellNotification {
-    return new UnsupportedNotification(options.id);
-  }
-
-  async history(): Promise<ShellNotification[]> {
-    return [];
   }
 }
