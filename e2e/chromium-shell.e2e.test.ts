@@ -26,6 +26,9 @@ const pageFiles: Record<string, string> = {
     frame.srcdoc = '<script src="/child.js"></script>';
     document.body.append(frame);
     say("platform: " + quillow.platform + " " + typeof window.__quillowMain);
+    new MutationObserver(() => say("material now: " + document.documentElement.dataset.windowMaterial)).observe(document.documentElement, {
+      attributeFilter: ["data-window-material"],
+    });
     navigator.permissions.query({ name: "geolocation" }).then((status) => say("geolocation: " + status.state));
     matchMedia("(prefers-color-scheme: dark)").addEventListener("change", (query) => say("dark: " + query.matches));
   `,
@@ -93,9 +96,12 @@ describe("the Chromium shell", () => {
     expect(await line("material: ")).toBe("material: glass");
   });
 
-  it("delivers events sent from the main process", async () => {
+  it("delivers events sent from the main process, and the window material to the bridge alone", async () => {
     host.sendEvent("search");
     expect(await line("event: ")).toBe("event: search");
+    window.send("quillow:window-material", "opaque");
+    await expect.poll(() => lines).toContain("material now: opaque");
+    expect(lines.filter((each) => each.startsWith("event: "))).toEqual(["event: search"]);
   });
 
   it("refuses web content its permission requests", async () => {
