@@ -92,7 +92,9 @@ export class ChromiumShell implements DesktopShell {
   #credentials: CredentialStore | undefined;
   #context: BrowserContext | null = null;
   #window: ChromiumWindow | null = null;
-  #devOrigins = new Set<string>();
+  #bridge: BridgeSources | null = null;
+  #denyPermissions = false;
+  readonly #devOrigins = new Set<string>();
   readonly #popupsHandled = new WeakSet<object>();
 
   constructor(options: ChromiumShellOptions) {
@@ -167,9 +169,6 @@ export class ChromiumShell implements DesktopShell {
     this.#bridge = bridge;
     await this.#applyPermissionDenial(appOrigin);
   }
-
-  #bridge: BridgeSources | null = null;
-  #denyPermissions = false;
 
   /**
    * Refuses web content every permission of an origin. Clipboard writing stays
