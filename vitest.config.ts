@@ -1,8 +1,8 @@
 import { defineConfig } from "vitest/config";
 
 // Test files name their project: `x.test.ts` runs in Node, `x.dom.test.tsx` in
-// an emulated DOM (wiring without layout), and later projects
-// (`x.browser.test.tsx`, `e2e/*.e2e.test.ts`) get one entry each here.
+// an emulated DOM (wiring without layout), `e2e/*.e2e.test.ts` against the real
+// shell, and the later `x.browser.test.tsx` gets its own entry here.
 const unit = {
   test: {
     name: "unit",
@@ -21,8 +21,19 @@ const dom = {
   },
 };
 
+// The real shell: Chromium started headless over a pipe, one browser per test file.
+const e2e = {
+  test: {
+    name: "e2e",
+    environment: "node",
+    include: ["e2e/**/*.e2e.test.ts"],
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
+  },
+};
+
 export default defineConfig({
   test: {
-    projects: [unit, dom],
+    projects: [unit, dom, e2e],
   },
 });

@@ -1,0 +1,72 @@
+import type { BridgeConfig, IsolatedToMain, IsolatedToPage, PageToIsolated } from "./protocol";
+
+declare const __QUILLOW_BRIDGE__: BridgeConfig;
+
+/**
+ * The isolated-world half of the bridge: the only code that can reach the main
+ * process. The shell knows which frame each isolated world belongs to, so what
+ * passes through here carries its frame without trusting anything the page says.
+ */
+const config = __QUILLOW_BRIDGE__;
+const scope = globalThis as unknown as Record<string, unknown>;
+const toMain = scope[config.binding] as (payload: string) => void;
+const report = (message: IsolatedToMain) => toMain(JSON.stringify(message));
+
+const channel = new MessageChannel();
+channel.port1.onmessage = (event: MessageEvent<PageToIsolated>) => {
+  const message = event.data;
+  if (message?.kind === "call" && typeof message.id === "number" && typeof message.channel === "string" && typeof message.args === "string") {
+    report({ kind: "call", id: message.id, channel: message.channel, args: message.args });
+  }
+};
+scope[config.deliver] = (message: IsolatedToPage) => channel.port1.postMessage(message);
+window.postMessage(config.portMessage, "*", [channel.port2]);
+
+function isEditable(target: EventTarget | null): target is HTMLElement {
+  if (!(target instanceof HTMLElement)) return false;
+  if (target.isContentEditable || target instanceof HTMLTextAreaElement) return true;
+  return target instanceof HTMLInputElement && !["button", "checkbox", "color", "file", "hidden", "image", "radio", "range", "reset", "submit"].includes(target.type);
+}
+
+// Only editable elements get a menu; everywhere else the browser's own page menu is suppressed.
+window.addEventListener(
+  "contextmenu",
+  (event) => {
+    if (!isEditable(event.target)) {
+      event.preventDefault();
+      return;
+    }
+    const selection = window.getSelection()?.toString() ?? "";
+    const field = event.target;
+    const selected = field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement ? field.selectionStart !== field.selectionEnd : selection !== "";
+    const hasContent = field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement ? field.value !== "" : (field.textContent ?? "") !== "";
+    report({
+      kind: "context-menu",
+      x: event.clientX,
+      y: event.clientY,
+      editFlags: {
+        canUndo: document.queryCommandEnabled("undo"),
+        canRedo: document.queryCommandEnabled("redo"),
+        canCut: selected,
+        canCopy: selected,
+        canPaste: true,
+        canSelectAll: hasContent,
+      },
+    });
+  },
+  true,
+);
+
+if (window.top === window) {
+  const queries = {
+    dark: matchMedia("(prefers-color-scheme: dark)"),
+    reducedTransparency: matchMedia("(prefers-reduced-transparency: reduce)"),
+    highContrast: matchMedia("(prefers-contrast: more), (forced-colors: active)"),
+  };
+  const appearance = () =>
+    report({ kind: "appearance", dark: queries.dark.matches, reducedTransparency: queries.reducedTransparency.matches, highContrast: queries.highContrast.matches });
+  for (const query of Object.values(queries)) query.addEventListener("change", appearance);
+  appearance();
+  window.addEventListener("focus", () => report({ kind: "focus", focused: true }));
+  window.addEventListener("blur", () => report({ kind: "focus", focused: false }));
+}

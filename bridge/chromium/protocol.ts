@@ -1,0 +1,31 @@
+/**
+ * Messages between the two halves of the bridge in a Chromium page. The page's
+ * own world holds `quillow`; an isolated world that page scripts cannot reach
+ * holds the binding to the main process. They talk over one MessagePort.
+ */
+
+/** Set by the shell in front of each half of the bridge script. */
+export interface BridgeConfig {
+  platform: string;
+  /** The page process's extra arguments (the window material among them). */
+  argv: string[];
+  /** Name of the binding to the main process, present in the isolated world only. */
+  binding: string;
+  /** Name of the isolated world's function through which the main process answers. */
+  deliver: string;
+  /** The text of the window message that carries the port from the isolated world. */
+  portMessage: string;
+}
+
+export type PageToIsolated = { kind: "call"; id: number; channel: string; args: string };
+
+export type IsolatedToPage =
+  | { kind: "result"; id: number; result: string }
+  | { kind: "message"; channel: string; payload: string };
+
+/** What the isolated world reports to the main process through the binding. */
+export type IsolatedToMain =
+  | PageToIsolated
+  | { kind: "context-menu"; x: number; y: number; editFlags: Record<string, boolean> }
+  | { kind: "appearance"; dark: boolean; reducedTransparency: boolean; highContrast: boolean }
+  | { kind: "focus"; focused: boolean };

@@ -1,0 +1,130 @@
+import { mkdirSync } from "node:fs";
+import { homedir } from "node:os";
+import { join } from "node:path";
+import { switchValue } from "./command-line";
+import type { Preventable, ShellApp, ShellPlatform } from "./desktop-shell";
+import { InstanceLock, instanceSocketPath } from "./instance-lock";
+import { Emitter, preventable } from "./shell-event";
+
+export interface ChromiumAppOptions {
+  argv?: readonly string[];
+  packaged?: boolean;
+  version?: string;
+  env?: NodeJS.ProcessEnv;
+}
+
+function defaultAppData(platform: ShellPlatform, env: NodeJS.ProcessEnv): string {
+  if (platform === "darwin") return join(homedir(), "Library", "Application Support");
+  if (platform === "win32") return env.APPDATA ?? join(homedir(), "AppData", "Roaming");
+  return env.XDG_CONFIG_HOME || join(homedir(), ".config");
+}
+
+/**
+ * The application side of the Chromium shell: names, folders, the lock and the
+ * lifecycle. Chromium is started when readiness is first asked for (`whenReady`
+ * or a `ready` listener), so that a second instance, which quits on the lock,
+ * never starts a browser.
+ */
+export class ChromiumApp implements ShellApp {
+  readonly platform: ShellPlatform = process.platform;
+  readonly packaged: boolean;
+  readonly version: string;
+  readonly argv: readonly string[];
+  readonly ready = new Emitter<void>();
+  readonly secondInstance = new Emitter<{ argv: readonly string[] }>();
+  // Open-URL requests come from macOS application bundles only; a Chromium window never receives them.
+  readonly openUrl = new Emitter<{ url: string } & Preventable>();
+  readonly beforeQuit = new Emitter<Preventable>();
+  readonly windowAllClosed = new Emitter<void>();
+  readonly activate = new Emitter<void>();
+  readonly badge = { supported: false, set: (_count: number) => {} };
+  readonly aboutPanel = { supported: false, set: (_options: { applicationName: string }) => {} };
+  readonly appUserModelId = { supported: false, set: (_id: string) => {} };
+  readonly urlScheme = { supported: false, register: (_scheme: string) => false };
+  #name = "Quillow";
+  #userData: string | null = null;
+  #appData: string;
+  #lock: InstanceLock | null = null;
+  #launching: Promise<void> | null = null;
+  #ending = false;
+
+  constructor(
+    options: ChromiumAppOptions,
+    private readonly launch: () => Promise<void>,
+    private readonly end: (code: number) => Promise<void>,
+    private readonly denyPermissions: () => void,
+  ) {
+    this.packaged = options.packaged ?? false;
+    this.version = options.version ?? "0.0.0";
+    this.argv = options.argv ?? process.argv.slice(2);
+    this.#appData = defaultAppData(this.platform, options.env ?? process.env);
+    const subscribe = this.ready.on.bind(this.ready);
+    this.ready.on = (listener) => {
+      const off = subscribe(listener);
+      void this.whenReady().catch(() => {});
+      return off;
+    };
+  }
+
+  switchValue(name: string): string | undefined {
+    return switchValue(this.argv, name);
+  }
+
+  setName(name: string): void {
+    this.#name = name;
+  }
+
+  getName(): string {
+    return this.#name;
+  }
+
+  appDataPath(): string {
+    return this.#appData;
+  }
+
+  setUserDataPath(path: string): void {
+    if (this.#launching !== null) throw new Error("The user-data folder is fixed once the shell has started");
+    this.#userData = path;
+  }
+
+  userDataPath(): string {
+    return this.#userData ?? join(this.#appData, this.#name);
+  }
+
+  async requestSingleInstanceLock(): Promise<boolean> {
+    const folder = this.userDataPath();
+    mkdirSync(folder, { recursive: true, mode: 0o700 });
+    const lock = new InstanceLock(instanceSocketPath(folder), (argv) => this.secondInstance.emit({ argv }));
+    const held = await lock.acquire(this.argv);
+    if (held) this.#lock = lock;
+    return held;
+  }
+
+  async releaseLock(): Promise<void> {
+    await this.#lock?.release();
+    this.#lock = null;
+  }
+
+  whenReady(): Promise<void> {
+    this.#launching ??= this.launch().then(() => this.ready.emit());
+    return this.#launching;
+  }
+
+  quit(): void {
+    if (this.#ending) return;
+    const event = preventable({});
+    this.beforeQuit.emit(event);
+    if (event.defaultPrevented) return;
+    this.#ending = true;
+    void this.end(0);
+  }
+
+  exit(code: number): void {
+    this.#ending = true;
+    void this.end(code);
+  }
+
+  denyPermissionRequests(): void {
+    this.denyPermissions();
+  }
+}

@@ -1,0 +1,336 @@
+import type { CDPSession, Page } from "playwright-core";
+import { encodeValues } from "../../shared/bridge-wire";
+import type {
+  CallingFrame,
+  ConsoleLine,
+  ContextMenuRequest,
+  EditFlags,
+  IncomingCall,
+  MenuItem,
+  Preventable,
+  ShellWindow,
+  WindowOptions,
+} from "./desktop-shell";
+import { Emitter, preventable } from "./shell-event";
+
+/** The two halves of the bridge script, as built. */
+export interface BridgeSources {
+  pageWorld: string;
+  isolatedWorld: string;
+}
+
+/** What the window needs of its shell. */
+export interface ChromiumWindowHost {
+  platform: string;
+  bridge: BridgeSources;
+  /** Runs the channel's handler and answers the encoded result. */
+  dispatch(channel: string, encodedArgs: string, call: IncomingCall): Promise<string>;
+  appearanceReported(state: { dark: boolean; reducedTransparency: boolean; highContrast: boolean }): void;
+}
+
+const worldName = "quillow-bridge";
+const bindingName = "__quillowMain";
+const deliverName = "__quillowDeliver";
+const portMessage = "quillow-bridge-port";
+
+interface FrameState {
+  parentId: string | undefined;
+  url: string;
+}
+
+function consoleLevel(type: string): ConsoleLine["level"] {
+  if (type === "error") return "error";
+  if (type === "warning") return "warning";
+  if (type === "debug") return "debug";
+  return "info";
+}
+
+function withoutFragment(url: string): string {
+  const hash = url.indexOf("#");
+  return hash === -1 ? url : url.slice(0, hash);
+}
+
+/**
+ * The one window, a Chromium app window (or a headless page) driven over the
+ * DevTools protocol. The bridge's binding exists only in an isolated world of
+ * each frame, and the protocol names the frame of every call, so the frame a
+ * call carries is the shell's knowledge, never the page's claim.
+ */
+export class ChromiumWindow implements ShellWindow {
+  readonly closeRequested = new Emitter<Preventable>();
+  readonly closed = new Emitter<void>();
+  readonly readyToShow = new Emitter<void>();
+  readonly domReady = new Emitter<void>();
+  readonly consoleLine = new Emitter<ConsoleLine>();
+  readonly windowOpen = new Emitter<{ url: string }>();
+  readonly willNavigate = new Emitter<{ url: string } & Preventable>();
+  readonly contextMenu = new Emitter<ContextMenuRequest>();
+  readonly vibrancy = { supported: false, set: (_material: "sidebar" | null) => {} };
+  // Chromium draws its own edit menu on editable fields; a menu of ours cannot be shown over it.
+  readonly popupMenu = { supported: false, show: (_items: MenuItem[], _at: { x: number; y: number }) => {} };
+
+  readonly #page: Page;
+  readonly #host: ChromiumWindowHost;
+  readonly #frames = new Map<string, FrameState>();
+  /** Isolated-world execution contexts of the bridge, by context id, with their frame. */
+  readonly #contexts = new Map<number, string>();
+  #session: CDPSession | null = null;
+  #setup: Promise<void>;
+  #topFrameId = "";
+  #destroyed = false;
+  #pageAlive = true;
+  #visible: boolean;
+  #focused = false;
+  #readyShown = false;
+  /** The URL our own `loadURL` is navigating to; that navigation is not a request of the page. */
+  #loading: string | null = null;
+
+  constructor(
+    readonly id: number,
+    page: Page,
+    private readonly options: WindowOptions,
+    host: ChromiumWindowHost,
+  ) {
+    this.#page = page;
+    this.#host = host;
+    this.#visible = options.show;
+    this.#setup = this.#wire();
+    // A failed set-up shows at the next loadURL; it must not surface as an unhandled rejection first.
+    this.#setup.catch(() => {});
+  }
+
+  get page(): Page {
+    return this.#page;
+  }
+
+  async #wire(): Promise<void> {
+    const page = this.#page;
+    page.on("console", (message) => this.consoleLine.emit({ level: consoleLevel(message.type()), message: message.text() }));
+    page.on("domcontentloaded", () => {
+      this.domReady.emit();
+      if (!this.#readyShown) {
+        this.#readyShown = true;
+        this.readyToShow.emit();
+      }
+    });
+    page.on("crash", () => void (this.#pageAlive = false));
+    page.on("close", () => this.#markClosed());
+
+    const session = await page.context().newCDPSession(page);
+    this.#session = session;
+    session.on("Runtime.executionContextCreated", ({ context }) => {
+      const frameId = (context.auxData as { frameId?: string } | undefined)?.frameId;
+      if (context.name === worldName && frameId !== undefined) this.#contexts.set(context.id, frameId);
+    });
+    session.on("Runtime.executionContextDestroyed", ({ executionContextId }) => this.#contexts.delete(executionContextId));
+    session.on("Runtime.executionContextsCleared", () => this.#contexts.clear());
+    session.on("Page.frameNavigated", ({ frame }) => {
+      this.#frames.set(frame.id, { parentId: frame.parentId, url: frame.url + (frame.urlFragment ?? "") });
+      if (frame.parentId === undefined) this.#topFrameId = frame.id;
+    });
+    session.on("Page.navigatedWithinDocument", ({ frameId, url }) => {
+      const frame = this.#frames.get(frameId);
+      if (frame !== undefined) frame.url = url;
+    });
+    session.on("Page.frameDetached", ({ frameId }) => this.#frames.delete(frameId));
+    session.on("Runtime.bindingCalled", (event) => {
+      if (event.name === bindingName) void this.#fromIsolatedWorld(event.executionContextId, event.payload);
+    });
+
+    await session.send("Page.enable");
+    await session.send("Runtime.enable");
+    const tree = await session.send("Page.getFrameTree");
+    this.#topFrameId = tree.frameTree.frame.id;
+    this.#frames.set(tree.frameTree.frame.id, { parentId: undefined, url: tree.frameTree.frame.url });
+    await session.send("Runtime.addBinding", { name: bindingName, executionContextName: worldName });
+    const config = JSON.stringify({
+      platform: this.#host.platform,
+      argv: this.options.pageArguments,
+      binding: bindingName,
+      deliver: deliverName,
+      portMessage,
+    });
+    const wrap = (source: string) => `(() => { const __QUILLOW_BRIDGE__ = ${config};\n${source}\n})();`;
+    // The page-world half goes first so that its listener is in place when the isolated world posts the port.
+    await session.send("Page.addScriptToEvaluateOnNewDocument", { source: wrap(this.#host.bridge.pageWorld) });
+    await session.send("Page.addScriptToEvaluateOnNewDocument", { source: wrap(this.#host.bridge.isolatedWorld), worldName });
+    await session.send("Emulation.setDefaultBackgroundColorOverride", { color: this.#rgba(this.options.backgroundColor) });
+    await this.#setBounds({ width: this.options.width, height: this.options.height });
+    if (!this.options.show) await this.#setBounds({ windowState: "minimized" });
+  }
+
+  async #fromIsolatedWorld(contextId: number, payload: string): Promise<void> {
+    const frameId = this.#contexts.get(contextId);
+    if (frameId === undefined) return;
+    let message: { kind?: unknown; id?: unknown; channel?: unknown; args?: unknown; [key: string]: unknown };
+    try {
+      message = JSON.parse(payload);
+    } catch {
+      return;
+    }
+    if (message.kind === "call" && typeof message.id === "number" && typeof message.channel === "string" && typeof message.args === "string") {
+      const frame = this.#frames.get(frameId);
+      const calling: CallingFrame = { top: frameId === this.#topFrameId && frame?.parentId === undefined, url: frame?.url ?? "" };
+      const result = await this.#host.dispatch(message.channel, message.args, { window: this, frame: calling });
+      await this.#deliver(contextId, { kind: "result", id: message.id, result });
+      return;
+    }
+    // Everything else describes the window's own state, which only the top frame speaks for.
+    if (frameId !== this.#topFrameId) return;
+    if (message.kind === "context-menu" && typeof message.x === "number" && typeof message.y === "number") {
+      this.contextMenu.emit({ x: message.x, y: message.y, editFlags: message.editFlags as EditFlags });
+    } else if (message.kind === "appearance") {
+      this.#host.appearanceReported({
+        dark: message.dark === true,
+        reducedTransparency: message.reducedTransparency === true,
+        highContrast: message.highContrast === true,
+      });
+    } else if (message.kind === "focus") {
+      this.#focused = message.focused === true;
+    }
+  }
+
+  async #deliver(contextId: number, message: unknown): Promise<void> {
+    if (this.#session === null || !this.isPageAlive()) return;
+    await this.#session
+      .send("Runtime.evaluate", { contextId, expression: `globalThis.${deliverName}(${JSON.stringify(message)})` })
+      .catch(() => {
+        // The frame went away between the call and its answer; there is nobody left to tell.
+      });
+  }
+
+  #topContext(): number | undefined {
+    for (const [contextId, frameId] of this.#contexts) if (frameId === this.#topFrameId) return contextId;
+    return undefined;
+  }
+
+  /** Runs an expression in the top frame's isolated world, with a user gesture (the clipboard needs one). */
+  async evaluateInBridge(expression: string): Promise<void> {
+    await this.#setup;
+    const contextId = this.#topContext();
+    if (this.#session === null || contextId === undefined) throw new Error("The window has no page");
+    const answer = await this.#session.send("Runtime.evaluate", { contextId, expression, awaitPromise: true, userGesture: true });
+    if (answer.exceptionDetails) throw new Error(answer.exceptionDetails.exception?.description ?? answer.exceptionDetails.text);
+  }
+
+  /** Whether a request of the page's top frame may go ahead; answered by the shell's request routing. */
+  allowNavigation(url: string): boolean {
+    if (this.#loading !== null && withoutFragment(this.#loading) === withoutFragment(url)) {
+      this.#loading = null;
+      return true;
+    }
+    const event = preventable({ url });
+    this.willNavigate.emit(event);
+    return !event.defaultPrevented;
+  }
+
+  #rgba(color: string): { r: number; g: number; b: number; a: number } {
+    const match = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(color);
+    if (match === null) return { r: 0, g: 0, b: 0, a: 1 };
+    const value = Number.parseInt(match[1]!, 16);
+    return { r: value >> 16, g: (value >> 8) & 255, b: value & 255, a: match[2] === undefined ? 1 : Number.parseInt(match[2], 16) / 255 };
+  }
+
+  async #setBounds(bounds: { width?: number; height?: number; windowState?: "normal" | "minimized" }): Promise<void> {
+    if (this.#session === null) return;
+    try {
+      const { windowId } = await this.#session.send("Browser.getWindowForTarget");
+      if (bounds.width !== undefined) await this.#session.send("Browser.setWindowBounds", { windowId, bounds: { windowState: "normal" } });
+      await this.#session.send("Browser.setWindowBounds", { windowId, bounds });
+    } catch {
+      // Some hosts (headless among them) have no window manager to ask; the page is unaffected.
+    }
+  }
+
+  #markClosed(): void {
+    if (this.#destroyed) return;
+    this.#destroyed = true;
+    this.#pageAlive = false;
+    this.#visible = false;
+    this.closed.emit();
+  }
+
+  isDestroyed(): boolean {
+    return this.#destroyed;
+  }
+
+  isPageAlive(): boolean {
+    return !this.#destroyed && this.#pageAlive;
+  }
+
+  show(): void {
+    this.#visible = true;
+    void this.#setBounds({ windowState: "normal" });
+  }
+
+  // Chromium cannot hide a window; minimising it is the nearest it comes.
+  hide(): void {
+    this.#visible = false;
+    this.#focused = false;
+    void this.#setBounds({ windowState: "minimized" });
+  }
+
+  focus(): void {
+    this.#visible = true;
+    void this.#setBounds({ windowState: "normal" }).then(() => this.#page.bringToFront().catch(() => {}));
+  }
+
+  isFocused(): boolean {
+    return this.#focused;
+  }
+
+  isMinimized(): boolean {
+    return !this.#visible;
+  }
+
+  restore(): void {
+    this.show();
+  }
+
+  isVisible(): boolean {
+    return this.#visible;
+  }
+
+  /** Chromium cannot hold back a close that the user makes; `closeRequested` precedes only this call. */
+  close(): void {
+    if (this.#destroyed) return;
+    const event = preventable({});
+    this.closeRequested.emit(event);
+    if (!event.defaultPrevented) this.destroy();
+  }
+
+  destroy(): void {
+    if (this.#destroyed) return;
+    void this.#page.close().catch(() => {});
+    this.#markClosed();
+  }
+
+  // The page's own title names the app window; Chromium offers no other.
+  setTitle(_title: string): void {}
+
+  setBackgroundColor(color: string): void {
+    void this.#setup
+      .then(() => this.#session?.send("Emulation.setDefaultBackgroundColorOverride", { color: this.#rgba(color) }))
+      .catch(() => {});
+  }
+
+  async loadURL(url: string): Promise<void> {
+    await this.#setup;
+    this.#loading = url;
+    try {
+      await this.#page.goto(url, { waitUntil: "load" });
+    } finally {
+      this.#loading = null;
+    }
+  }
+
+  url(): string {
+    return this.#frames.get(this.#topFrameId)?.url ?? this.#page.url();
+  }
+
+  send(channel: string, payload: unknown): void {
+    const contextId = this.#topContext();
+    if (contextId === undefined) return;
+    void this.#deliver(contextId, { kind: "message", channel, payload: encodeValues([payload]) });
+  }
+}

@@ -1,0 +1,43 @@
+import { createCipheriv, createDecipheriv, randomBytes } from "node:crypto";
+
+const VERSION = 1;
+const IV_BYTES = 12;
+const TAG_BYTES = 16;
+export const DATA_KEY_BYTES = 32;
+// Binds every file to this format, so bytes of some other AES-GCM use of the same key never decrypt here.
+const ASSOCIATED_DATA = Buffer.from("quillow data v1");
+
+/** AES-256-GCM with one data key: version byte, 12-byte nonce, 16-byte tag, ciphertext. */
+export class DataKeyCipher {
+  readonly #key: Buffer;
+
+  constructor(key: Uint8Array) {
+    if (key.length !== DATA_KEY_BYTES) throw new Error("A data key has 32 bytes");
+    this.#key = Buffer.from(key);
+  }
+
+  encrypt(text: string): Buffer {
+    const iv = randomBytes(IV_BYTES);
+    const cipher = createCipheriv("aes-256-gcm", this.#key, iv);
+    cipher.setAAD(ASSOCIATED_DATA);
+    const body = Buffer.concat([cipher.update(text, "utf8"), cipher.final()]);
+    return Buffer.concat([Buffer.of(VERSION), iv, cipher.getAuthTag(), body]);
+  }
+
+  decrypt(data: Uint8Array): string {
+    const bytes = Buffer.from(data.buffer, data.byteOffset, data.byteLength);
+    if (bytes.length < 1 + IV_BYTES + TAG_BYTES || bytes[0] !== VERSION) {
+      throw new Error("Stored data could not be decrypted");
+    }
+    const iv = bytes.subarray(1, 1 + IV_BYTES);
+    const tag = bytes.subarray(1 + IV_BYTES, 1 + IV_BYTES + TAG_BYTES);
+    try {
+      const decipher = createDecipheriv("aes-256-gcm", this.#key, iv);
+      decipher.setAAD(ASSOCIATED_DATA);
+      decipher.setAuthTag(tag);
+      return Buffer.concat([decipher.update(bytes.subarray(1 + IV_BYTES + TAG_BYTES)), decipher.final()]).toString("utf8");
+    } catch {
+      throw new Error("Stored data could not be decrypted");
+    }
+  }
+}
