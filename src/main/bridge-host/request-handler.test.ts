@@ -75,10 +75,10 @@ describe("the request road", () => {
     await expect(call).resolves.toEqual({ account_id: accountId, user_id: userId, account_name: "Acme" });
   });
 
-  it("hands other requests on as validated: an upper-case id passes, unknown keys are dropped", async () => {
+  it("hands other requests on as validated: an upper-case id passes in lower case, unknown keys are dropped", async () => {
     const { shell, sent, log } = setUp(() => ({ data: [], has_more: false, next_cursor: null }));
     await shell.call("quillow:request", [{ resource: "messages", method: "retrieve", id: userId.toUpperCase(), extra: true }]);
-    expect(sent).toEqual([{ resource: "messages", method: "retrieve", id: userId.toUpperCase() }]);
+    expect(sent).toEqual([{ resource: "messages", method: "retrieve", id: userId.toLowerCase() }]);
     expect(log).toEqual(["request messages.retrieve"]);
   });
 

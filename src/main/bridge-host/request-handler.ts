@@ -1,4 +1,5 @@
 import type { ApiRequest } from "../../shared/api-request";
+import { withLowerCaseId } from "../objects/sync-engine";
 
 /** The collaborators of the request road; each arrives with its own service. */
 export interface RequestRoad {
@@ -20,9 +21,11 @@ export interface RequestRoad {
  */
 export function requestHandler(road: RequestRoad): (request: ApiRequest) => Promise<unknown> {
   return async (request) => {
-    let sent = request;
+    // The page may name a record in either letter case; the engine accepts only
+    // the service's lower-case form.
+    let sent = withLowerCaseId(request);
     if (request.resource === "presence" && request.method === "create") {
-      sent = { ...request, params: road.deviceActivity.prepare(request.params ?? {}, road.sessionGeneration()) };
+      sent = { ...sent, params: road.deviceActivity.prepare(request.params ?? {}, road.sessionGeneration()) };
     }
     const answer = await road.draftOperations.request(sent);
     if (request.resource === "session" && request.method === "retrieve") {
