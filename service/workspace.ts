@@ -1,5 +1,6 @@
 import { randomUUID } from "node:crypto";
 import type { EventLog } from "./event-log";
+import type { EventType } from "./events/event-types";
 import { ServiceError } from "./http/answer";
 import type {
   Attachment,
@@ -386,11 +387,11 @@ export class Workspace {
       try {
         this.post(owner, { ...record, client_id: null });
         record.state = "sent";
-        this.emit("scheduled.sent", owner, record.id, [owner], { channel_id: record.channel_id });
+        this.emit("scheduled.sent", owner, record.id, [owner], { channel_id: record.channel_id, thread_id: record.thread_id });
       } catch (error) {
         record.state = "failed";
         record.error = error instanceof Error ? error.message : "The message could not be sent";
-        this.emit("scheduled.failed", owner, record.id, [owner], { channel_id: record.channel_id });
+        this.emit("scheduled.failed", owner, record.id, [owner], { channel_id: record.channel_id, thread_id: record.thread_id });
       }
       record.updated_at = this.timestamp();
     }
@@ -399,7 +400,7 @@ export class Workspace {
   // ---- events ----
 
   emit(
-    type: string,
+    type: EventType,
     actorId: string,
     subjectId: string,
     audience: Iterable<string>,

@@ -4,6 +4,7 @@ import { Router } from "../http/router";
 import { removeMembership } from "../messaging/channel-members";
 import { entityId, parseInput } from "../messaging/inputs";
 import type { LocalService } from "../local-service";
+import { badFrames } from "../events/event-stream";
 import { faultInput } from "./faults";
 
 export interface ControlRequest {
@@ -50,6 +51,10 @@ const settingsInput = z.object({
 });
 
 const revokeInput = z.object({ channel_id: entityId, user_id: entityId });
+
+const dropInput = z.object({ user_id: entityId.optional() });
+
+const badFrameInput = z.object({ frame: z.enum(badFrames), user_id: entityId.optional(), next_cursor: z.string().max(512).optional() });
 
 /**
  * The control API: what tests and demos use to play the rest of the world.
@@ -114,6 +119,12 @@ export function controlRouter(): Router<ControlRequest> {
     .add("DELETE", "/_control/v1/faults", ({ service }) => {
       service.faults.clear();
       return noContent();
+    })
+    .add("GET", "/_control/v1/streams", ({ service }) => json({ data: service.streams.open }))
+    .add("POST", "/_control/v1/streams:drop", ({ service, body }) => json({ count: service.streams.drop(parseInput(dropInput, body).user_id) }))
+    .add("POST", "/_control/v1/streams:send", ({ service, body }) => {
+      const input = parseInput(badFrameInput, body);
+      return json({ count: service.streams.sendBad(input.frame, { ...(input.user_id ? { userId: input.user_id } : {}), ...(input.next_cursor !== undefined ? { nextCursor: input.next_cursor } : {}) }) });
     })
     .add("GET", "/_control/v1/requests", ({ service }) => json({ data: service.requests.entries }))
     .add("DELETE", "/_control/v1/requests", ({ service }) => {
