@@ -334,8 +334,12 @@ export class Workspace {
     this.emit("message.created", authorId, message.id, audience, { channel_id: channel.id, thread_id: message.thread_id });
     if (root) {
       this.countReplies(root);
-      if (!this.subscription(root.id, root.author_id)) this.follow(root, root.author_id, true);
-      if (!this.subscription(root.id, authorId)) this.follow(root, authorId, true);
+      // Replying follows the thread for its starter and the replier; each hears of it, or their list of followed threads goes stale.
+      for (const follower of new Set([root.author_id, authorId])) {
+        if (this.subscription(root.id, follower) || !this.canSee(channel, follower)) continue;
+        const subscription = this.follow(root, follower, true);
+        this.emit("thread_subscription.created", authorId, subscription.id, [follower], { channel_id: channel.id, thread_id: root.id });
+      }
       this.emit("message.updated", authorId, root.id, audience, { channel_id: channel.id });
     }
     this.notifyAbout(message, channel, root);

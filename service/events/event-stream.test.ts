@@ -21,6 +21,8 @@ beforeAll(async () => {
 afterEach(async () => {
   for (const socket of open) if (socket.readyState !== WebSocket.CLOSED) socket.terminate();
   open.clear();
+  // The service hears each close a moment later; the next test counts open streams.
+  while ((await t.control.streams()).length > 0) await new Promise((resolve) => setTimeout(resolve, 5));
   await t.control.clearFaults();
 });
 afterAll(() => t.stop());
@@ -168,7 +170,7 @@ describe("frame order", () => {
     const start = await head();
     const watcher = await watch("avery");
     expect(await watcher.frame()).toEqual({ type: "ready", next_cursor: start });
-    expect(await t.control.waitForStreams(1, { userId: user("avery") })).toEqual([expect.objectContaining({ after: null, started_at: start })]);
+    expect(await t.control.waitForStreams(1, { userId: user("avery") })).toEqual([expect.objectContaining({ after: null, start_cursor: start })]);
   });
 });
 

@@ -22,7 +22,7 @@ export interface OpenStream {
   /** The `after` the client asked for, as it sent it; null when it sent none. */
   after: string | null;
   /** Where the stream began: the position its ready frame named. */
-  started_at: string;
+  start_cursor: string;
 }
 
 /** Frames the client must refuse: one without a type, one of 101 events, and text that is not JSON. */
@@ -169,7 +169,7 @@ export class EventStream {
     // An unknown or foreign cursor starts at the head; the ready frame tells the client where it stands.
     const start = after === null ? head : (EventLog.parseCursor(after, head) ?? head);
     const connection: Connection = {
-      info: { id: ++this.#next, account_id: workspace.uuid, user_id: userId, after, started_at: String(start) },
+      info: { id: ++this.#next, account_id: workspace.uuid, user_id: userId, after, start_cursor: String(start) },
       socket,
       caller,
     };
