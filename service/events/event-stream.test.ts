@@ -266,6 +266,18 @@ describe("stream faults", () => {
     expect((await watcher.frame()).type).toBe("ready");
   });
 
+  it("closes the service at once while a delay holds a handshake", async () => {
+    const own = await startTestService();
+    const token = (await own.signIn()).access_token;
+    await own.control.delayHandshakes(60_000);
+    const socket = new WebSocket(own.watchUrl(), { headers: { authorization: `Bearer ${token}` } });
+    socket.on("error", () => {});
+    while (!(await own.control.requests()).some((entry) => entry.path === "/v1/events/watch")) await new Promise((resolve) => setTimeout(resolve, 5));
+    const started = Date.now();
+    await own.stop();
+    expect(Date.now() - started).toBeLessThan(2000);
+  });
+
   it.each(badFrames)("sends the bad frame %s to open streams and keeps them open", async (kind) => {
     const watcher = await watch("avery");
     expect((await watcher.frame()).type).toBe("ready");

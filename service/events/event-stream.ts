@@ -54,6 +54,8 @@ export class EventStream {
   readonly #server = new WebSocketServer({ noServer: true, maxPayload: 64 * 1024 });
   readonly #connections = new Set<Connection>();
   readonly #pending = new WeakMap<IncomingMessage, LoggedRequest>();
+  /** Sockets between their upgrade request and their answer, which a delay fault may hold for long. */
+  readonly #handshakes = new Set<Duplex>();
   #next = 0;
 
   constructor(private readonly dependencies: EventStreamDependencies) {
@@ -63,10 +65,13 @@ export class EventStream {
 
   attach(server: Server): void {
     server.on("upgrade", (request: IncomingMessage, socket: Duplex, head: Buffer) => {
-      this.#upgrade(request, socket, head).catch((error: unknown) => {
-        console.error("[service] event stream handshake failed:", error);
-        socket.destroy();
-      });
+      this.#handshakes.add(socket);
+      this.#upgrade(request, socket, head)
+        .catch((error: unknown) => {
+          console.error("[service] event stream handshake failed:", error);
+          socket.destroy();
+        })
+        .finally(() => this.#handshakes.delete(socket));
     });
   }
 
@@ -108,6 +113,7 @@ export class EventStream {
 
   /** Ends every stream; the HTTP server cannot close while upgraded sockets stay open. */
   close(): void {
+    for (const socket of this.#handshakes) socket.destroy();
     for (const connection of this.#connections) connection.socket.terminate();
     this.#server.close();
   }
