@@ -137,6 +137,11 @@ export class ControlClient {
     const body = { frame, ...(userId ? { user_id: userId } : {}), ...(nextCursor !== undefined ? { next_cursor: nextCursor } : {}) };
     return (await this.#ok<{ count: number }>("POST", "/streams:send", body)).count;
   }
+
+  /** Sends `text` as one frame, as it stands, to the open streams (of one user, when given); answers how many. */
+  async sendFrameText(text: string, userId?: string): Promise<number> {
+    return (await this.#ok<{ count: number }>("POST", "/streams:send", { text, ...(userId ? { user_id: userId } : {}) })).count;
+  }
 }
 
 export interface TestService {

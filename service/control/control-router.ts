@@ -54,7 +54,9 @@ const revokeInput = z.object({ channel_id: entityId, user_id: entityId });
 
 const dropInput = z.object({ user_id: entityId.optional() });
 
-const badFrameInput = z.object({ frame: z.enum(badFrames), user_id: entityId.optional(), next_cursor: z.string().max(512).optional() });
+const sendInput = z
+  .object({ frame: z.enum(badFrames).optional(), text: z.string().max(1024 * 1024).optional(), user_id: entityId.optional(), next_cursor: z.string().max(512).optional() })
+  .refine((input) => (input.frame === undefined) !== (input.text === undefined), "Give either frame or text");
 
 /**
  * The control API: what tests and demos use to play the rest of the world.
@@ -123,8 +125,10 @@ export function controlRouter(): Router<ControlRequest> {
     .add("GET", "/_control/v1/streams", ({ service }) => json({ data: service.streams.open }))
     .add("POST", "/_control/v1/streams:drop", ({ service, body }) => json({ count: service.streams.drop(parseInput(dropInput, body).user_id) }))
     .add("POST", "/_control/v1/streams:send", ({ service, body }) => {
-      const input = parseInput(badFrameInput, body);
-      return json({ count: service.streams.sendBad(input.frame, { ...(input.user_id ? { userId: input.user_id } : {}), ...(input.next_cursor !== undefined ? { nextCursor: input.next_cursor } : {}) }) });
+      const input = parseInput(sendInput, body);
+      if (input.text !== undefined) return json({ count: service.streams.sendText(input.text, input.user_id) });
+      const options = { ...(input.user_id ? { userId: input.user_id } : {}), ...(input.next_cursor !== undefined ? { nextCursor: input.next_cursor } : {}) };
+      return json({ count: service.streams.sendBad(input.frame!, options) });
     })
     .add("GET", "/_control/v1/requests", ({ service }) => json({ data: service.requests.entries }))
     .add("DELETE", "/_control/v1/requests", ({ service }) => {

@@ -1,4 +1,5 @@
 import { randomUUID } from "node:crypto";
+import { request as httpRequest } from "node:http";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import WebSocket from "ws";
 import { Event } from "../../api/messaging/records";
@@ -223,6 +224,24 @@ describe("handshake", () => {
     expect((await refusal(`${t.watchUrl().replace("/watch", "/elsewhere")}`, headers)).status).toBe(404);
     expect((await t.api(tokens.avery!, "GET", "/v1/events/watch")).status).toBe(426);
   });
+
+  it("answers 400 with a message to an upgrade without a WebSocket key", async () => {
+    const answer = await new Promise<{ status: number; body: string }>((resolve, reject) => {
+      const request = httpRequest(t.watchUrl("latest").replace(/^ws/, "http"), {
+        headers: { connection: "Upgrade", upgrade: "websocket", "sec-websocket-version": "13", authorization: `Bearer ${tokens.avery}` },
+      });
+      request.on("response", (response) => {
+        let body = "";
+        response.on("data", (chunk: Buffer) => (body += chunk.toString()));
+        response.on("end", () => resolve({ status: response.statusCode!, body }));
+      });
+      request.on("upgrade", () => reject(new Error("upgraded without a key")));
+      request.on("error", reject);
+      request.end();
+    });
+    expect(answer.status).toBe(400);
+    expect(JSON.parse(answer.body)).toEqual({ message: expect.any(String) });
+  });
 });
 
 describe("stream faults", () => {
@@ -264,6 +283,14 @@ describe("stream faults", () => {
     const watcher = await watch("avery", "latest");
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
     expect((await watcher.frame()).type).toBe("ready");
+  });
+
+  it("sends any text as a frame, and refuses a send that names neither a bad frame nor text", async () => {
+    const watcher = await watch("avery");
+    expect((await watcher.frame()).type).toBe("ready");
+    expect(await t.control.sendFrameText('{"type":"hello"}')).toBe(1);
+    expect(await watcher.frame()).toEqual({ type: "hello" });
+    expect((await t.control.call("POST", "/streams:send", {})).status).toBe(400);
   });
 
   it("closes the service at once while a delay holds a handshake", async () => {

@@ -111,6 +111,13 @@ export class EventStream {
     return matching.length;
   }
 
+  /** Sends `text` as it stands to the matching streams: a frame of a type the client does not know, a second ready, anything. */
+  sendText(text: string, userId?: string): number {
+    const matching = this.#matching(userId);
+    for (const connection of matching) connection.socket.send(text);
+    return matching.length;
+  }
+
   /** Ends every stream; the HTTP server cannot close while upgraded sockets stay open. */
   close(): void {
     for (const socket of this.#handshakes) socket.destroy();
