@@ -179,7 +179,7 @@ export class EventStream {
     const { log } = this.dependencies;
     const { workspace, userId } = caller;
     const head = log.position;
-    // An unknown or foreign cursor starts at the head; the ready frame tells the client where it stands.
+    // A cursor past the head or not a position at all starts at the head; the ready frame tells the client where it stands.
     const start = after === null ? head : (EventLog.parseCursor(after, head) ?? head);
     const connection: Connection = {
       info: { id: ++this.#next, account_id: workspace.uuid, user_id: userId, after, start_cursor: String(start) },
