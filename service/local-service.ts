@@ -5,6 +5,7 @@ import { AnalyticsStore } from "./analytics/ingestion";
 import { controlRouter, type ControlRequest } from "./control/control-router";
 import { FaultTable } from "./control/faults";
 import { RequestLog } from "./control/request-log";
+import { EventStream } from "./events/event-stream";
 import { directoryRouter, type DirectoryRequest } from "./directory/directory-router";
 import { ServiceError, writeAnswer, type Answer } from "./http/answer";
 import { parseJsonBody, readBody } from "./http/read-body";
@@ -41,6 +42,7 @@ export class LocalService {
   readonly faults = new FaultTable();
   readonly requests = new RequestLog();
   readonly seed: SeedCatalogue | undefined;
+  readonly streams: EventStream;
   /** The HTTP servers by host; the event stream attaches its upgrade handler to `api`. */
   readonly servers = {} as Record<HostRole, Server>;
   readonly urls = {} as ServiceUrls;
@@ -54,6 +56,7 @@ export class LocalService {
     this.tokens = new TokenStore(settings, () => this.state.now());
     this.analytics = new AnalyticsStore(() => settings.analyticsWriteKey, () => this.state.now());
     this.seed = empty ? undefined : seedDemoWorkspace(this.state);
+    this.streams = new EventStream({ log: this.state.log, faults: this.faults, requests: this.requests, authenticate: (header) => this.authenticate(header) });
   }
 
   static async start(options: LocalServiceOptions = {}): Promise<LocalService> {
@@ -79,6 +82,7 @@ export class LocalService {
       });
     });
     this.servers[role] = server;
+    if (role === "api") this.streams.attach(server);
     await new Promise<void>((resolve, reject) => {
       server.once("error", reject);
       server.listen(this.state.settings.ports[role], "127.0.0.1", () => {
@@ -91,6 +95,7 @@ export class LocalService {
 
   async close(): Promise<void> {
     clearInterval(this.#timer);
+    this.streams.close();
     await Promise.all(
       Object.values(this.servers).map(
         (server) =>

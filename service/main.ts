@@ -1,4 +1,5 @@
 import { serviceEnvironment } from "./environment";
+import { watchPath } from "./events/event-stream";
 import { startLocalService } from "./local-service";
 import { hostRoles } from "./settings";
 
@@ -15,6 +16,7 @@ const service = await startLocalService({ ports });
 
 console.log("Quillow local service (in memory, loopback only)");
 for (const [name, value] of Object.entries(serviceEnvironment(service))) console.log(`  ${name}=${value}`);
+console.log(`  event stream: ${service.urls.api.replace(/^http/, "ws")}${watchPath}`);
 console.log(`  control API: ${service.urls.api}/_control/v1`);
 console.log(`  signs in as: ${service.state.signedInPerson}`);
 

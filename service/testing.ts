@@ -2,6 +2,7 @@ import { createHash, randomBytes } from "node:crypto";
 import type { FaultInput } from "./control/faults";
 import type { LoggedRequest } from "./control/request-log";
 import type { StoredEvent } from "./analytics/ingestion";
+import { watchPath, type BadFrame, type OpenStream } from "./events/event-stream";
 import { startLocalService, type LocalService, type LocalServiceOptions, type ServiceUrls } from "./local-service";
 import type { SeedCatalogue } from "./seed";
 import type { TokenAnswer } from "./oauth/token-store";
@@ -88,6 +89,59 @@ export class ControlClient {
   runScheduled() {
     return this.#ok("POST", "/scheduled:run");
   }
+
+  // ---- the event stream ----
+
+  /** The streams open now, oldest first, with the `after` each asked for. */
+  async streams(): Promise<OpenStream[]> {
+    return (await this.#ok<{ data: OpenStream[] }>("GET", "/streams")).data;
+  }
+
+  /**
+   * Waits until at least `count` streams (of `userId`, when given) are open and answers them.
+   * It polls on real timers: under fake timers, advance them between calls to `streams` instead.
+   */
+  async waitForStreams(count = 1, { userId, timeoutMs = 5000 }: { userId?: string; timeoutMs?: number } = {}): Promise<OpenStream[]> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const open = (await this.streams()).filter((stream) => userId === undefined || stream.user_id === userId.toLowerCase());
+      if (open.length >= count) return open;
+      if (Date.now() > deadline) throw new Error(`Expected ${count} open event streams, found ${open.length}`);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  }
+
+  /** Cuts the open streams (of one user, when given) off without a closing handshake; answers how many. */
+  async dropStreams(userId?: string): Promise<number> {
+    return (await this.#ok<{ count: number }>("POST", "/streams:drop", userId ? { user_id: userId } : {})).count;
+  }
+
+  /** Holds each of the next `count` stream handshakes for `ms` before answering it as usual. */
+  delayHandshakes(ms: number, count = 1) {
+    return this.fault({ host: "api", method: "GET", path: watchPath, delay_ms: ms, count });
+  }
+
+  /** Refuses the next `count` stream handshakes with 401 (a token the service no longer takes) or 503. */
+  refuseHandshakes(status: 401 | 503, count = 1) {
+    const message = status === 401 ? "The access token is not valid" : "Service unavailable";
+    return this.fault({ host: "api", method: "GET", path: watchPath, status, count, json: { message } });
+  }
+
+  /**
+   * Sends a frame the client must refuse to the open streams (of one user, when given): one
+   * without a `type`, an events frame of 101 valid events, or text that is not JSON. The first
+   * two claim `nextCursor` (the log's head by default), so a test can see a cursor that was
+   * wrongly taken in the `after` of the next connection.
+   */
+  async sendBadFrame(frame: BadFrame, { userId, nextCursor }: { userId?: string; nextCursor?: string } = {}): Promise<number> {
+    const body = { frame, ...(userId ? { user_id: userId } : {}), ...(nextCursor !== undefined ? { next_cursor: nextCursor } : {}) };
+    return (await this.#ok<{ count: number }>("POST", "/streams:send", body)).count;
+  }
+
+  /** Sends `text` as one frame, as it stands, to the open streams (of one user, when given); answers how many. */
+  async sendFrameText(text: string, userId?: string): Promise<number> {
+    return (await this.#ok<{ count: number }>("POST", "/streams:send", { text, ...(userId ? { user_id: userId } : {}) })).count;
+  }
 }
 
 export interface TestService {
@@ -98,6 +152,8 @@ export interface TestService {
   clientId: string;
   /** Runs the browser half of sign-in over HTTP (authorize, then the code exchange) and answers the tokens. */
   signIn(options?: { accountId?: string }): Promise<TokenAnswer>;
+  /** The address of the event stream, `/v1/events/watch` with the query `after` when given. */
+  watchUrl(after?: string): string;
   /** A fetch of the messaging API with a bearer token; the path begins with /v1/. */
   api(token: string, method: string, path: string, body?: unknown): Promise<{ status: number; body: any }>;
   stop(): Promise<void>;
@@ -148,6 +204,7 @@ export async function startTestService(options: LocalServiceOptions = {}): Promi
     control: new ControlClient(service.urls.api),
     clientId,
     signIn,
+    watchUrl: (after) => `${service.urls.api.replace(/^http/, "ws")}${watchPath}${after === undefined ? "" : `?after=${encodeURIComponent(after)}`}`,
     api,
     stop: () => service.close(),
   };

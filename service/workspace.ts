@@ -1,5 +1,6 @@
 import { randomUUID } from "node:crypto";
 import type { EventLog } from "./event-log";
+import type { EventType } from "./events/event-types";
 import { ServiceError } from "./http/answer";
 import type {
   Attachment,
@@ -333,8 +334,12 @@ export class Workspace {
     this.emit("message.created", authorId, message.id, audience, { channel_id: channel.id, thread_id: message.thread_id });
     if (root) {
       this.countReplies(root);
-      if (!this.subscription(root.id, root.author_id)) this.follow(root, root.author_id, true);
-      if (!this.subscription(root.id, authorId)) this.follow(root, authorId, true);
+      // Replying follows the thread for its starter and the replier; each hears of it, or their list of followed threads goes stale.
+      for (const follower of new Set([root.author_id, authorId])) {
+        if (this.subscription(root.id, follower) || !this.canSee(channel, follower)) continue;
+        const subscription = this.follow(root, follower, true);
+        this.emit("thread_subscription.created", authorId, subscription.id, [follower], { channel_id: channel.id, thread_id: root.id });
+      }
       this.emit("message.updated", authorId, root.id, audience, { channel_id: channel.id });
     }
     this.notifyAbout(message, channel, root);
@@ -386,11 +391,11 @@ export class Workspace {
       try {
         this.post(owner, { ...record, client_id: null });
         record.state = "sent";
-        this.emit("scheduled.sent", owner, record.id, [owner], { channel_id: record.channel_id });
+        this.emit("scheduled.sent", owner, record.id, [owner], { channel_id: record.channel_id, thread_id: record.thread_id });
       } catch (error) {
         record.state = "failed";
         record.error = error instanceof Error ? error.message : "The message could not be sent";
-        this.emit("scheduled.failed", owner, record.id, [owner], { channel_id: record.channel_id });
+        this.emit("scheduled.failed", owner, record.id, [owner], { channel_id: record.channel_id, thread_id: record.thread_id });
       }
       record.updated_at = this.timestamp();
     }
@@ -399,7 +404,7 @@ export class Workspace {
   // ---- events ----
 
   emit(
-    type: string,
+    type: EventType,
     actorId: string,
     subjectId: string,
     audience: Iterable<string>,

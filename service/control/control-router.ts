@@ -4,6 +4,7 @@ import { Router } from "../http/router";
 import { removeMembership } from "../messaging/channel-members";
 import { entityId, parseInput } from "../messaging/inputs";
 import type { LocalService } from "../local-service";
+import { badFrames } from "../events/event-stream";
 import { faultInput } from "./faults";
 
 export interface ControlRequest {
@@ -50,6 +51,12 @@ const settingsInput = z.object({
 });
 
 const revokeInput = z.object({ channel_id: entityId, user_id: entityId });
+
+const dropInput = z.object({ user_id: entityId.optional() });
+
+const sendInput = z
+  .object({ frame: z.enum(badFrames).optional(), text: z.string().max(1024 * 1024).optional(), user_id: entityId.optional(), next_cursor: z.string().max(512).optional() })
+  .refine((input) => (input.frame === undefined) !== (input.text === undefined), "Give either frame or text");
 
 /**
  * The control API: what tests and demos use to play the rest of the world.
@@ -114,6 +121,14 @@ export function controlRouter(): Router<ControlRequest> {
     .add("DELETE", "/_control/v1/faults", ({ service }) => {
       service.faults.clear();
       return noContent();
+    })
+    .add("GET", "/_control/v1/streams", ({ service }) => json({ data: service.streams.open }))
+    .add("POST", "/_control/v1/streams:drop", ({ service, body }) => json({ count: service.streams.drop(parseInput(dropInput, body).user_id) }))
+    .add("POST", "/_control/v1/streams:send", ({ service, body }) => {
+      const input = parseInput(sendInput, body);
+      if (input.text !== undefined) return json({ count: service.streams.sendText(input.text, input.user_id) });
+      const options = { ...(input.user_id ? { userId: input.user_id } : {}), ...(input.next_cursor !== undefined ? { nextCursor: input.next_cursor } : {}) };
+      return json({ count: service.streams.sendBad(input.frame!, options) });
     })
     .add("GET", "/_control/v1/requests", ({ service }) => json({ data: service.requests.entries }))
     .add("DELETE", "/_control/v1/requests", ({ service }) => {

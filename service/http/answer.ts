@@ -1,4 +1,5 @@
-import type { ServerResponse } from "node:http";
+import { STATUS_CODES, type ServerResponse } from "node:http";
+import type { Duplex } from "node:stream";
 
 /**
  * What a handler answers. Handlers return answers instead of writing to the
@@ -38,6 +39,24 @@ export class ServiceError extends Error {
 }
 
 export function writeAnswer(response: ServerResponse, answer: Answer): void {
+  const { headers, body } = encode(answer);
+  response.writeHead(answer.status, headers);
+  response.end(body);
+}
+
+/**
+ * Answers an upgrade request that will not become a WebSocket. The socket has
+ * left the HTTP server by then, so the status line and headers are written by
+ * hand, and the connection closes after the body.
+ */
+export function writeRawAnswer(socket: Duplex, answer: Answer): void {
+  const { headers, body } = encode(answer);
+  headers["content-length"] ??= "0";
+  const head = [`HTTP/1.1 ${answer.status} ${STATUS_CODES[answer.status] ?? "Unknown"}`, "connection: close", ...Object.entries(headers).map(([name, value]) => `${name}: ${value}`)];
+  socket.end(Buffer.concat([Buffer.from(`${head.join("\r\n")}\r\n\r\n`), body === undefined ? Buffer.alloc(0) : Buffer.from(body)]));
+}
+
+function encode(answer: Answer): { headers: Record<string, string>; body: string | Uint8Array | undefined } {
   const headers: Record<string, string> = { "cache-control": "no-store", ...answer.headers };
   let body: string | Uint8Array | undefined;
   if (answer.json !== undefined) {
@@ -54,6 +73,5 @@ export function writeAnswer(response: ServerResponse, answer: Answer): void {
     body = answer.bytes;
   }
   if (body !== undefined) headers["content-length"] = String(Buffer.byteLength(body));
-  response.writeHead(answer.status, headers);
-  response.end(body);
+  return { headers, body };
 }

@@ -1,6 +1,7 @@
 import { z } from "zod";
 import { json, noContent } from "../http/answer";
 import type { Bookmark } from "../records";
+import type { Workspace } from "../workspace";
 import type { MessagingRouter } from "./caller";
 import { entityId, listParams, parseInput } from "./inputs";
 import { ownedBy, ownedRecord } from "./owned";
@@ -9,6 +10,11 @@ import { pageOf } from "./paging";
 const createInput = z.object({ message_id: entityId, note: z.string().max(2000).default("") });
 const updateInput = z.object({ note: z.string().max(2000) });
 const listInput = z.object(listParams);
+
+/** Bookmark events are filed under the saved message's channel, so a replay of that channel finds them like the creation. */
+function channelOf(workspace: Workspace, bookmark: Bookmark): string | null {
+  return workspace.messages.get(bookmark.message_id)?.channel_id ?? null;
+}
 
 export function bookmarkRoutes(router: MessagingRouter): void {
   router
@@ -41,14 +47,14 @@ export function bookmarkRoutes(router: MessagingRouter): void {
       const bookmark = ownedRecord(workspace.bookmarks, id!, userId, "Bookmark");
       bookmark.note = parseInput(updateInput, body).note;
       bookmark.updated_at = workspace.timestamp();
-      workspace.emit("bookmark.updated", userId, bookmark.id, [userId]);
+      workspace.emit("bookmark.updated", userId, bookmark.id, [userId], { channel_id: channelOf(workspace, bookmark) });
       return json(bookmark);
     })
     .add("DELETE", "/v1/bookmarks/{id}", ({ caller }, { id }) => {
       const { workspace, userId } = caller;
       const bookmark = ownedRecord(workspace.bookmarks, id!, userId, "Bookmark");
       workspace.bookmarks.delete(bookmark.id);
-      workspace.emit("bookmark.deleted", userId, bookmark.id, [userId]);
+      workspace.emit("bookmark.deleted", userId, bookmark.id, [userId], { channel_id: channelOf(workspace, bookmark) });
       return noContent();
     });
 }

@@ -90,7 +90,9 @@ export function peopleRoutes(router: MessagingRouter): void {
       if (after === undefined) throw new ServiceError(400, "Invalid cursor");
       if (input.channel_id) workspace.visibleChannel(input.channel_id, userId);
       return json(workspace.log.read({ accountId: workspace.uuid, userId, after, limit: input.limit, ...(input.channel_id ? { channelId: input.channel_id } : {}) }));
-    });
+    })
+    // Upgrades never reach the router: the event stream takes them first. A plain request here is a client mistake.
+    .add("GET", "/v1/events/watch", () => ({ status: 426, headers: { upgrade: "websocket" }, json: { message: "Connect to the event stream with a WebSocket" } }));
 }
 
 function presenceOf(presence: Map<string, Presence>, userId: string, now: string): Presence {
