@@ -1,5 +1,6 @@
+import { describe, expect, it } from "vitest";
 import { directionalArrowGlyphs } from "./directional-arrow-glyphs";
-import type { BoxRow, GlyphExpectation, ProbePoint } from "./kit/checks";
+import { shapeOf, withinProblems, type BoxRow, type GlyphExpectation, type ProbePoint } from "./kit/checks";
 import { describeGlyphRange } from "./kit/glyph-suite";
 
 const flipX = (points: readonly ProbePoint[]): ProbePoint[] => points.map(([x, y]) => [24 - x, y]);
@@ -155,11 +156,11 @@ const table: GlyphExpectation[] = [
   },
 ];
 
-// The thick arrows reach one unit beyond the live area on each side; every other drawing lies within it.
-const live = table.filter((row) => !row.name.startsWith("arrowThick"));
 describeGlyphRange("directional arrow glyphs", directionalArrowGlyphs, { glyphs: table });
-describeGlyphRange(
-  "directional arrow glyphs within the live area",
-  Object.fromEntries(live.map((row) => [row.name, directionalArrowGlyphs[row.name as keyof typeof directionalArrowGlyphs]])),
-  { glyphs: live.map(({ name, box }) => ({ name, box })), within: [2, 22] },
-);
+
+describe("directional arrow glyphs in the live area", () => {
+  // The thick arrows reach one unit beyond it on each side; every other drawing lies within 2 to 22.
+  it.each(table.filter((row) => !row.name.startsWith("arrowThick")).map((row) => [row.name] as const))("%s lies within it", (name) => {
+    expect(withinProblems(shapeOf(directionalArrowGlyphs[name as keyof typeof directionalArrowGlyphs]), [2, 22])).toEqual([]);
+  });
+});

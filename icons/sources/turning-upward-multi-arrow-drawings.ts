@@ -23,7 +23,8 @@ const arrowUTurnRight = quarterTurn(arrowUTurnDown, -1);
 
 // The circled upward arrows keep the weight 1.5 with their own, relatively larger heads.
 const upCircleArrow = [arrow(pt(12, 14.94), pt(12, 9.34), 3.7)];
-const upDownCircleArrow = [doubleArrow(pt(12, 16.96), pt(12, 7.04), 3.6)];
+// The two-headed one is arrowLeftRightCircle's arrow stood upright, arms 3.57 (3.6 to a tenth), points at 7.04 and 16.96.
+const upDownCircleArrow = [doubleArrow(pt(12, 16.96), pt(12, 7.04), 3.57)];
 const upRightCircleShaft = 8.6 / Math.SQRT2;
 const upRightCircleArrow = [lineArrow(pt(15 - upRightCircleShaft, 9 + upRightCircleShaft), pt(15, 9), [pt(15 - 3.65, 9), pt(15, 9 + 3.65)])];
 
