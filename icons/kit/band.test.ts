@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CentreLine, band, bar, headOfLength, lineArrow } from "./band";
+import { CentreLine, band, bar, headOfLength, lineArrow, startHeadOfLength } from "./band";
 import { boundsOf } from "./bounds";
 import { flatten, signedArea } from "./contour";
 import { pt, type Point } from "./point";
@@ -112,6 +112,19 @@ describe("line arrows", () => {
     const line = new CentreLine(pt(12, 20)).lineTo(pt(12, 6));
     const [a, b] = headOfLength(line, Math.SQRT2 * 3).arms;
     expect([a.x, a.y, b.x, b.y].map((v) => Math.round(v * 1e9) / 1e9).sort()).toEqual([15, 9, 9, 9].sort());
+  });
+
+  it("draws a head at each end of a two-headed arrow", () => {
+    const line = new CentreLine(pt(4.55, 12)).lineTo(pt(19.45, 12));
+    const arrow = band(line, { head: headOfLength(line, 3.66), startHead: startHeadOfLength(line, 3.66) });
+    const box = boundsOf([arrow]);
+    expect(box.minX).toBeCloseTo(4.55 - 0.688, 3);
+    expect(box.maxX).toBeCloseTo(19.45 + 0.688, 3);
+    expect(box.minY).toBeCloseTo(12 - 3.66 / Math.SQRT2 - 0.75, 9);
+    expect(box.maxY).toBeCloseTo(12 + 3.66 / Math.SQRT2 + 0.75, 9);
+    expect(signedArea(arrow)).toBeGreaterThan(0);
+    // Both wedges between the shaft and the arms stay open; both arm ends are painted.
+    for (const [x, y, w] of [[7, 10.9, 0], [17, 13.1, 0], [7.14, 9.41, 1], [16.86, 14.59, 1], [12, 12, 1]] as const) expect(windingAt([arrow], pt(x, y))).toBe(w);
   });
 
   it("takes a turning shaft into its head", () => {

@@ -123,6 +123,15 @@ export function headOfLength(line: CentreLine, length: number, spreadDegrees = 4
   return { arms: [arm(1), arm(-1)] };
 }
 
+/** The same head at the start of a centre line, its arms leaving the start tip along the line. */
+export function startHeadOfLength(line: CentreLine, length: number, spreadDegrees = 45): ArrowHead {
+  const first = line.pieces[0];
+  if (!first) throw new Error("A centre line needs at least one piece");
+  const t = tangentAt(first, false);
+  const arm = (sign: number) => add(line.start, scale(direction(angleOf(t) + sign * spreadDegrees), length));
+  return { arms: [arm(1), arm(-1)] };
+}
+
 export interface BandOptions {
   weight?: number;
   cap?: Cap;
@@ -131,6 +140,8 @@ export interface BandOptions {
   join?: Join;
   /** Replaces the end cap with a line-arrow head whose tip vertex is the end of the centre line. */
   head?: ArrowHead;
+  /** Replaces the start cap the same way, for two-headed arrows. */
+  startHead?: ArrowHead;
 }
 
 type Element =
@@ -330,7 +341,16 @@ export function band(line: CentreLine, options: BandOptions = {}): Contour {
     if (lastLeft.kind === "line") lastLeft.b = head.leftEnd;
     end = head.elements;
   } else end = capElements(line.end, tEnd, h, options.endCap ?? options.cap ?? "round");
-  const start = capElements(line.start, scale(tStart, -1), h, options.startCap ?? options.cap ?? "round");
+  let start: Element[];
+  if (options.startHead) {
+    // Looking back from the start, the left side of travel is on the right.
+    const firstRight = right[0]!;
+    const firstLeft = left[0]!;
+    const head = headElements(line.start, scale(tStart, -1), h, weight, options.startHead, reversed(firstLeft), reversed(firstRight));
+    if (firstLeft.kind === "line") firstLeft.a = head.rightEnd;
+    if (firstRight.kind === "line") firstRight.a = head.leftEnd;
+    start = head.elements;
+  } else start = capElements(line.start, scale(tStart, -1), h, options.startCap ?? options.cap ?? "round");
   const elements = [...right, ...end, ...left.reverse().map(reversed), ...start];
   return orient(draw(elements), "cw");
 }

@@ -40,6 +40,13 @@ describe("glyph checks", () => {
     expect(relationProblems(left, translate(mirrorX(left), 0.2, 0), { mirrorX: "left", tolerance: 0.05 })).not.toEqual([]);
   });
 
+  it("hold a half turn about a centre of its own", () => {
+    const upper = [bar(pt(4, 6), pt(10, 6))];
+    const lower = [bar(pt(14, 19), pt(20, 19))];
+    expect(relationProblems(upper, lower, { halfTurn: "upper", about: [12, 12.5] })).toEqual([]);
+    expect(relationProblems(upper, lower, { turn: "upper", quarters: 2 })).not.toEqual([]);
+  });
+
   it("report each edge that leaves the box", () => {
     expect(boxProblems([circle(pt(12, 12), 9.5)], [2.5, 21.5, 2.5, 21.5])).toEqual([]);
     expect(boxProblems([circle(pt(12, 12), 9.5)], [2.3, 21.5, 2.5, 21.7])).toEqual([

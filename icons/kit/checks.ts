@@ -6,6 +6,7 @@ import { parsePath, pathGrammarProblems } from "./parse-path";
 import { pt, type Point } from "./point";
 import { crossingContours, distanceToOutline, isPainted, outlineDistance, paint, sampleCentre, windingAt, windingGrid, type FillRule, type WindingGrid } from "./raster";
 import { mirrorX, mirrorY, quarterTurn } from "./transform";
+import { halfTurnAbout } from "./turn-about";
 
 /** x range then y range, as the tables write a box. */
 export type BoxRow = readonly [minX: number, maxX: number, minY: number, maxY: number];
@@ -15,7 +16,9 @@ export type ProbePoint = readonly [x: number, y: number];
 export type Relation =
   | { readonly mirrorX: string; readonly tolerance?: number }
   | { readonly mirrorY: string; readonly tolerance?: number }
-  | { readonly turn: string; readonly quarters: number; readonly tolerance?: number };
+  | { readonly turn: string; readonly quarters: number; readonly tolerance?: number }
+  /** Half a turn about a centre other than the view box's. */
+  | { readonly halfTurn: string; readonly about: readonly [x: number, y: number]; readonly tolerance?: number };
 
 /** What a table says about one glyph; every field but the name and the box is optional. */
 export interface GlyphExpectation {
@@ -44,6 +47,19 @@ export interface GlyphTable {
   readonly glyphs: readonly GlyphExpectation[];
   /** Every drawing of the range lies within this square (2 to 22 for the live area). */
   readonly within?: readonly [number, number];
+  /** Glyphs of other ranges that relations of this one name. */
+  readonly relatives?: Readonly<Record<string, GlyphLayer>>;
+}
+
+/** The glyph a relation takes its image from. */
+export const relationSource = (relation: Relation): string =>
+  "mirrorX" in relation ? relation.mirrorX : "mirrorY" in relation ? relation.mirrorY : "turn" in relation ? relation.turn : relation.halfTurn;
+
+function imageOf(a: Shape, relation: Relation): Shape {
+  if ("mirrorX" in relation) return mirrorX(a);
+  if ("mirrorY" in relation) return mirrorY(a);
+  if ("turn" in relation) return quarterTurn(a, relation.quarters);
+  return halfTurnAbout(a, pt(...relation.about));
 }
 
 const round = (value: number) => Math.round(value * 1000) / 1000;
@@ -147,7 +163,7 @@ export function fillPairProblems(outline: Shape, fill: Shape): string[] {
  */
 export function relationProblems(a: Shape, b: Shape, relation: Relation): string[] {
   const tolerance = relation.tolerance ?? 1e-4;
-  const image = "mirrorX" in relation ? mirrorX(a) : "mirrorY" in relation ? mirrorY(a) : quarterTurn(a, relation.quarters);
+  const image = imageOf(a, relation);
   const problems: string[] = [];
   const gap = outlineDistance(image, b);
   if (gap > tolerance) problems.push(`outlines lie up to ${round(gap)} apart (tolerance ${tolerance})`);

@@ -8,6 +8,7 @@ import {
   probeProblems,
   recordProblems,
   relationProblems,
+  relationSource,
   shapeOf,
   windingProblems,
   withinProblems,
@@ -17,7 +18,7 @@ import {
 /** The checks every glyph range runs against its own table. */
 export function describeGlyphRange(title: string, glyphs: Readonly<Record<string, GlyphLayer>>, table: GlyphTable): void {
   describe(title, () => {
-    const shapes = new Map(Object.entries(glyphs).map(([name, layer]) => [name, shapeOf(layer)]));
+    const shapes = new Map([...Object.entries(table.relatives ?? {}), ...Object.entries(glyphs)].map(([name, layer]) => [name, shapeOf(layer)]));
     const shape = (name: string) => {
       const found = shapes.get(name);
       if (!found) throw new Error(`${name} is not in the range`);
@@ -46,7 +47,7 @@ export function describeGlyphRange(title: string, glyphs: Readonly<Record<string
       if (!row.fillRule && !row.overlaps) problems.push(...fillRuleAgreementProblems(shape(name)));
       if (row.fillOf) problems.push(...fillPairProblems(shape(row.fillOf), shape(name)));
       for (const relation of row.relations ?? []) {
-        const of = "mirrorX" in relation ? relation.mirrorX : "mirrorY" in relation ? relation.mirrorY : relation.turn;
+        const of = relationSource(relation);
         problems.push(...relationProblems(shape(of), shape(name), relation).map((problem) => `as image of ${of}: ${problem}`));
       }
       expect(problems).toEqual([]);
