@@ -261,7 +261,7 @@ describe("argument validation", () => {
       [{ channel_id: channelId, thread_id: null, local_only: true }],
       "request.local_expected: Invalid input: expected object, received undefined",
     ],
-  ] as const)("%s %j fails with its own sentence", async (channel, args, message) => {
+  ] as const)("%s fails with its own sentence (case %#)", async (channel, args, message) => {
     const { shell, host } = setUp();
     registerAll(host);
     await expect(shell.call(channel, [...args])).rejects.toThrow(message);
