@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { AccountName, AccountSlug, DirectoryTime, Email, UserRole, UserType } from "../directory/records";
+import { AccountName, AccountSlug, User, UserRole } from "../directory/records";
 import { EntityId } from "./records";
 
 // Answers of the two resource keys that the main process serves from the directory API.
@@ -28,19 +28,7 @@ export const AccountMembershipList = z.object({ data: z.array(AccountMembership)
 export type AccountMembershipList = z.infer<typeof AccountMembershipList>;
 
 /** A directory user with its id as a UUID text and `avatar` holding the loaded image, or null. */
-export const DirectoryUser = z.object({
-  id: EntityId,
-  created_at: DirectoryTime,
-  updated_at: DirectoryTime,
-  type: UserType,
-  role: UserRole,
-  name: z.string(),
-  display_name: z.string(),
-  avatar: z.string().nullable(),
-  email: Email.nullable(),
-  title: z.string().nullable(),
-  is_active: z.boolean(),
-});
+export const DirectoryUser = User.extend({ id: EntityId });
 export type DirectoryUser = z.infer<typeof DirectoryUser>;
 
 /** The `directory` list answer; `next_cursor` is the last user's prefixed id while more follow. */
