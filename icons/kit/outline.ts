@@ -92,8 +92,8 @@ interface Corner {
   readonly near?: Point;
 }
 
-/** A resolved corner: where the outline leaves the edge before it, and where it joins the edge after. */
-interface Join {
+/** A resolved corner: where the outline leaves the edge before it, the round between, and where it joins the edge after. */
+export interface Join {
   readonly entry: Point;
   readonly exit: Point;
   readonly fillet?: { readonly centre: Point; readonly sweep: number };
@@ -104,6 +104,25 @@ export const clockwiseSweep = (a: Point, b: Point): number => {
   const turn = (((angleOf(b) - angleOf(a)) % 360) + 360) % 360;
   return turn > 360 - 1e-7 ? 0 : turn;
 };
+
+/**
+ * The corner where edge a (travelled into it) meets edge b (travelled out of it), rounded on
+ * `radius` (0 keeps it sharp) with the painted side on the right of travel: the round lies inside
+ * a right turn (a convex corner) and fills in a left turn (a concave one). Works for line–line,
+ * line–arc and arc–arc corners alike.
+ */
+export function roundCorner(a: Edge, b: Edge, radius: number, near?: Point): Join {
+  const vertex = meet(a, b, near);
+  if (radius === 0) return { entry: vertex, exit: vertex };
+  const turn = cross(tangentOf(a, vertex), tangentOf(b, vertex));
+  if (Math.abs(turn) < 1e-9) throw new Error("Edges meeting without a turn cannot be rounded");
+  const side = turn > 0 ? 1 : -1;
+  const centre = meet(offsetEdge(a, side * radius), offsetEdge(b, side * radius), vertex);
+  const entry = footOn(a, centre);
+  const exit = footOn(b, centre);
+  const sweep = side > 0 ? clockwiseSweep(sub(entry, centre), sub(exit, centre)) : -clockwiseSweep(sub(exit, centre), sub(entry, centre));
+  return { entry, exit, fillet: { centre, sweep } };
+}
 
 /**
  * A closed outline made of whole lines and circles, each cut short by the corners it shares with
@@ -154,7 +173,7 @@ export class Outline {
   close(): Contour {
     const n = this.edges.length;
     if (n < 2) throw new Error("An outline needs at least two edges");
-    const joins = this.edges.map((edge, i) => this.join(edge, this.edges[(i + 1) % n]!, this.corners[i]!));
+    const joins = this.edges.map((edge, i) => roundCorner(edge, this.edges[(i + 1) % n]!, this.corners[i]!.radius, this.corners[i]!.near));
     const pen = new Pen(joins[n - 1]!.exit);
     this.edges.forEach((edge, i) => {
       const join = joins[i]!;
@@ -163,20 +182,6 @@ export class Outline {
       pen.lineTo(join.exit);
     });
     return pen.close();
-  }
-
-  private join(a: Edge, b: Edge, corner: Corner): Join {
-    const vertex = meet(a, b, corner.near);
-    if (corner.radius === 0) return { entry: vertex, exit: vertex };
-    const turn = cross(tangentOf(a, vertex), tangentOf(b, vertex));
-    if (Math.abs(turn) < 1e-9) throw new Error("Edges meeting without a turn cannot be rounded");
-    // A right turn is a convex corner of the painted side: the round lies within it; a left turn rounds into the open side.
-    const side = turn > 0 ? 1 : -1;
-    const centre = meet(offsetEdge(a, side * corner.radius), offsetEdge(b, side * corner.radius), vertex);
-    const entry = footOn(a, centre);
-    const exit = footOn(b, centre);
-    const sweep = side > 0 ? clockwiseSweep(sub(entry, centre), sub(exit, centre)) : -clockwiseSweep(sub(exit, centre), sub(entry, centre));
-    return { entry, exit, fillet: { centre, sweep } };
   }
 }
 
