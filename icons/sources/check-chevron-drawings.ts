@@ -63,6 +63,7 @@ function openCheckEdges(outline: Outline, corner: Point, shortArm: number, longE
     .along(offsetLine(lineThrough(corner, shortEnd), h))
     .circle(shortEnd, h, "ccw")
     .along(offsetLine(lineThrough(shortEnd, corner), h))
+    // The check's tight outer corner, seen from the painted side as a concave round.
     .corner(0.6 * weight)
     .along(offsetLine(lineThrough(corner, longEnd), h));
 }
@@ -123,9 +124,9 @@ const checkOffCircle: Shape = [
 ];
 // In the Fill form the bar's slot stops at the slash's near edge; the far part is a piece of its own.
 const barSlot = new Outline()
-  .along({ through: barTop.through, direction: pt(-1, 0) })
+  .line(pt(15, 15.25), pt(9, 15.25))
   .circle(pt(9, 16), 0.75, "ccw")
-  .along({ through: barBottom.through, direction: pt(1, 0) })
+  .line(pt(9, 16.75), pt(15, 16.75))
   .along(slash.edge("right", 0, "back"))
   .close();
 const cut = slash.edge("left", 2, "back");
