@@ -1,5 +1,6 @@
 import { Pen, orient, reverse, type Contour, type Segment } from "./contour";
 import { filletAt } from "./fillet";
+import { clockwiseSweep, roundCorner, type Edge } from "./outline";
 import { add, angleOf, cross, direction, distance, dot, intersectLines, length, polar, pt, rightOf, rotate, scale, sub, unit, type Point } from "./point";
 
 export type Cap = "round" | "square" | "butt";
@@ -219,20 +220,29 @@ function side(pieces: readonly Piece[], offset: number, join: Join, weight: numb
       continue;
     }
     const previous = out[out.length - 1]!;
-    if (previous.kind !== "line" || next.kind !== "line") throw new Error("Corners of a band join straight pieces only");
+    if (previous.kind === "curve" || next.kind === "curve") throw new Error("Corners of a band join straight pieces and circular turns only");
     // A right turn puts the right-hand side (positive offset) on the inside.
     const outer = (turn > 0) !== (offset > 0);
     const { outer: outerRadius, inner: innerRadius } = joinRadii(join, weight);
-    const corner = intersectLines(previous.a, sub(previous.b, previous.a), next.a, sub(next.b, next.a));
+    const vertex = before.kind === "line" ? before.to : elementEnd(offsetPiece(before, 0));
     if (outer && outerRadius === "round") {
-      const vertex = before.kind === "line" ? before.to : elementEnd(offsetPiece(before, 0));
-      const fromDegrees = angleOf(sub(previous.b, vertex));
+      const fromDegrees = angleOf(sub(elementEnd(previous), vertex));
       const sweep = (Math.sign(turn) * Math.acos(Math.max(-1, Math.min(1, dot(t1, t2)))) * 180) / Math.PI;
       out.push({ kind: "arc", centre: vertex, r: Math.abs(offset), fromDegrees, sweep });
       out.push(next);
       continue;
     }
     const radius = outer ? (outerRadius as number) : innerRadius;
+    if (previous.kind !== "line" || next.kind !== "line") {
+      // A turn meets a line or another turn: the corner is found on the whole circles of the offset turns.
+      const corner = roundCorner(edgeOf(previous), edgeOf(next), radius, vertex);
+      trimEnd(previous, corner.entry);
+      trimStart(next, corner.exit);
+      if (corner.fillet) out.push({ kind: "arc", centre: corner.fillet.centre, r: radius, fromDegrees: angleOf(sub(corner.entry, corner.fillet.centre)), sweep: corner.fillet.sweep });
+      out.push(next);
+      continue;
+    }
+    const corner = intersectLines(previous.a, sub(previous.b, previous.a), next.a, sub(next.b, next.a));
     if (radius === 0) {
       previous.b = corner;
       next.a = corner;
@@ -246,6 +256,31 @@ function side(pieces: readonly Piece[], offset: number, join: Join, weight: numb
     out.push(next);
   }
   return out;
+}
+
+type Stretch = Extract<Element, { kind: "line" | "arc" }>;
+
+const edgeOf = (e: Stretch): Edge =>
+  e.kind === "line" ? { kind: "line", line: { through: e.a, direction: sub(e.b, e.a) } } : { kind: "circle", centre: e.centre, r: e.r, clockwise: e.sweep > 0 };
+
+/** Sweep from direction a to direction b turning the way `sign` says, so a trimmed turn keeps its sense. */
+const sweepTowards = (a: Point, b: Point, sign: number): number => (sign > 0 ? clockwiseSweep(a, b) : -clockwiseSweep(b, a));
+
+/** Ends the stretch at p, a point on its line or circle near its end. */
+function trimEnd(e: Stretch, p: Point): void {
+  if (e.kind === "line") e.b = p;
+  else e.sweep = sweepTowards(direction(e.fromDegrees), sub(p, e.centre), e.sweep);
+}
+
+/** Starts the stretch at p, a point on its line or circle near its start. */
+function trimStart(e: Stretch, p: Point): void {
+  if (e.kind === "line") {
+    e.a = p;
+    return;
+  }
+  const end = direction(e.fromDegrees + e.sweep);
+  e.sweep = sweepTowards(sub(p, e.centre), end, e.sweep);
+  e.fromDegrees = angleOf(sub(p, e.centre));
 }
 
 /** Elements from the end of the right side, round the end of the line, to the end of the left side. */
