@@ -94,6 +94,8 @@ export class ChromiumShell implements DesktopShell {
   #window: ChromiumWindow | null = null;
   #bridge: BridgeSources | null = null;
   #denyPermissions = false;
+  /** The running denial; a page load waits for it, or the page could ask before it is refused. */
+  #permissionDenial: Promise<void> = Promise.resolve();
   readonly #devOrigins = new Set<string>();
   readonly #popupsHandled = new WeakSet<object>();
 
@@ -107,7 +109,7 @@ export class ChromiumShell implements DesktopShell {
       (code) => this.#end(code),
       () => {
         this.#denyPermissions = true;
-        void this.#applyPermissionDenial(appOrigin);
+        this.#permissionDenial = this.#applyPermissionDenial(appOrigin);
       },
     );
     this.clipboard = {
@@ -167,7 +169,8 @@ export class ChromiumShell implements DesktopShell {
     });
     await context.route("**/*", (route) => this.#route(route));
     this.#bridge = bridge;
-    await this.#applyPermissionDenial(appOrigin);
+    this.#permissionDenial = this.#applyPermissionDenial(appOrigin);
+    await this.#permissionDenial;
   }
 
   /**
@@ -177,14 +180,12 @@ export class ChromiumShell implements DesktopShell {
   async #applyPermissionDenial(origin: string): Promise<void> {
     const page = this.#context?.pages()[0];
     if (!this.#denyPermissions || page === undefined) return;
+    // Chromium drops a session's permission overrides when that session detaches,
+    // so the session stays open for as long as the browser runs.
     const session = await page.context().newCDPSession(page);
-    try {
-      for (const name of deniedPermissions) {
-        // Permissions that this Chromium does not know are refused by it already.
-        await session.send("Browser.setPermission", { permission: { name }, setting: "denied", origin }).catch(() => {});
-      }
-    } finally {
-      await session.detach().catch(() => {});
+    for (const name of deniedPermissions) {
+      // Permissions that this Chromium does not know are refused by it already.
+      await session.send("Browser.setPermission", { permission: { name }, setting: "denied", origin }).catch(() => {});
     }
   }
 
@@ -256,6 +257,7 @@ export class ChromiumShell implements DesktopShell {
         this.#devOrigins.add(parsed.origin);
         await this.#applyPermissionDenial(parsed.origin);
       }
+      await this.#permissionDenial;
       await load(url);
     };
     window.closed.on(() => {
