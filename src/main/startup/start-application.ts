@@ -74,6 +74,7 @@ export function startApplication(options: StartOptions): Application {
   let quitting = false;
   /** Set when an update install raised the quitting flag, so only its own failure lowers it again. */
   let installRaisedQuitting = false;
+  let writingStores = false;
 
   // Module load, before the shell is ready.
   app.setName(app.packaged ? "Halvex Quillow" : "Quillow Development");
@@ -138,10 +139,20 @@ export function startApplication(options: StartOptions): Application {
       window.focus();
     });
     app.beforeQuit.on((event) => {
+      // A quit asked for again while the stores are being written waits for them too;
+      // letting it through would end the process before the drafts are on disk.
+      if (writingStores) {
+        event.preventDefault();
+        return;
+      }
       if (quitting) return;
       event.preventDefault();
       quitting = true;
-      void quitSequence().then(() => app.quit());
+      writingStores = true;
+      void quitSequence().then(() => {
+        writingStores = false;
+        app.quit();
+      });
     });
     app.windowAllClosed.on(() => {
       if (app.platform !== "darwin") app.quit();
