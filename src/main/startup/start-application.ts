@@ -158,14 +158,16 @@ export function startApplication(options: StartOptions): Application {
       if (app.platform !== "darwin") app.quit();
     });
     app.activate.on(() => services.window.current()?.show());
-    await app.whenReady();
-    if (quitting) return;
-    await readySequence().catch((error: unknown) => {
+    try {
+      await app.whenReady();
+      if (quitting) return;
+      await readySequence();
+    } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
       log(`Quillow could not start: ${message}`);
       shell.dialogs.showErrorBox("Halvex Quillow could not start", message);
       app.exit(1);
-    });
+    }
   });
 
   async function readySequence(): Promise<void> {
