@@ -128,6 +128,28 @@ describe("the ready sequence", () => {
     await expect(shell.call("quillow:download", [account])).rejects.toThrow("Downloads are not available yet");
   });
 
+  it("records the opening and every mutation that names a usage event", async () => {
+    const tracked: string[] = [];
+    let onMutation: ((request: { resource: string; method: string }) => void) | undefined;
+    await boot({
+      factories: {
+        analytics: () => ({ track: (name) => void tracked.push(name), mutationEvent: (request) => (request.method === "create" ? `${request.resource}.created` : null) }),
+        syncEngine: (deps) => ((onMutation = deps.onMutation), standInEngine()),
+      },
+    });
+    onMutation!({ resource: "channels", method: "create" });
+    onMutation!({ resource: "channels", method: "update" });
+    expect(tracked).toEqual(["app.opened", "channels.created"]);
+  });
+
+  it("makes the appearance the theme source and answers the window material", async () => {
+    const { shell, window } = await boot({ shell: { platform: "win32" } });
+    expect(await shell.call("quillow:appearance", ["dark"])).toBe("opaque");
+    expect(shell.appearance.current().themeSource).toBe("dark");
+    expect(window().backgroundColor).toBe("#121416");
+    await expect(shell.call("quillow:appearance", ["sepia"])).rejects.toThrow(/mode/);
+  });
+
   it("passes requests through the road to the sync engine, which answers signed out", async () => {
     const { shell } = await boot();
     await expect(shell.call("quillow:request", [{ resource: "channels", method: "list" }])).rejects.toThrow("Signing in is not available yet");
