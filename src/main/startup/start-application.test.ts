@@ -434,6 +434,22 @@ describe("the roads between services", () => {
     expect(did).toEqual(["drafts.consume"]);
   });
 
+  it("an update install writes drafts then the cache, and its quit skips the quit sequence", async () => {
+    const did: string[] = [];
+    const fakes = recordingFactories(did, { snapshot: { state: "offline" } });
+    let hooks: { flushStores(): Promise<void>; installing(): void } | undefined;
+    const { shell, application } = await boot({
+      factories: { ...fakes.factories, updateController: (deps) => ((hooks = deps), standInUpdates(deps.shell.app.version)) },
+    });
+    await hooks!.flushStores();
+    hooks!.installing();
+    shell.app.quit();
+    expect(shell.app.exitCode).toBe(0);
+    expect(application.quitting()).toBe(true);
+    expect(did).toEqual(["drafts.flush", "engine.flush"]);
+    expect(fakes.requests).toEqual([]);
+  });
+
   it("an update error lowers the quitting flag only when an install raised it", async () => {
     let hooks: { changed(state: { status: string }): void; installing(): void } | undefined;
     const { shell, application } = await boot({
