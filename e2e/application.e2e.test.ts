@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from "node:child_process";
-import { existsSync, mkdtempSync, readFileSync, statSync } from "node:fs";
+import { existsSync, mkdtempSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -22,7 +22,7 @@ interface Run {
 
 /** Starts the built app from the temporary folder with a relative user-data-dir. */
 function start(...args: string[]): Run {
-  const child = spawn(process.execPath, [main, "--user-data-dir=relative/data", ...args], {
+  const child = spawn(process.execPath, [main, ...(args.some((arg) => arg.startsWith("--user-data-dir")) ? [] : ["--user-data-dir=relative/data"]), ...args], {
     cwd: base,
     env: { ...process.env, QUILLOW_HEADLESS: "1" },
     stdio: ["ignore", "pipe", "pipe"],
@@ -43,6 +43,22 @@ function start(...args: string[]): Run {
 
 async function seen(run: Run, line: string): Promise<void> {
   await expect.poll(() => run.lines, { timeout: 20_000 }).toContain(line);
+}
+
+/** The pid of the Chromium main process that runs on this profile folder (Linux). */
+function browserOf(profile: string): number {
+  const pids = readdirSync("/proc").filter((name) => /^\d+$/.test(name)).map(Number).sort((a, b) => a - b);
+  for (const pid of pids) {
+    let command: string;
+    try {
+      // Chromium rewrites its process title, so its arguments may come as one text with spaces.
+      command = readFileSync(`/proc/${pid}/cmdline`, "utf8").replaceAll("\0", " ");
+    } catch {
+      continue;
+    }
+    if (command.includes(`--user-data-dir=${profile}`) && !command.includes("--type=")) return pid;
+  }
+  throw new Error(`No Chromium runs on ${profile}`);
 }
 
 let app: Run;
@@ -84,5 +100,14 @@ describe("the application", () => {
     expect(app.lines.filter((line) => line === "Quitting: writing the stores")).toHaveLength(1);
     expect(app.lines.filter((line) => line === "Quitting: the stores are written")).toHaveLength(1);
     expect(existsSync(join(data, "instance.sock"))).toBe(false);
+  });
+
+  it("quits after writing the stores when Chromium goes away underneath it", async () => {
+    const other = start("--user-data-dir=other");
+    await seen(other, "[quillow-render] start page loaded");
+    // The browser of this run is the one whose profile lies in its own data folder.
+    process.kill(browserOf(join(base, "other", "Chromium Profile")), "SIGKILL");
+    expect(await other.exited).toBe(0);
+    expect(other.lines).toContain("Quitting: the stores are written");
   });
 });

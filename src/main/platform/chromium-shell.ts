@@ -162,7 +162,12 @@ export class ChromiumShell implements DesktopShell {
       ],
     });
     this.#context = context;
-    context.on("close", () => this.#window?.destroy());
+    context.on("close", () => {
+      this.#window?.destroy();
+      // Chromium is gone (the user closed its window, or it crashed) and no window can come back:
+      // even where closing only hides the window (macOS), the application can only quit now.
+      if (this.#context === context) this.app.quit();
+    });
     context.on("page", (page) => {
       if (this.#window?.page === page || context.pages()[0] === page) return;
       // A popup that never asks for an address (window.open() alone) is closed all the same.
