@@ -2,19 +2,21 @@ import { AvatarLoader } from "../objects/avatar-loader";
 import { SyncEngine } from "../objects/sync-engine";
 import type { ServiceFactories } from "./service-factories";
 
-/** The failure of a channel or step whose service is not part of the application yet. */
-export function notAvailableYet(feature: string): Error {
-  return new Error(`${feature} not available yet`);
-}
+/** What a channel or step answers while its service is not part of the application yet. */
+export const notAvailableYet = {
+  signIn: "Signing in is not available yet",
+  drafts: "Local drafts are not available yet",
+  outbox: "The outbox is not available yet",
+  updates: "Updates are not available yet",
+  notifications: "Notifications are not available yet",
+  profile: "Profile changes are not available yet",
+  photos: "Profile photos are not available yet",
+  uploads: "File uploads are not available yet",
+  downloads: "Downloads are not available yet",
+} as const;
 
-const signIn = "Signing in is";
-const drafts = "Local drafts are";
-const outbox = "The outbox is";
-const updates = "Updates are";
-const photos = "Profile photos are";
-
-const refuse = (feature: string) => async (): Promise<never> => {
-  throw notAvailableYet(feature);
+const refuse = (sentence: string) => async (): Promise<never> => {
+  throw new Error(sentence);
 };
 
 /**
@@ -27,7 +29,7 @@ export const defaultFactories: ServiceFactories = {
   draftStore: () => ({
     identify: () => {},
     clearIdentity: () => {},
-    consume: refuse(drafts),
+    consume: refuse(notAvailableYet.drafts),
     flush: async () => {},
   }),
   notificationRetainer: () => ({ attach: () => {} }),
@@ -37,13 +39,13 @@ export const defaultFactories: ServiceFactories = {
     snapshot: () => ({ currentVersion: shell.app.version, status: "disabled" }),
     start: () => {},
     stop: () => {},
-    check: refuse(updates),
-    install: refuse(updates),
+    check: refuse(notAvailableYet.updates),
+    install: refuse(notAvailableYet.updates),
   }),
   accountSession: () => ({
     load: async () => {},
     state: () => ({ authenticated: false }),
-    token: refuse(signIn),
+    token: refuse(notAvailableYet.signIn),
     cacheScope: () => null,
   }),
   syncEngine: ({ auth, emit, onMutation, requestTimeoutMs, settings }) => {
@@ -76,23 +78,23 @@ export const defaultFactories: ServiceFactories = {
   }),
   notificationDispatcher: ({ sendEvent }) => ({
     receive: () => {},
-    sendTestNotification: () => sendEvent("error", { message: notAvailableYet("Notifications are").message }),
+    sendTestNotification: () => sendEvent("error", { message: notAvailableYet.notifications }),
   }),
   outbox: () => ({ identify: async () => {}, clearIdentity: () => {}, wake: () => {} }),
   draftOperations: ({ request }) => ({ request }),
   photoCropper: () => ({}),
   unread: () => ({ refresh: () => {}, cancel: () => {} }),
   handlers: {
-    "quillow:update": () => refuse(updates),
-    "quillow:outbox": () => refuse(outbox),
-    "quillow:discard-draft": () => refuse(drafts),
-    "quillow:local-draft-keys": () => refuse(drafts),
-    "quillow:local-draft": () => refuse(drafts),
-    "quillow:auth": () => refuse(signIn),
-    "quillow:profile": () => refuse("Profile changes are"),
-    "quillow:profile-photo-prepare": () => refuse(photos),
-    "quillow:profile-photo": () => refuse(photos),
-    "quillow:upload": () => refuse("File uploads are"),
-    "quillow:download": () => refuse("Downloads are"),
+    "quillow:update": () => refuse(notAvailableYet.updates),
+    "quillow:outbox": () => refuse(notAvailableYet.outbox),
+    "quillow:discard-draft": () => refuse(notAvailableYet.drafts),
+    "quillow:local-draft-keys": () => refuse(notAvailableYet.drafts),
+    "quillow:local-draft": () => refuse(notAvailableYet.drafts),
+    "quillow:auth": () => refuse(notAvailableYet.signIn),
+    "quillow:profile": () => refuse(notAvailableYet.profile),
+    "quillow:profile-photo-prepare": () => refuse(notAvailableYet.photos),
+    "quillow:profile-photo": () => refuse(notAvailableYet.photos),
+    "quillow:upload": () => refuse(notAvailableYet.uploads),
+    "quillow:download": () => refuse(notAvailableYet.downloads),
   },
 };

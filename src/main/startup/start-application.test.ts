@@ -119,13 +119,21 @@ describe("the ready sequence", () => {
     if (packaged) expect(shell.app.urlScheme.schemes).toEqual(["halvex-quillow"]);
   });
 
-  it("answers with a clear sentence on every channel whose service is not there yet", async () => {
+  it.each([
+    ["quillow:update", ["state"], "Updates are not available yet"],
+    ["quillow:outbox", ["list"], "The outbox is not available yet"],
+    ["quillow:discard-draft", [{ channel_id: channel, thread_id: null, id: account }], "Local drafts are not available yet"],
+    ["quillow:local-draft-keys", [], "Local drafts are not available yet"],
+    ["quillow:local-draft", [`${channel}:main`], "Local drafts are not available yet"],
+    ["quillow:auth", ["state"], "Signing in is not available yet"],
+    ["quillow:profile", [], "Profile changes are not available yet"],
+    ["quillow:profile-photo-prepare", [], "Profile photos are not available yet"],
+    ["quillow:profile-photo", ["remove"], "Profile photos are not available yet"],
+    ["quillow:upload", [channel, 1, `${channel}:main`], "File uploads are not available yet"],
+    ["quillow:download", [account], "Downloads are not available yet"],
+  ])("%s answers %j with a clear sentence while its service is not there", async (name, args, sentence) => {
     const { shell } = await boot();
-    await expect(shell.call("quillow:local-draft-keys", [])).rejects.toThrow("Local drafts are not available yet");
-    await expect(shell.call("quillow:auth", ["state"])).rejects.toThrow("Signing in is not available yet");
-    await expect(shell.call("quillow:outbox", ["list"])).rejects.toThrow("The outbox is not available yet");
-    await expect(shell.call("quillow:update", ["state"])).rejects.toThrow("Updates are not available yet");
-    await expect(shell.call("quillow:download", [account])).rejects.toThrow("Downloads are not available yet");
+    await expect(shell.call(name, args)).rejects.toThrow(sentence);
   });
 
   it("records the opening and every mutation that names a usage event", async () => {
