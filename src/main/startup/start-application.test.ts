@@ -221,6 +221,17 @@ describe("a second instance", () => {
     expect(shell.windows).toEqual([]);
   });
 
+  it("ends with an error box and exit code 1 when the lock cannot be taken at all", async () => {
+    const broken = new FakeShell({ appDataPath: folder() });
+    broken.app.requestSingleInstanceLock = async () => {
+      throw new Error("Could not take the single-instance lock");
+    };
+    const started = startApplication({ shell: broken, env: {}, cwd: folder(), pageUrl, log: () => {} });
+    expect(await started.primary).toBe(false);
+    expect(broken.dialogs.errorBoxes).toEqual([{ title: "Halvex Quillow could not start", text: "Could not take the single-instance lock" }]);
+    expect(broken.app.exitCode).toBe(1);
+  });
+
   it("hands its link over: the first window comes forward and the page is told a link waits", async () => {
     const { shell, window, events } = await boot();
     window().minimize();

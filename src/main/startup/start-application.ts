@@ -123,10 +123,16 @@ export function startApplication(options: StartOptions): Application {
   services.notificationRetainer = factories.notificationRetainer({ ...essentials, acceptLink: (text) => services.links.acceptLink(text) });
   shell.appearance.changed.on(() => services.window.applyMaterial());
 
-  const primary = app.requestSingleInstanceLock().then((held) => {
-    if (!held) app.quit();
-    return held;
-  });
+  const primary = app.requestSingleInstanceLock().then(
+    (held) => {
+      if (!held) app.quit();
+      return held;
+    },
+    (error: unknown) => {
+      fail(error);
+      return false;
+    },
+  );
 
   const started = primary.then(async (held) => {
     if (!held) return;
@@ -163,12 +169,16 @@ export function startApplication(options: StartOptions): Application {
       if (quitting) return;
       await readySequence();
     } catch (error) {
-      const message = error instanceof Error ? error.message : String(error);
-      log(`Quillow could not start: ${message}`);
-      shell.dialogs.showErrorBox("Halvex Quillow could not start", message);
-      app.exit(1);
+      fail(error);
     }
   });
+
+  function fail(error: unknown): void {
+    const message = error instanceof Error ? error.message : String(error);
+    log(`Quillow could not start: ${message}`);
+    shell.dialogs.showErrorBox("Halvex Quillow could not start", message);
+    app.exit(1);
+  }
 
   async function readySequence(): Promise<void> {
     if (app.platform === "win32") app.appUserModelId.set(options.appUserModelId ?? windowsAppUserModelId);
