@@ -31,6 +31,7 @@ const pageFiles: Record<string, string> = {
     });
     navigator.permissions.query({ name: "geolocation" }).then((status) => say("geolocation: " + status.state));
     matchMedia("(prefers-color-scheme: dark)").addEventListener("change", (query) => say("dark: " + query.matches));
+    addEventListener("keydown", (event) => say("key: " + event.key));
   `,
   "child.js": `
     quillow.copyText("from a child frame").then(
@@ -112,6 +113,19 @@ describe("the Chromium shell", () => {
     shell.appearance.setThemeSource("dark");
     expect(await line("dark: ")).toBe("dark: true");
     expect(shell.appearance.current()).toMatchObject({ themeSource: "dark", darkColors: true });
+  });
+
+  it("takes the menu's accelerators from the page's key presses, leaving other keys to the page", async () => {
+    const pressed: string[] = [];
+    shell.applicationMenu.set([
+      { label: "Conversation", type: "submenu", submenu: [{ label: "Find", accelerator: "Ctrl+K", click: () => pressed.push("find") }] },
+    ]);
+    const page = (window as ChromiumWindow).page;
+    await page.keyboard.press("Control+K");
+    await page.keyboard.press("Control+J");
+    expect(await line("key: J")).toBe("key: J");
+    expect(pressed).toEqual(["find"]);
+    expect(lines.filter((each) => each.toLowerCase() === "key: k")).toEqual([]);
   });
 
   it("refuses new windows and navigation away, and hands their addresses over", async () => {

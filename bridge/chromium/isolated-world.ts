@@ -1,4 +1,5 @@
-import type { BridgeConfig, IsolatedToMain, IsolatedToPage, PageToIsolated } from "./protocol";
+import { parseAccelerator, pressMatches, type KeyChord } from "./accelerator";
+import type { BridgeConfig, IsolatedToMain, MainToIsolated, PageToIsolated } from "./protocol";
 
 declare const __QUILLOW_BRIDGE__: BridgeConfig;
 
@@ -19,7 +20,17 @@ channel.port1.onmessage = (event: MessageEvent<PageToIsolated>) => {
     report({ kind: "call", id: message.id, channel: message.channel, args: message.args });
   }
 };
-scope[config.deliver] = (message: IsolatedToPage) => channel.port1.postMessage(message);
+let accelerators: Array<{ accelerator: string; chord: KeyChord }> = [];
+scope[config.deliver] = (message: MainToIsolated) => {
+  if (message.kind === "accelerators") {
+    accelerators = message.accelerators.flatMap((accelerator) => {
+      const chord = parseAccelerator(accelerator, config.platform);
+      return chord === null ? [] : [{ accelerator, chord }];
+    });
+    return;
+  }
+  channel.port1.postMessage(message);
+};
 window.postMessage(config.portMessage, "*", [channel.port2]);
 
 function isEditable(target: EventTarget | null): target is HTMLElement {
@@ -67,6 +78,20 @@ if (window.top === window) {
     report({ kind: "appearance", dark: queries.dark.matches, reducedTransparency: queries.reducedTransparency.matches, highContrast: queries.highContrast.matches });
   for (const query of Object.values(queries)) query.addEventListener("change", appearance);
   appearance();
+  // The application menu is not drawn here, so its accelerators are taken from the page's keys
+  // before the page sees them. Only real key presses count; a page script cannot fire a command.
+  window.addEventListener(
+    "keydown",
+    (event) => {
+      if (!event.isTrusted || event.repeat) return;
+      const match = accelerators.find(({ chord }) => pressMatches(chord, event));
+      if (match === undefined) return;
+      event.preventDefault();
+      event.stopImmediatePropagation();
+      report({ kind: "accelerator", accelerator: match.accelerator });
+    },
+    true,
+  );
   window.addEventListener("focus", () => report({ kind: "focus", focused: true }));
   window.addEventListener("blur", () => report({ kind: "focus", focused: false }));
 }

@@ -23,9 +23,13 @@ export type IsolatedToPage =
   | { kind: "result"; id: number; result: string }
   | { kind: "message"; channel: string; payload: string };
 
+/** From the main process to the isolated world itself: the application menu's accelerators. */
+export type MainToIsolated = IsolatedToPage | { kind: "accelerators"; accelerators: string[] };
+
 /** What the isolated world reports to the main process through the binding. */
 export type IsolatedToMain =
   | PageToIsolated
   | { kind: "context-menu"; x: number; y: number; editFlags: Record<string, boolean> }
   | { kind: "appearance"; dark: boolean; reducedTransparency: boolean; highContrast: boolean }
-  | { kind: "focus"; focused: boolean };
+  | { kind: "focus"; focused: boolean }
+  | { kind: "accelerator"; accelerator: string };

@@ -76,7 +76,11 @@ function readBridge(folder: string): BridgeSources {
 export class ChromiumShell implements DesktopShell {
   readonly app: ChromiumApp;
   readonly channel = new HandlerTable();
-  readonly applicationMenu = { supported: false, set: (_items: MenuItem[]) => {} };
+  /**
+   * Not drawn: Chromium has no native menu bar to offer. The accelerators of the
+   * items that carry an action still work, taken from the page's key presses.
+   */
+  readonly applicationMenu = { supported: false, set: (items: MenuItem[]) => this.#setMenu(items) };
   readonly dialogs: ShellDialogs = {
     supported: false,
     showOpenDialog: () => Promise.reject(new Error("File dialogs are not available on this host")),
@@ -98,6 +102,7 @@ export class ChromiumShell implements DesktopShell {
   #permissionDenial: Promise<void> = Promise.resolve();
   readonly #devOrigins = new Set<string>();
   readonly #popupsHandled = new WeakSet<object>();
+  #menuActions = new Map<string, () => void>();
 
   constructor(options: ChromiumShellOptions) {
     this.#options = options;
@@ -157,7 +162,12 @@ export class ChromiumShell implements DesktopShell {
       ],
     });
     this.#context = context;
-    context.on("close", () => this.#window?.destroy());
+    context.on("close", () => {
+      this.#window?.destroy();
+      // Chromium is gone (the user closed its window, or it crashed) and no window can come back:
+      // even where closing only hides the window (macOS), the application can only quit now.
+      if (this.#context === context) this.app.quit();
+    });
     context.on("page", (page) => {
       if (this.#window?.page === page || context.pages()[0] === page) return;
       // A popup that never asks for an address (window.open() alone) is closed all the same.
@@ -248,7 +258,9 @@ export class ChromiumShell implements DesktopShell {
       bridge: this.#bridge,
       dispatch: (channel, args, call) => this.channel.dispatch(channel, args, call),
       appearanceReported: (state) => this.appearance.reported(state),
+      acceleratorPressed: (accelerator) => this.#menuActions.get(accelerator)?.(),
     });
+    window.setAccelerators([...this.#menuActions.keys()]);
     const load = window.loadURL.bind(window);
     // A development page on a loopback address is the one origin besides our own that may reach a server.
     window.loadURL = async (url: string) => {
@@ -266,6 +278,19 @@ export class ChromiumShell implements DesktopShell {
     });
     this.#window = window;
     return window;
+  }
+
+  #setMenu(items: MenuItem[]): void {
+    const actions = new Map<string, () => void>();
+    const collect = (list: MenuItem[]) => {
+      for (const item of list) {
+        if (item.accelerator !== undefined && item.click !== undefined && item.enabled !== false) actions.set(item.accelerator, item.click);
+        if (item.submenu !== undefined) collect(item.submenu);
+      }
+    };
+    collect(items);
+    this.#menuActions = actions;
+    this.#window?.setAccelerators([...actions.keys()]);
   }
 
   async openExternal(url: string): Promise<void> {

@@ -26,6 +26,8 @@ export interface ChromiumWindowHost {
   /** Runs the channel's handler and answers the encoded result. */
   dispatch(channel: string, encodedArgs: string, call: IncomingCall): Promise<string>;
   appearanceReported(state: { dark: boolean; reducedTransparency: boolean; highContrast: boolean }): void;
+  /** A key press in the page matched one of the accelerators given to `setAccelerators`. */
+  acceleratorPressed(accelerator: string): void;
 }
 
 const worldName = "quillow-bridge";
@@ -82,6 +84,7 @@ export class ChromiumWindow implements ShellWindow {
   #visible: boolean;
   #focused = false;
   #readyShown = false;
+  #accelerators: string[] = [];
   /** The URL our own `loadURL` is navigating to; that navigation is not a request of the page. */
   #loading: string | null = null;
 
@@ -120,7 +123,13 @@ export class ChromiumWindow implements ShellWindow {
     this.#session = session;
     session.on("Runtime.executionContextCreated", ({ context }) => {
       const frameId = (context.auxData as { frameId?: string } | undefined)?.frameId;
-      if (context.name === worldName && frameId !== undefined) this.#contexts.set(context.id, frameId);
+      if (context.name === worldName && frameId !== undefined) {
+        this.#contexts.set(context.id, frameId);
+        // Every new document of the top frame gets the menu's accelerators again.
+        if (frameId === this.#topFrameId && this.#accelerators.length > 0) {
+          void this.#deliver(context.id, { kind: "accelerators", accelerators: this.#accelerators });
+        }
+      }
     });
     session.on("Runtime.executionContextDestroyed", ({ executionContextId }) => this.#contexts.delete(executionContextId));
     session.on("Runtime.executionContextsCleared", () => this.#contexts.clear());
@@ -187,6 +196,8 @@ export class ChromiumWindow implements ShellWindow {
       });
     } else if (message.kind === "focus") {
       this.#focused = message.focused === true;
+    } else if (message.kind === "accelerator" && typeof message.accelerator === "string" && this.#accelerators.includes(message.accelerator)) {
+      this.#host.acceleratorPressed(message.accelerator);
     }
   }
 
@@ -211,6 +222,13 @@ export class ChromiumWindow implements ShellWindow {
     if (this.#session === null || contextId === undefined) throw new Error("The window has no page");
     const answer = await this.#session.send("Runtime.evaluate", { contextId, expression, awaitPromise: true, userGesture: true });
     if (answer.exceptionDetails) throw new Error(answer.exceptionDetails.exception?.description ?? answer.exceptionDetails.text);
+  }
+
+  /** The accelerators that the page's key presses are matched against, in place of a native menu. */
+  setAccelerators(accelerators: string[]): void {
+    this.#accelerators = [...accelerators];
+    const contextId = this.#topContext();
+    if (contextId !== undefined) void this.#deliver(contextId, { kind: "accelerators", accelerators: this.#accelerators });
   }
 
   /** Whether a request of the page's top frame may go ahead; answered by the shell's request routing. */

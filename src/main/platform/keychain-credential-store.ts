@@ -27,8 +27,14 @@ function systemEntry(service: string, account: string): KeychainEntry {
   // On Linux the keyring crate would otherwise fall back to the kernel keyring,
   // which forgets the key at logout: every encrypted file would become unreadable.
   const options: EntryOptions | undefined = process.platform === "linux" ? { linux: { store: "secret-service" } } : undefined;
-  const entry = new AsyncEntry(service, account, options);
-  return { getPassword: () => entry.getPassword(), setPassword: (password) => entry.setPassword(password) };
+  // Made at first use: without a D-Bus session the constructor itself throws, and that must
+  // leave the store unavailable rather than keep the application from starting.
+  let entry: AsyncEntry | null = null;
+  const open = () => (entry ??= new AsyncEntry(service, account, options));
+  return {
+    getPassword: async () => open().getPassword(),
+    setPassword: async (password) => open().setPassword(password),
+  };
 }
 
 function decodeKey(text: string): Uint8Array | null {

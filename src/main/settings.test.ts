@@ -1,0 +1,38 @@
+import { describe, expect, it } from "vitest";
+import { mainSettings } from "./settings";
+
+describe("mainSettings", () => {
+  it("defaults every host to https on the reserved domain", () => {
+    expect(mainSettings({})).toMatchObject({
+      apiUrl: "https://api.halvex.invalid",
+      directoryUrl: "https://directory.halvex.invalid",
+      analyticsUrl: "https://analytics.halvex.invalid",
+      oauthClientId: null,
+      analyticsWriteKey: null,
+      linkHost: "quillow.halvex.invalid",
+      devPageUrl: null,
+      showWindow: false,
+    });
+  });
+
+  it.each([
+    ["http://127.0.0.1:4810", "http://127.0.0.1:4810"],
+    ["http://localhost:4810/", "http://localhost:4810"],
+    ["http://[::1]:4810", "http://[::1]:4810"],
+    ["https://api.example.com/base/", "https://api.example.com/base"],
+  ])("accepts %s as %s", (value, expected) => {
+    expect(mainSettings({ QUILLOW_API_URL: value }).apiUrl).toBe(expected);
+  });
+
+  it.each([
+    ["QUILLOW_API_URL", "http://api.example.com", "QUILLOW_API_URL must be an https address, or http on a loopback host: http://api.example.com"],
+    ["QUILLOW_DIRECTORY_URL", "http://127.0.0.1.example.com", "QUILLOW_DIRECTORY_URL must be an https address, or http on a loopback host"],
+    ["QUILLOW_OAUTH_URL", "ftp://127.0.0.1", "QUILLOW_OAUTH_URL must be an https address"],
+    ["QUILLOW_ACCOUNT_URL", "not an address", "QUILLOW_ACCOUNT_URL is not an address: not an address"],
+    ["QUILLOW_API_URL", "https://user:secret@api.example.com", "QUILLOW_API_URL must be a plain base address"],
+    ["QUILLOW_DEV_PAGE_URL", "file:///tmp/index.html", "QUILLOW_DEV_PAGE_URL must be an http address"],
+    ["QUILLOW_LINK_HOST", "https://x", "QUILLOW_LINK_HOST must be a host name"],
+  ])("refuses %s=%s", (name, value, message) => {
+    expect(() => mainSettings({ [name]: value })).toThrow(message);
+  });
+});

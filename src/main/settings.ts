@@ -1,0 +1,82 @@
+import { ANALYTICS_API_HOST } from "../../api/analytics/analytics-api";
+import { DIRECTORY_API_HOST } from "../../api/directory/directory-api";
+import { MESSAGING_API_HOST } from "../../api/messaging/messaging-api";
+import { defaultLinkHost } from "../shared/links";
+
+/** The main process's settings, read once from the environment at start. */
+export interface MainSettings {
+  /** Base address of the messaging API (`QUILLOW_API_URL`). */
+  apiUrl: string;
+  /** Base address of the directory API (`QUILLOW_DIRECTORY_URL`). */
+  directoryUrl: string;
+  /** Base address of the OAuth token host (`QUILLOW_OAUTH_URL`). */
+  oauthUrl: string;
+  /** Base address of the account web host with the authorize page (`QUILLOW_ACCOUNT_URL`). */
+  accountUrl: string;
+  /** Base address of analytics ingestion (`QUILLOW_ANALYTICS_URL`). */
+  analyticsUrl: string;
+  /** The OAuth client of this application (`QUILLOW_OAUTH_CLIENT_ID`); null when not set. */
+  oauthClientId: string | null;
+  /** Analytics write key (`QUILLOW_ANALYTICS_WRITE_KEY`); without one nothing is sent. */
+  analyticsWriteKey: string | null;
+  /** Web host of conversation links (`QUILLOW_LINK_HOST`). */
+  linkHost: string;
+  /** A development page address that replaces the packaged page (`QUILLOW_DEV_PAGE_URL`). */
+  devPageUrl: string | null;
+  /** With a development page, show the window all the same (`QUILLOW_SHOW_WINDOW` = "1"). */
+  showWindow: boolean;
+}
+
+export type Environment = Readonly<Record<string, string | undefined>>;
+
+const loopbackHosts = new Set(["127.0.0.1", "localhost", "[::1]"]);
+
+/**
+ * A base address from the environment: https anywhere, plain http only on a
+ * loopback host, never credentials, a query or a fragment.
+ * @throws a sentence naming the setting and what is wrong with it.
+ */
+export function baseAddress(name: string, value: string): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`${name} is not an address: ${value}`);
+  }
+  const loopback = loopbackHosts.has(url.hostname) || /^127(\.\d{1,3}){3}$/.test(url.hostname);
+  if (url.protocol !== "https:" && !(url.protocol === "http:" && loopback)) {
+    throw new Error(`${name} must be an https address, or http on a loopback host: ${value}`);
+  }
+  if (url.username !== "" || url.password !== "" || url.search !== "" || url.hash !== "") {
+    throw new Error(`${name} must be a plain base address without credentials, query or fragment: ${value}`);
+  }
+  return url.href.replace(/\/+$/, "");
+}
+
+function present(value: string | undefined): string | null {
+  return value === undefined || value.trim() === "" ? null : value.trim();
+}
+
+/** Reads the settings; every address is checked before anything starts. */
+export function mainSettings(env: Environment): MainSettings {
+  const address = (name: string, fallbackHost: string) => baseAddress(name, present(env[name]) ?? `https://${fallbackHost}`);
+  const linkHost = present(env.QUILLOW_LINK_HOST) ?? defaultLinkHost;
+  if (!/^[a-z0-9.-]+$/i.test(linkHost)) throw new Error(`QUILLOW_LINK_HOST must be a host name: ${linkHost}`);
+  const devPage = present(env.QUILLOW_DEV_PAGE_URL);
+  if (devPage !== null) {
+    const protocol = URL.canParse(devPage) ? new URL(devPage).protocol : null;
+    if (protocol !== "http:" && protocol !== "https:") throw new Error(`QUILLOW_DEV_PAGE_URL must be an http address: ${devPage}`);
+  }
+  return {
+    apiUrl: address("QUILLOW_API_URL", MESSAGING_API_HOST),
+    directoryUrl: address("QUILLOW_DIRECTORY_URL", DIRECTORY_API_HOST),
+    oauthUrl: address("QUILLOW_OAUTH_URL", "oauth.halvex.invalid"),
+    accountUrl: address("QUILLOW_ACCOUNT_URL", "accounts.halvex.invalid"),
+    analyticsUrl: address("QUILLOW_ANALYTICS_URL", ANALYTICS_API_HOST),
+    oauthClientId: present(env.QUILLOW_OAUTH_CLIENT_ID),
+    analyticsWriteKey: present(env.QUILLOW_ANALYTICS_WRITE_KEY),
+    linkHost: linkHost.toLowerCase(),
+    devPageUrl: devPage,
+    showWindow: env.QUILLOW_SHOW_WINDOW === "1",
+  };
+}

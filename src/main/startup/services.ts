@@ -1,0 +1,95 @@
+/**
+ * What the composition root needs of each main-process service. A service that
+ * a later part of the application supplies satisfies these; until then a
+ * stand-in does (see stand-in-factories.ts).
+ */
+import type { MessageCreate } from "../../../api/messaging/records";
+import type { ApiRequest } from "../../shared/api-request";
+import type { PowerEventName, ShellNotification } from "../platform/desktop-shell";
+import type { PendingEntry } from "../objects/local-message";
+
+export interface DraftStoreService {
+  identify(accountId: string, userId: string): void;
+  clearIdentity(): void;
+  /** Turns the conversation's draft into the sent marker of the message. */
+  consume(key: string, message: MessageCreate): Promise<unknown>;
+  flush(): Promise<void>;
+}
+
+export interface NotificationRetainerService {
+  attach(notification: ShellNotification): void;
+}
+
+export interface AnalyticsService {
+  /** Sends one usage event; returns at once. */
+  track(name: string, properties?: Record<string, unknown>): void;
+  /** The usage event a successful mutation stands for, if any. */
+  mutationEvent(request: ApiRequest): string | null;
+}
+
+export interface UpdateControllerService {
+  snapshot(): unknown;
+  start(): void;
+  stop(): void;
+  check(): Promise<unknown>;
+  install(): Promise<unknown>;
+}
+
+export interface AuthState {
+  authenticated: boolean;
+}
+
+export interface AccountSessionService {
+  load(): Promise<void>;
+  state(): AuthState;
+  /** A valid access token; fails when nobody is signed in. */
+  token(): Promise<string>;
+  cacheScope(): string | null;
+}
+
+/** The sync engine as the root drives it: requests, local copies, and its lifecycle. */
+export interface SyncEngineService {
+  readonly sessionGeneration: number;
+  request(request: ApiRequest): Promise<unknown>;
+  pending(entries: readonly PendingEntry[]): void;
+  start(): void;
+  /** Ends the session; the workspace cache is written. */
+  stop(): void;
+  flush(): Promise<void>;
+}
+
+export type DeviceCondition = "online" | "locked" | "offline";
+
+export interface DeviceActivityService {
+  prepare(params: Record<string, unknown>, generation: number): Record<string, unknown>;
+  snapshot(generation: number): Record<string, unknown> | null;
+  setCondition(condition: DeviceCondition): void;
+  /** A power event of the system (screen locked or unlocked, suspend, resume). */
+  power(event: PowerEventName): void;
+}
+
+export interface NotificationDispatcherService {
+  /** One event of type "notification.created", in frame order. */
+  receive(event: unknown): void;
+  sendTestNotification(): void;
+}
+
+export interface OutboxService {
+  identify(identity: string): Promise<void>;
+  clearIdentity(): void;
+  wake(): void;
+}
+
+export interface DraftOperationsService {
+  /** Guards synced-draft changes; every other request goes to the sync engine. */
+  request(request: ApiRequest): Promise<unknown>;
+}
+
+export interface UnreadService {
+  /** Asks for a recount (debounced); nothing once quitting. */
+  refresh(): void;
+  /** Cancels a recount that is armed. */
+  cancel(): void;
+}
+
+export type PhotoCropperService = object;

@@ -1,0 +1,394 @@
+import { join } from "node:path";
+import type { MessageCreate } from "../../../api/messaging/records";
+import type { BridgeEventType } from "../../shared/bridge-channels";
+import { BridgeHost } from "../bridge-host/bridge-host";
+import { copyTextHandler } from "../bridge-host/copy-text-handler";
+import { requestHandler } from "../bridge-host/request-handler";
+import { ConversationLinks } from "../links/conversation-links";
+import type { PendingEntry } from "../objects/local-message";
+import type { DesktopShell } from "../platform/desktop-shell";
+import { SessionChangedError } from "../session-changed-error";
+import { mainSettings, type Environment } from "../settings";
+import { applicationMenu, notificationSettingsAddress } from "../window/application-menu";
+import { applicationPage } from "../window/application-page";
+import { MainWindow } from "../window/main-window";
+import { defaultFactories } from "./default-factories";
+import { readInstallationId } from "./installation-id";
+import {
+  migrateSecureStorage,
+  secureStorageFailureText,
+  secureStorageFailureTitle,
+  type KeychainMigration,
+} from "./secure-storage-migration";
+import type { Essentials, ServiceFactories, Services } from "./service-factories";
+import { userDataFolder } from "./user-data-folder";
+
+export interface StartOptions {
+  shell: DesktopShell;
+  env: Environment;
+  /** The working folder, against which a relative `user-data-dir` is resolved. */
+  cwd: string;
+  /** The packaged page's URL as the shell serves it. */
+  pageUrl: string;
+  /** Replaces some of the default factories (tests, and services as they arrive). */
+  factories?: Partial<Omit<ServiceFactories, "handlers">> & { handlers?: Partial<ServiceFactories["handlers"]> };
+  /** Loads the native `keychain-migration` module of packaged macOS builds. */
+  loadKeychainMigration?: () => KeychainMigration;
+  /** The Windows application user model id. */
+  appUserModelId?: string;
+  log?: (line: string) => void;
+}
+
+/** The running application as tests observe it. */
+export interface Application {
+  /** Settles when the ready sequence has ended (or stopped at a failing step); never rejects. */
+  readonly started: Promise<void>;
+  /** False when another instance held the lock and this one quits. */
+  readonly primary: Promise<boolean>;
+  readonly userDataPath: string;
+  quitting(): boolean;
+  services(): Partial<Services>;
+}
+
+const windowsAppUserModelId = "invalid.halvex.quillow";
+
+/**
+ * The composition root of the main process: names the application, settles
+ * its data folder, takes the single-instance lock, builds every service in a
+ * fixed order once the shell is ready, and holds the quit back until the stores
+ * have been written. Handlers are registered before the window exists, so the
+ * page never calls a missing channel.
+ */
+export function startApplication(options: StartOptions): Application {
+  const { shell } = options;
+  const { app } = shell;
+  const log = options.log ?? ((line: string) => console.info(line));
+  const factories: ServiceFactories = {
+    ...defaultFactories,
+    ...options.factories,
+    handlers: { ...defaultFactories.handlers, ...options.factories?.handlers },
+  };
+  const settings = mainSettings(options.env);
+  const page = applicationPage(options.pageUrl, settings.devPageUrl);
+  const services = {} as Services;
+  let quitting = false;
+  /** Set when an update install raised the quitting flag, so only its own failure lowers it again. */
+  let installRaisedQuitting = false;
+  let writingStores = false;
+
+  // Module load, before the shell is ready.
+  app.setName(app.packaged ? "Halvex Quillow" : "Quillow Development");
+  const userDataPath = userDataFolder(app, options.cwd);
+  app.setUserDataPath(userDataPath);
+
+  const host = new BridgeHost({
+    channel: shell.channel,
+    mainWindow: () => services.window.current(),
+    appPageUrl: () => page.url,
+    quitting: () => quitting,
+  });
+  const essentials: Essentials = {
+    shell,
+    settings,
+    userDataPath,
+    // Asked for only now: the keychain entry is named after the application and its folder.
+    credentials: shell.credentials,
+    sendEvent: (type: BridgeEventType, data?: unknown) => host.sendEvent(type, data),
+    quitting: () => quitting,
+    mainWindow: () => services.window.current(),
+  };
+  Object.assign(services, essentials);
+
+  services.draftStore = factories.draftStore({ ...essentials, folder: join(userDataPath, "drafts") });
+  services.links = new ConversationLinks({
+    linkHost: settings.linkHost,
+    mainWindow: essentials.mainWindow,
+    linkPending: () => essentials.sendEvent("link-pending"),
+    openExternal: (url) => shell.openExternal(url),
+  });
+  services.window = new MainWindow({
+    shell,
+    page,
+    showWindow: settings.showWindow,
+    quitting: () => quitting,
+    routeLink: (url) => services.links.routeLink(url),
+    sendError: (message) => essentials.sendEvent("error", { message }),
+    log,
+  });
+  // Links that start the application arrive here before the shell is ready.
+  app.openUrl.on((event) => {
+    event.preventDefault();
+    services.links.acceptLink(event.url);
+  });
+  services.notificationRetainer = factories.notificationRetainer({ ...essentials, acceptLink: (text) => services.links.acceptLink(text) });
+  shell.appearance.changed.on(() => services.window.applyMaterial());
+
+  const primary = app.requestSingleInstanceLock().then(
+    (held) => {
+      if (!held) app.quit();
+      return held;
+    },
+    (error: unknown) => {
+      fail(error);
+      return false;
+    },
+  );
+
+  const started = primary.then(async (held) => {
+    if (!held) return;
+    app.secondInstance.on(({ argv }) => {
+      for (const argument of argv) services.links.acceptLink(argument);
+      const window = services.window.current();
+      if (window === null || window.isDestroyed()) return;
+      if (window.isMinimized()) window.restore();
+      window.show();
+      window.focus();
+    });
+    app.beforeQuit.on((event) => {
+      // A quit asked for again while the stores are being written waits for them too;
+      // letting it through would end the process before the drafts are on disk.
+      if (writingStores) {
+        event.preventDefault();
+        return;
+      }
+      if (quitting) return;
+      event.preventDefault();
+      quitting = true;
+      writingStores = true;
+      void quitSequence().then(() => {
+        writingStores = false;
+        app.quit();
+      });
+    });
+    app.windowAllClosed.on(() => {
+      if (app.platform !== "darwin") app.quit();
+    });
+    app.activate.on(() => services.window.current()?.show());
+    try {
+      await app.whenReady();
+      if (quitting) return;
+      await readySequence();
+    } catch (error) {
+      fail(error);
+    }
+  });
+
+  function fail(error: unknown): void {
+    const message = error instanceof Error ? error.message : String(error);
+    log(`Quillow could not start: ${message}`);
+    shell.dialogs.showErrorBox("Halvex Quillow could not start", message);
+    app.exit(1);
+  }
+
+  async function readySequence(): Promise<void> {
+    if (app.platform === "win32") app.appUserModelId.set(options.appUserModelId ?? windowsAppUserModelId);
+    if (app.packaged && app.platform === "darwin") {
+      try {
+        await migrateSecureStorage({
+          load: options.loadKeychainMigration ?? (() => {
+            throw new Error("The keychain-migration module is not part of this build");
+          }),
+          userDataPath,
+          credentials: shell.credentials,
+        });
+      } catch (error) {
+        log(`Secure storage: ${error instanceof Error ? error.message : String(error)}`);
+        shell.dialogs.showErrorBox(secureStorageFailureTitle, secureStorageFailureText);
+        app.exit(1);
+        return;
+      }
+    }
+    if (app.packaged) app.urlScheme.register("halvex-quillow");
+    for (const argument of app.argv) services.links.acceptLink(argument);
+    host.handle("quillow:pending-link", () => services.links.takePending());
+    app.aboutPanel.set({ applicationName: "Halvex Quillow" });
+
+    services.analytics = factories.analytics(essentials);
+    services.analytics.track("app.opened");
+    app.denyPermissionRequests();
+
+    services.updates = factories.updateController({
+      ...essentials,
+      changed: (state) => {
+        if (state.status === "error" && installRaisedQuitting) {
+          installRaisedQuitting = false;
+          quitting = false;
+        }
+        essentials.sendEvent("update", state);
+      },
+      flushStores: async () => {
+        await services.draftStore.flush();
+        await services.syncEngine.flush();
+      },
+      installing: () => {
+        installRaisedQuitting = true;
+        quitting = true;
+      },
+    });
+    host.handle("quillow:update", factories.handlers["quillow:update"](services));
+
+    services.accountSession = factories.accountSession({ ...essentials, invalidated: expire });
+    await services.accountSession.load();
+
+    services.syncEngine = factories.syncEngine({
+      ...essentials,
+      auth: services.accountSession,
+      emit: engineEvent,
+      onMutation: (request) => {
+        const name = services.analytics.mutationEvent(request);
+        if (name !== null) services.analytics.track(name);
+      },
+      requestTimeoutMs: 30_000,
+      workspacesFolder: join(userDataPath, "workspaces"),
+    });
+    services.unread = factories.unread({ ...essentials, syncEngine: services.syncEngine });
+
+    services.installationId = await readInstallationId(userDataPath);
+    services.deviceActivity = factories.deviceActivity({
+      ...essentials,
+      installationId: services.installationId,
+      hasFocus: () => services.window.current()?.isFocused() ?? false,
+    });
+    shell.power.changed.on((event) => services.deviceActivity.power(event));
+    services.notificationDispatcher = factories.notificationDispatcher({
+      ...essentials,
+      syncEngine: services.syncEngine,
+      retainer: services.notificationRetainer,
+      links: services.links,
+    });
+    if (app.packaged && app.platform === "darwin") {
+      const delivered = await shell.notifications.history().catch(() => []);
+      for (const notification of delivered) services.notificationRetainer.attach(notification);
+    }
+
+    services.outbox = factories.outbox({ ...essentials, folder: join(userDataPath, "outbox"), send, changed: outboxChanged });
+    host.handle("quillow:outbox", factories.handlers["quillow:outbox"](services));
+    services.draftOperations = factories.draftOperations({
+      ...essentials,
+      draftStore: services.draftStore,
+      sessionGeneration: () => services.syncEngine.sessionGeneration,
+      request: (request) => services.syncEngine.request(request),
+    });
+
+    host.handle("quillow:discard-draft", factories.handlers["quillow:discard-draft"](services));
+    host.handle("quillow:local-draft-keys", factories.handlers["quillow:local-draft-keys"](services));
+    host.handle("quillow:local-draft", factories.handlers["quillow:local-draft"](services));
+    host.handle("quillow:copy-text", copyTextHandler(shell.clipboard));
+    host.handle(
+      "quillow:request",
+      requestHandler({
+        sessionGeneration: () => services.syncEngine.sessionGeneration,
+        deviceActivity: services.deviceActivity,
+        draftOperations: services.draftOperations,
+        draftStore: services.draftStore,
+        outbox: services.outbox,
+      }),
+    );
+    host.handle("quillow:auth", factories.handlers["quillow:auth"](services));
+    host.handle("quillow:appearance", (mode) => {
+      shell.appearance.setThemeSource(mode);
+      return services.window.applyMaterial() ?? services.window.material();
+    });
+    host.handle("quillow:link", (url) => services.links.routeLink(url));
+    host.handle("quillow:profile", factories.handlers["quillow:profile"](services));
+    services.photoCropper = factories.photoCropper(essentials);
+    host.handle("quillow:profile-photo-prepare", factories.handlers["quillow:profile-photo-prepare"](services));
+    host.handle("quillow:profile-photo", factories.handlers["quillow:profile-photo"](services));
+    host.handle("quillow:upload", factories.handlers["quillow:upload"](services));
+    host.handle("quillow:download", factories.handlers["quillow:download"](services));
+
+    shell.applicationMenu.set(applicationMenu(app.platform, menuActions()));
+
+    try {
+      await services.window.create();
+    } catch (error) {
+      // Without its page the application has nothing to show; timers and the engine stay off.
+      log(`The application page did not load: ${error instanceof Error ? error.message : String(error)}`);
+      return;
+    }
+    if (quitting) return;
+    services.updates.start();
+    if (services.accountSession.state().authenticated) services.syncEngine.start();
+  }
+
+  function engineEvent(type: string, data?: unknown): void {
+    essentials.sendEvent(type as BridgeEventType, data);
+    const payload = data as { connected?: unknown; events?: Array<{ type?: unknown }> } | undefined;
+    if (type === "connection" && payload?.connected === true) services.outbox?.wake();
+    const events = type === "events" && Array.isArray(payload?.events) ? payload.events : [];
+    if (type === "invalidate" || events.some((event) => typeof event?.type !== "string" || !event.type.startsWith("typing."))) {
+      services.unread?.refresh();
+    }
+    for (const event of events) {
+      if (event?.type === "notification.created") services.notificationDispatcher?.receive(event);
+    }
+  }
+
+  async function send(message: MessageCreate): Promise<unknown> {
+    const generation = services.syncEngine.sessionGeneration;
+    const created = await services.syncEngine.request({ resource: "messages", method: "create", params: message as Record<string, unknown> });
+    if (services.syncEngine.sessionGeneration !== generation) throw new SessionChangedError();
+    // The service holds the message now; a draft that cannot be marked must not make the outbox send it again.
+    await services.draftStore.consume(`${message.channel_id}:${message.thread_id ?? "main"}`, message).catch((error: unknown) => {
+      log(`The sent draft could not be marked: ${error instanceof Error ? error.message : String(error)}`);
+    });
+    return created;
+  }
+
+  function outboxChanged(entries: readonly PendingEntry[]): void {
+    services.syncEngine.pending(entries);
+    essentials.sendEvent("outbox", entries);
+  }
+
+  function expire(): void {
+    services.outbox?.clearIdentity();
+    services.syncEngine?.stop();
+    services.draftStore.clearIdentity();
+    app.badge.set(0);
+    essentials.sendEvent("session-expired");
+  }
+
+  async function quitSequence(): Promise<void> {
+    log("Quitting: writing the stores");
+    const { deviceActivity, syncEngine } = services;
+    if (deviceActivity !== undefined && syncEngine !== undefined) {
+      deviceActivity.setCondition("offline");
+      const snapshot = deviceActivity.snapshot(syncEngine.sessionGeneration);
+      if (snapshot !== null) void syncEngine.request({ resource: "presence", method: "create", params: snapshot }).catch(() => {});
+    }
+    services.updates?.stop();
+    services.unread?.cancel();
+    services.outbox?.clearIdentity();
+    syncEngine?.stop();
+    // Each flush settles on its own; a failing one must not keep the application from quitting.
+    await Promise.allSettled([syncEngine?.flush(), services.draftStore.flush()]);
+    log("Quitting: the stores are written");
+  }
+
+  function menuActions() {
+    return {
+      checkForUpdates: () => {
+        const window = services.window.current();
+        window?.show();
+        window?.focus();
+        essentials.sendEvent("show-updates");
+        services.updates.check().catch(() => {});
+      },
+      sendTestNotification: () => services.notificationDispatcher.sendTestNotification(),
+      openNotificationSettings: () => {
+        shell.openExternal(notificationSettingsAddress(app.platform)).catch((error: unknown) => {
+          log(`The notification settings did not open: ${error instanceof Error ? error.message : String(error)}`);
+        });
+      },
+      command: (type: "signout" | "search" | "new-channel" | "activity") => essentials.sendEvent(type),
+    };
+  }
+
+  return {
+    started,
+    primary,
+    userDataPath,
+    quitting: () => quitting,
+    services: () => services,
+  };
+}
