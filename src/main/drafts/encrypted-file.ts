@@ -1,5 +1,6 @@
-import { mkdir, open, readFile, rename, stat, unlink } from "node:fs/promises";
+import { mkdir, readFile, stat, unlink } from "node:fs/promises";
 import { credentialStoreUnavailable, type CredentialStore } from "../platform/credential-store";
+import { writeFileAtomic } from "../startup/write-file-atomic";
 
 const isMissing = (error: unknown) => (error as NodeJS.ErrnoException | null)?.code === "ENOENT";
 
@@ -16,28 +17,15 @@ export async function readEncryptedJson(encryption: CredentialStore, file: strin
 }
 
 /**
- * Encrypts the value's JSON text and writes it to NAME.tmp (0600), synced to the
- * disk before it is renamed over NAME: a crash in between leaves the old file or
- * the new one, never a truncated draft.
+ * Encrypts the value's JSON text and writes it through NAME.tmp, synced to the
+ * disk before the rename: a crash leaves the old draft or the new one, never a
+ * truncated one.
  */
 export async function writeEncryptedJson(encryption: CredentialStore, folder: string, file: string, value: unknown): Promise<void> {
   if (!(await encryption.isAvailable())) throw new Error(credentialStoreUnavailable);
   const sealed = await encryption.encryptString(JSON.stringify(value));
   await mkdir(folder, { recursive: true, mode: 0o700 });
-  const temporary = `${file}.tmp`;
-  const handle = await open(temporary, "w", 0o600);
-  try {
-    // A temporary file left by a crash keeps its old mode; `open` only sets the mode of a new one.
-    await handle.chmod(0o600);
-    await handle.writeFile(sealed);
-    await handle.sync();
-  } catch (error) {
-    await handle.close();
-    await unlink(temporary).catch(() => {});
-    throw error;
-  }
-  await handle.close();
-  await rename(temporary, file);
+  await writeFileAtomic(file, sealed);
 }
 
 /** Removes the file; one that is already gone is fine. */
