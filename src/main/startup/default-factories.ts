@@ -1,11 +1,14 @@
+import { discardDraftHandler } from "../draft-operations/discard-draft-handler";
+import { DraftOperations } from "../draft-operations/draft-operations";
+import { DraftStore } from "../drafts/draft-store";
+import { localDraftHandler, localDraftKeysHandler, type LocalDraftRoad } from "../drafts/local-draft-handler";
 import { AvatarLoader } from "../objects/avatar-loader";
 import { SyncEngine } from "../objects/sync-engine";
-import type { ServiceFactories } from "./service-factories";
+import type { ServiceFactories, Services } from "./service-factories";
 
 /** What a channel or step answers while its service is not part of the application yet. */
 export const notAvailableYet = {
   signIn: "Signing in is not available yet",
-  drafts: "Local drafts are not available yet",
   outbox: "The outbox is not available yet",
   updates: "Updates are not available yet",
   notifications: "Notifications are not available yet",
@@ -19,6 +22,16 @@ const refuse = (sentence: string) => async (): Promise<never> => {
   throw new Error(sentence);
 };
 
+/** The local-draft channels read the session generation and the outbox at each call, not when they are made. */
+function localDraftRoad(services: Services): LocalDraftRoad {
+  return {
+    drafts: services.draftStore,
+    sessionGeneration: () => services.syncEngine.sessionGeneration,
+    sendEvent: services.sendEvent,
+    queuedMessage: (clientId) => services.outbox.queuedMessage(clientId),
+  };
+}
+
 /**
  * The services the application is made of, in the root's order. An entry
  * that is still a stand-in does nothing, or fails with a sentence saying its
@@ -26,12 +39,7 @@ const refuse = (sentence: string) => async (): Promise<never> => {
  * that takes its place.
  */
 export const defaultFactories: ServiceFactories = {
-  draftStore: () => ({
-    identify: () => {},
-    clearIdentity: () => {},
-    consume: refuse(notAvailableYet.drafts),
-    flush: async () => {},
-  }),
+  draftStore: ({ folder, credentials }) => new DraftStore({ directory: folder, encryption: credentials }),
   notificationRetainer: () => ({ attach: () => {} }),
   // Silent, as analytics is in every unpackaged run.
   analytics: () => ({ track: () => {}, mutationEvent: () => null }),
@@ -80,16 +88,16 @@ export const defaultFactories: ServiceFactories = {
     receive: () => {},
     sendTestNotification: () => sendEvent("error", { message: notAvailableYet.notifications }),
   }),
-  outbox: () => ({ identify: async () => {}, clearIdentity: () => {}, wake: () => {} }),
-  draftOperations: ({ request }) => ({ request }),
+  outbox: () => ({ identify: async () => {}, clearIdentity: () => {}, wake: () => {}, queuedMessage: () => undefined }),
+  draftOperations: ({ draftStore, sessionGeneration, request }) => new DraftOperations({ drafts: draftStore, sessionGeneration, request }),
   photoCropper: () => ({}),
   unread: () => ({ refresh: () => {}, cancel: () => {} }),
   handlers: {
     "quillow:update": () => refuse(notAvailableYet.updates),
     "quillow:outbox": () => refuse(notAvailableYet.outbox),
-    "quillow:discard-draft": () => refuse(notAvailableYet.drafts),
-    "quillow:local-draft-keys": () => refuse(notAvailableYet.drafts),
-    "quillow:local-draft": () => refuse(notAvailableYet.drafts),
+    "quillow:discard-draft": ({ draftOperations, sendEvent }) => discardDraftHandler({ operations: draftOperations, sendEvent }),
+    "quillow:local-draft-keys": (services) => localDraftKeysHandler(localDraftRoad(services)),
+    "quillow:local-draft": (services) => localDraftHandler(localDraftRoad(services)),
     "quillow:auth": () => refuse(notAvailableYet.signIn),
     "quillow:profile": () => refuse(notAvailableYet.profile),
     "quillow:profile-photo-prepare": () => refuse(notAvailableYet.photos),

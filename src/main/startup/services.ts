@@ -5,14 +5,25 @@
  */
 import type { MessageCreate } from "../../../api/messaging/records";
 import type { ApiRequest } from "../../shared/api-request";
+import type { LocalDraftRecord } from "../../shared/draft-recovery";
+import type { DraftDiscardRequest } from "../draft-operations/draft-operations";
+import type { DraftExpectation, DraftUpdate } from "../drafts/draft-store";
 import type { PowerEventName, ShellNotification } from "../platform/desktop-shell";
 import type { PendingEntry } from "../objects/local-message";
 
 export interface DraftStoreService {
   identify(accountId: string, userId: string): void;
   clearIdentity(): void;
+  /** Reads the conversation's draft (no update) or replaces it. */
+  access(key: string, update?: DraftUpdate): Promise<LocalDraftRecord | null>;
+  /** Removes the draft only while it still equals `expected`. */
+  clear(key: string, expected: Record<string, unknown> | null): Promise<LocalDraftRecord | null>;
   /** Turns the conversation's draft into the sent marker of the message. */
-  consume(key: string, message: MessageCreate): Promise<unknown>;
+  consume(key: string, message: MessageCreate): Promise<LocalDraftRecord | null>;
+  /** Runs `action` and removes the draft, inside the draft's turn of the queue. */
+  discard(key: string, action: () => Promise<unknown>, localClientId?: string, expected?: DraftExpectation): Promise<LocalDraftRecord | null>;
+  /** The keys of the stored main and thread drafts. */
+  keys(): Promise<string[]>;
   flush(): Promise<void>;
 }
 
@@ -78,11 +89,15 @@ export interface OutboxService {
   identify(identity: string): Promise<void>;
   clearIdentity(): void;
   wake(): void;
+  /** The message of the entry whose id is `clientId`, while the outbox holds one. */
+  queuedMessage(clientId: string): MessageCreate | undefined;
 }
 
 export interface DraftOperationsService {
   /** Guards synced-draft changes; every other request goes to the sync engine. */
   request(request: ApiRequest): Promise<unknown>;
+  /** Removes the conversation's synced and local drafts together. */
+  discard(request: DraftDiscardRequest): Promise<true>;
 }
 
 export interface UnreadService {

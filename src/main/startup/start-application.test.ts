@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { existsSync, mkdtempSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it, vi } from "vitest";
@@ -122,9 +122,6 @@ describe("the ready sequence", () => {
   it.each([
     ["quillow:update", ["state"], "Updates are not available yet"],
     ["quillow:outbox", ["list"], "The outbox is not available yet"],
-    ["quillow:discard-draft", [{ channel_id: channel, thread_id: null, id: account }], "Local drafts are not available yet"],
-    ["quillow:local-draft-keys", [], "Local drafts are not available yet"],
-    ["quillow:local-draft", [`${channel}:main`], "Local drafts are not available yet"],
     ["quillow:auth", ["state"], "Signing in is not available yet"],
     ["quillow:profile", [], "Profile changes are not available yet"],
     ["quillow:profile-photo-prepare", [], "Profile photos are not available yet"],
@@ -134,6 +131,16 @@ describe("the ready sequence", () => {
   ])("%s answers %j with a clear sentence while its service is not there", async (name, args, sentence) => {
     const { shell } = await boot();
     await expect(shell.call(name, args)).rejects.toThrow(sentence);
+  });
+
+  it.each([
+    ["quillow:discard-draft", [{ channel_id: channel, thread_id: null, id: account }]],
+    ["quillow:local-draft-keys", []],
+    ["quillow:local-draft", [`${channel}:main`]],
+  ])("%s reaches the draft store, which waits for the account and touches no file until then", async (name, args) => {
+    const { shell, application } = await boot();
+    await expect(shell.call(name, args)).rejects.toThrow("Open your account before accessing drafts");
+    expect(existsSync(join(application.userDataPath, "drafts"))).toBe(false);
   });
 
   it("records the opening and every mutation that names a usage event", async () => {
@@ -301,6 +308,10 @@ function recordingFactories(did: string[], options: { snapshot?: Record<string, 
   const factories: Partial<ServiceFactories> = {
     draftStore: () => ({
       identify() {},
+      access: async () => null,
+      clear: async () => null,
+      discard: async () => null,
+      keys: async () => [],
       clearIdentity: () => void did.push("drafts.clearIdentity"),
       consume: async () => {
         did.push("drafts.consume");
@@ -343,7 +354,12 @@ function recordingFactories(did: string[], options: { snapshot?: Record<string, 
     notificationDispatcher: () => ({ receive: (event) => void did.push(`dispatch.${(event as { id: string }).id}`), sendTestNotification() {} }),
     outbox: (deps) => {
       send = deps.send as never;
-      return { identify: async () => {}, clearIdentity: () => void did.push("outbox.clearIdentity"), wake: () => void did.push("outbox.wake") };
+      return {
+        identify: async () => {},
+        clearIdentity: () => void did.push("outbox.clearIdentity"),
+        wake: () => void did.push("outbox.wake"),
+        queuedMessage: () => undefined,
+      };
     },
   };
   return {

@@ -4,6 +4,7 @@ import type { BridgeEventType } from "../../shared/bridge-channels";
 import { BridgeHost } from "../bridge-host/bridge-host";
 import { copyTextHandler } from "../bridge-host/copy-text-handler";
 import { requestHandler } from "../bridge-host/request-handler";
+import { conversationKey } from "../drafts/conversation-key";
 import { ConversationLinks } from "../links/conversation-links";
 import type { PendingEntry } from "../objects/local-message";
 import type { DesktopShell } from "../platform/desktop-shell";
@@ -329,7 +330,7 @@ export function startApplication(options: StartOptions): Application {
     const created = await services.syncEngine.request({ resource: "messages", method: "create", params: message as Record<string, unknown> });
     if (services.syncEngine.sessionGeneration !== generation) throw new SessionChangedError();
     // The service holds the message now; a draft that cannot be marked must not make the outbox send it again.
-    await services.draftStore.consume(`${message.channel_id}:${message.thread_id ?? "main"}`, message).catch((error: unknown) => {
+    await services.draftStore.consume(conversationKey(message.channel_id, message.thread_id), message).catch((error: unknown) => {
       log(`The sent draft could not be marked: ${error instanceof Error ? error.message : String(error)}`);
     });
     return created;
