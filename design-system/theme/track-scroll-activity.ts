@@ -1,5 +1,4 @@
 import { useEffect } from "react";
-import { withAlpha } from "../../theme/color-adjust";
 
 export const scrollingClassName = "halvex-scrolling";
 const removalDelayMs = 100;
@@ -107,11 +106,4 @@ export function trackScrollActivity(root: EventTarget): () => void {
 /** Tracks scroll activity on the document while the calling component is mounted. */
 export function useScrollActivity(): void {
   useEffect(() => trackScrollActivity(document), []);
-}
-
-export type ScrollbarThumbState = "active" | "idle";
-
-/** A scrollbar thumb in `color`: 20 % while scrolling or dragged, 10 % at rest. */
-export function scrollbarThumbColor(color: string, state: ScrollbarThumbState = "active"): string {
-  return withAlpha(color, state === "idle" ? 0.1 : 0.2);
 }
