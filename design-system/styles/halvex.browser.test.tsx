@@ -148,6 +148,30 @@ describe("colour variables", () => {
   });
 });
 
+describe("utility classes through the bridge", () => {
+  it("read the design system's radii, colours, fonts and springs", () => {
+    const probe = (className: string) => style(add("div", { class: className }));
+    expect(probe("rounded-control").borderTopLeftRadius).toBe("20px");
+    expect(probe("rounded-menu-item").borderTopLeftRadius).toBe("16px");
+    expect(probe("rounded-4xl").borderTopLeftRadius).toBe("20px");
+    expect(probe("bg-primary").backgroundColor).toBe("rgb(18, 166, 199)");
+    expect(probe("bg-muted").backgroundColor).toBe("rgb(255, 255, 255)");
+    expect(probe("border border-border").borderTopColor).toBe("rgb(185, 190, 199)");
+    expect(probe("font-mono").fontFamily).toMatch(/^ui-monospace, SFMono-Regular/);
+    expect(probe("gap-3").rowGap).toBe("12px");
+    const motion = probe("transition-opacity duration-(--duration-spring-dismiss) ease-spring-reveal");
+    expect([motion.transitionDuration, motion.transitionTimingFunction.slice(0, 16)]).toEqual(["0.2s", "linear(0.0002 0%"]);
+  });
+
+  it("switch at the app shell's desktop breakpoint", async () => {
+    const element = add("div", { class: "hidden app-shell-desktop:block" });
+    await page.viewport(1179, 800);
+    expect(style(element).display).toBe("none");
+    await page.viewport(1180, 800);
+    expect(style(element).display).toBe("block");
+  });
+});
+
 describe("tokens that do not depend on the mode", () => {
   it("size body text at 14px from a 15px root, at compact and desktop widths", async () => {
     document.documentElement.style.fontSize = "15px";

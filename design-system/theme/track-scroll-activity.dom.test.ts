@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { scrollingClassName, trackScrollActivity } from "./track-scroll-activity";
+import { renderHook } from "@testing-library/react";
+import { scrollingClassName, trackScrollActivity, useScrollActivity } from "./track-scroll-activity";
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -88,5 +89,16 @@ describe("trackScrollActivity", () => {
     scroll(outside);
     expect(outside.classList.contains(scrollingClassName)).toBe(false);
     release();
+  });
+
+  it("tracks the document while a component using it is mounted", () => {
+    const { unmount } = renderHook(() => useScrollActivity());
+    const element = pane();
+    scroll(element);
+    expect(element.classList.contains(scrollingClassName)).toBe(true);
+    unmount();
+    expect(element.classList.contains(scrollingClassName)).toBe(false);
+    scroll(element);
+    expect(element.classList.contains(scrollingClassName)).toBe(false);
   });
 });
