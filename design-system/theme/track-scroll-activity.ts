@@ -17,7 +17,7 @@ const trackers = new WeakMap<EventTarget, Tracker>();
 
 function scrollingElementOf(root: EventTarget): Element | null {
   if (root instanceof Document) return root.scrollingElement;
-  if (root instanceof Element) return root.ownerDocument.scrollingElement;
+  if (root instanceof Window) return root.document.scrollingElement;
   return null;
 }
 
