@@ -35,4 +35,18 @@ describe("trackScrollActivity in a real page", () => {
     release();
     window.scrollTo(0, 0);
   });
+
+  it("flags the document's scrolling element for a window root", async () => {
+    const release = trackScrollActivity(window);
+    const tall = document.createElement("div");
+    tall.style.height = "5000px";
+    document.body.append(tall);
+    const scrolled = nextScroll(window);
+    window.scrollTo(0, 200);
+    await scrolled;
+    expect(document.scrollingElement?.classList.contains(scrollingClassName)).toBe(true);
+    release();
+    expect(document.scrollingElement?.classList.contains(scrollingClassName)).toBe(false);
+    window.scrollTo(0, 0);
+  });
 });
