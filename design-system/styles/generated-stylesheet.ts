@@ -17,8 +17,8 @@ const stepSeconds = 0.001;
  * times over `durationMs`, with the animator's semi-implicit Euler rule at a
  * 1 ms step. Stop i is the position after 1 + ⌈i · (durationMs / 60)⌉ steps:
  * the first stop already holds one step (a linear() easing that starts at
- * exactly 0 would sit still for a frame), and the spacing is kept as the
- * float product, which is what fixed the published first and last stops.
+ * exactly 0 would sit still for a frame), and every later one the first whole
+ * step at or after its time.
  */
 export function springEasingStops(physics: SpringPhysics, durationMs: number): number[] {
   const spacing = durationMs / (stopCount - 1);

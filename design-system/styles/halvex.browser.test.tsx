@@ -33,7 +33,7 @@ function computedColor(color: string): string {
 
 const keyboardFocus = (element: HTMLElement) => (element.focus as (options: { focusVisible: boolean }) => void)({ focusVisible: true });
 
-// The Part's tables, as the stylesheet writes them.
+// The colour tables, as the stylesheet writes them.
 const modeVariables: Record<ColorMode, Record<string, string>> = {
   light: {
     "--halvex-primary": "#12a6c7",
