@@ -1,8 +1,13 @@
+import { playwright } from "@vitest/browser-playwright";
+import type { BrowserCommand } from "vitest/node";
 import { defineConfig } from "vitest/config";
+import { findChromium } from "./src/main/platform/find-chromium";
+import { pagePlugins } from "./vite.config";
 
 // Test files name their project: `x.test.ts` runs in Node, `x.dom.test.tsx` in
-// an emulated DOM (wiring without layout), `e2e/*.e2e.test.ts` against the real
-// shell, and the later `x.browser.test.tsx` gets its own entry here.
+// an emulated DOM (wiring without layout), `x.browser.test.tsx` in a real
+// Chromium (layout, focus, pointer, media queries), and `e2e/*.e2e.test.ts`
+// against the real shell.
 const unit = {
   test: {
     name: "unit",
@@ -21,6 +26,79 @@ const dom = {
   },
 };
 
+type MediaFeatures = { reducedMotion?: "reduce" | "no-preference" | null; forcedColors?: "active" | "none" | null };
+
+/** Media features the page cannot set for itself; run in the test server against the test's page. */
+const commands: Record<string, BrowserCommand<never[]>> = {
+  emulateMedia: (async ({ page }: { page: import("playwright").Page }, features: MediaFeatures) => {
+    await page.emulateMedia(features);
+  }) as unknown as BrowserCommand<never[]>,
+};
+
+// Looked up when the config loads; without a Chromium the browser project fails
+// to launch "chromium" and says so, and the Node projects still run.
+function chromiumPath(): string {
+  try {
+    return findChromium();
+  } catch {
+    return "chromium";
+  }
+}
+const executablePath = chromiumPath();
+
+const excluded = ["node_modules/**", "dist/**"];
+const touchTests = "**/*.touch.browser.test.tsx";
+
+function chromium(contextOptions: { hasTouch?: boolean } = {}) {
+  return playwright({
+    launchOptions: {
+      executablePath,
+      // Chromium's sandbox cannot start as root; everyone else keeps it.
+      chromiumSandbox: process.getuid?.() !== 0,
+      args: ["--disable-gpu", "--disable-quic", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run"],
+    },
+    contextOptions,
+  });
+}
+
+const browser = {
+  plugins: pagePlugins(),
+  // Bundled before the first test: a dependency found mid-run reloads the page
+  // and fails the file that found it.
+  optimizeDeps: {
+    include: [
+      "react",
+      "react/jsx-runtime",
+      "react/jsx-dev-runtime",
+      "react-dom",
+      "react-dom/client",
+      "@emotion/react",
+      "@emotion/cache",
+      "@mui/material/Box",
+      "@mui/material/styles",
+      "@testing-library/react",
+    ],
+  },
+  test: {
+    name: "browser",
+    include: ["**/*.browser.test.tsx"],
+    exclude: excluded,
+    browser: {
+      enabled: true,
+      headless: true,
+      screenshotFailures: false,
+      provider: chromium(),
+      // Pointer-dependent styles run again on a touch screen (coarse pointer, no
+      // hover): `x.touch.browser.test.tsx` runs there only.
+      instances: [
+        { browser: "chromium" as const, exclude: [...excluded, touchTests] },
+        { browser: "chromium" as const, name: "browser (touch)", include: [touchTests], provider: chromium({ hasTouch: true }) },
+      ],
+      commands,
+    },
+  },
+};
+
 // The real shell: Chromium started headless over a pipe, one browser per test file.
 const e2e = {
   test: {
@@ -34,6 +112,6 @@ const e2e = {
 
 export default defineConfig({
   test: {
-    projects: [unit, dom, e2e],
+    projects: [unit, dom, browser, e2e],
   },
 });
