@@ -59,7 +59,11 @@ function insertAfter(node: Node, added: Node): void {
 export function clipSamples(subject: readonly Sample[], clip: readonly Sample[], operation: ClipOperation): Sample[][] {
   // Sampled outlines often share vertices or edges exactly (both on a 0.25 step); moving one by far
   // less than the written precision puts every crossing inside two edges, where it is well defined.
-  const nudged = clip.map((s) => ({ ...s, p: { x: s.p.x + 1.3e-7, y: s.p.y + 0.7e-7 } }));
+  // The amount depends on the clip outline itself, so an outline already nudged once (a union's
+  // result) is not met by a second outline nudged the same way.
+  const seed = clip.reduce((sum, s, i) => sum + (i % 7) * s.p.x + (i % 5) * s.p.y, 0);
+  const jitter = 1 + (Math.abs(Math.sin(seed * 12.9898) * 43758.5453) % 1);
+  const nudged = clip.map((s) => ({ ...s, p: { x: s.p.x + 1.3e-7 * jitter, y: s.p.y + 0.7e-7 * jitter } }));
   const a = ring(subject);
   const b = ring(nudged);
   const aPoints = subject.map((s) => s.p);
@@ -142,4 +146,33 @@ export function unionSamples(parts: readonly (readonly Sample[])[]): Sample[] {
     result = joined[0]!;
   }
   return result;
+}
+
+/**
+ * The union of several outlines, folded one into the next: its outer outline and the openings that
+ * closed on the way (each later part must touch the outer outline only, not an opening).
+ */
+export function unionWithOpenings(parts: readonly (readonly Sample[])[]): { outer: Sample[]; openings: Sample[][] } {
+  let outer: Sample[] = [...parts[0]!];
+  const openings: Sample[][] = [];
+  for (const part of parts.slice(1)) {
+    const pieces = clipSamples(outer, part, "union");
+    const sized = pieces.map((piece) => ({ piece, size: Math.abs(polygonArea(piece)) })).sort((x, y) => y.size - x.size);
+    outer = sized[0]!.piece;
+    for (const { piece } of sized.slice(1)) {
+      if (!inside(piece[0]!.p, outer.map((s) => s.p))) throw new Error("The parts of a union must overlap");
+      openings.push(piece);
+    }
+  }
+  return { outer, openings };
+}
+
+function polygonArea(samples: readonly Sample[]): number {
+  let sum = 0;
+  for (let i = 0; i < samples.length; i++) {
+    const a = samples[i]!.p;
+    const b = samples[(i + 1) % samples.length]!.p;
+    sum += a.x * b.y - b.x * a.y;
+  }
+  return sum / 2;
 }

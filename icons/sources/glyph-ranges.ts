@@ -1,5 +1,6 @@
 import type { GlyphRangeSource } from "../kit/glyph-module";
 import { alarmAlertArrowDrawings } from "./alarm-alert-arrow-drawings";
+import { bellBookBrainDrawings } from "./bell-book-brain-drawings";
 import { checkChevronDrawings } from "./check-chevron-drawings";
 import { directionalArrowDrawings } from "./directional-arrow-drawings";
 import { fileBadgeDrawings } from "./file-badge-drawings";
@@ -11,5 +12,6 @@ export const glyphRanges: readonly GlyphRangeSource[] = [
   directionalArrowDrawings,
   turningUpwardMultiArrowDrawings,
   fileBadgeDrawings,
+  bellBookBrainDrawings,
   checkChevronDrawings,
 ];
