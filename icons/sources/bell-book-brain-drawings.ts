@@ -17,8 +17,9 @@ const strokeSamples = (points: readonly Point[], weight: number): Sample[] => sm
 
 // Bell: knob, two dome sides meeting under it, the rim bar and the half-ring clapper; one union, whose
 // openings are the body's (pointed under the knob) and the clapper's.
-const bellSideLeft = [pt(12, 5.42), pt(9.3, 5.95), pt(7.3, 7.6), pt(6.35, 10), pt(6.15, 14), pt(5.9, 15.6), pt(5.35, 17.1), pt(4.85, 18.4)];
-const bellSideRight = [pt(12, 5.42), pt(14.7, 5.95), pt(16.7, 7.6), pt(17.65, 10), pt(17.65, 14), pt(17.95, 15.6), pt(18.55, 17.1), pt(19.0, 18.4)];
+// Centre lines 0.75 inside the outer edges (x 5.6 and 18.4 at y 10, 5.4 and 18.4 at y 14), flaring into the rim.
+const bellSideLeft = [pt(12, 5.42), pt(9.3, 5.95), pt(7.3, 7.6), pt(6.35, 10), pt(6.15, 13.4), pt(5.75, 15.6), pt(5.1, 17.3), pt(4.8, 18.45)];
+const bellSideRight = [pt(12, 5.42), pt(14.7, 5.95), pt(16.7, 7.6), pt(17.65, 10), pt(17.65, 13.4), pt(18.1, 15.6), pt(18.7, 17.3), pt(18.95, 18.45)];
 const clapperCentre = pt(11.95, 19.3);
 /** The clapper: outside a half disc 5.4 across below the rim, inside a half ellipse 2.7 wide and 1.5 deep. */
 function clapper(withOpening: boolean): Contour {
@@ -84,7 +85,7 @@ function boltCorners(): Point[] {
   let right = 18.6;
   let bottom = 21.7;
   let left = 5.0;
-  const make = () => [pt(13.55, tip), pt(12.7, 10.5), pt(right, 10.5), pt(9.55, bottom), pt(11.3, 14.5), pt(left, 14.5)];
+  const make = () => [pt(13.55, tip), pt(14.0, 10.5), pt(right, 10.5), pt(9.55, bottom), pt(10.0, 14.5), pt(left, 14.5)];
   for (let i = 0; i < 6; i++) {
     const b = boundsOf([roundedPolygon(make(), boltRadii)]);
     tip += 3.3 - b.minY;
@@ -374,8 +375,12 @@ const brainFolds = [
   [pt(4.2, 12.5), pt(5.2, 13.1), pt(6.1, 13.6)],
   [pt(5.6, 17.6), pt(7.6, 17.9), pt(9.0, 17.6), pt(9.5, 16.7)],
 ];
+/** The waist between the two outer lobes turns too sharply for one smooth band; the outline is two strokes meeting there. */
+const brainWaist = 9;
 function hemisphere(): Sample[] {
-  return unionWithOpenings([strokeSamples(brainOutline, 1.2), ...brainFolds.map((fold) => strokeSamples(fold, 1.2))]).outer;
+  const upper = strokeSamples(brainOutline.slice(0, brainWaist + 1), 1.2);
+  const lower = strokeSamples(brainOutline.slice(brainWaist), 1.2);
+  return unionWithOpenings([upper, lower, ...brainFolds.map((fold) => strokeSamples(fold, 1.2))]).outer;
 }
 const leftHemisphere = hemisphere();
 const brainUnion = unionWithOpenings([leftHemisphere, samplesOf(bar(pt(12, 4.0), pt(12, 20.0), 1.2)), flipSamples(leftHemisphere).reverse()]);
