@@ -16,6 +16,9 @@ export function polylineBand(points: readonly Point[], weight: number, corners: 
   const h = weight / 2;
   const n = points.length;
   const dirs = points.slice(1).map((p, i) => unit(sub(p, points[i]!)));
+  // Rounding a square end's two corners on half the weight leaves a semicircle inside the end; the
+  // ends move out by that much so the caps are centred on the given end points.
+  points = [sub(points[0]!, scale(dirs[0]!, h)), ...points.slice(1, -1), add(points[n - 1]!, scale(dirs[n - 2]!, h))];
   const sidePoint = (i: number, offset: number): Point => {
     if (i === 0) return add(points[0]!, scale(rightOf(dirs[0]!), offset));
     if (i === n - 1) return add(points[n - 1]!, scale(rightOf(dirs[n - 2]!), offset));

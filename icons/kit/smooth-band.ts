@@ -1,11 +1,14 @@
 import { arcSegments } from "./arc";
-import { Pen, flatten, orient, type Contour, type Shape, type Winding } from "./contour";
+import { Pen, cubicAt, flatten, orient, type Contour, type Shape, type Winding } from "./contour";
+import { distanceToSegment } from "./raster";
 import { add, angleOf, distance, dot, length, lerp, rightOf, scale, sub, unit, type Point } from "./point";
 
 /** A point of a sampled outline; `corner` keeps a refit from smoothing across it. */
 export interface Sample {
   readonly p: Point;
   readonly corner?: boolean;
+  /** The outline's direction of travel here, where it is known exactly; else the refit estimates it. */
+  readonly t?: Point;
 }
 
 /** Samples per span of a smooth centre line: fine enough that a refit follows it to a few thousandths. */
@@ -49,41 +52,67 @@ export function smoothSamples(points: readonly Point[], closed = false, perSpan 
 
 /** The samples moved sideways by `offset` (positive: to the right of travel). */
 function offsetSamples(samples: readonly { p: Point; t: Point }[], offset: number): Sample[] {
-  return samples.map(({ p, t }) => ({ p: add(p, scale(rightOf(t), offset)) }));
+  return samples.map(({ p, t }) => ({ p: add(p, scale(rightOf(t), offset)), t }));
 }
 
-/** Runs of at most this many sample steps become one cubic. */
-const stepsPerCubic = 4;
+/** A refitted cubic spans at most this many sample steps and passes each within the tolerance. */
+const maxStepsPerCubic = 24;
+const fitTolerance = 0.002;
 
 /**
  * Cubics through a run of samples: every few samples a knot, tangents along the neighbouring chords,
  * handles a third of the knot-to-knot chord. Corners split runs, so they stay sharp.
  */
-function fitRun(pen: Pen, run: readonly Point[]): void {
+function fitRun(pen: Pen, samples: readonly Sample[]): void {
+  const run = samples.map((s) => s.p);
   if (run.length < 3) {
     for (const p of run.slice(1)) pen.lineTo(p);
     return;
   }
   const tangent = (i: number): Point => {
+    const known = samples[i]!.t;
+    if (known) return known;
     const before = run[Math.max(0, i - 1)]!;
     const after = run[Math.min(run.length - 1, i + 1)]!;
     return unit(sub(after, before));
   };
-  for (let i = 0; i < run.length - 1; ) {
-    const j = Math.min(run.length - 1, i + stepsPerCubic);
+  const collinear = (i: number, j: number) => {
     const a = run[i]!;
     const b = run[j]!;
-    const chord = distance(a, b);
-    const ta = tangent(i);
-    const tb = tangent(j);
-    // A straight stretch stays a line; so does a chord too short to carry a curve.
-    const straight = run.slice(i, j + 1).every((p) => Math.abs(dot(sub(p, a), rightOf(unit(sub(b, a))))) < 1e-6);
-    if (chord < 1e-9) {
+    if (distance(a, b) < 1e-9) return false;
+    const across = rightOf(unit(sub(b, a)));
+    return run.slice(i, j + 1).every((p) => Math.abs(dot(sub(p, a), across)) < 1e-6);
+  };
+  for (let i = 0; i < run.length - 1; ) {
+    // A straight stretch becomes one line, however many samples it holds.
+    let j = i + 1;
+    if (collinear(i, Math.min(run.length - 1, i + 2))) {
+      while (j + 1 < run.length && collinear(i, j + 1)) j++;
+      pen.lineTo(run[j]!);
       i = j;
       continue;
     }
-    if (straight) pen.lineTo(b);
-    else pen.cubicTo(add(a, scale(ta, chord / 3)), sub(b, scale(tb, chord / 3)), b);
+    // As long a cubic as still passes every sample it spans within the tolerance.
+    const cubic = (to: number) => {
+      const a = run[i]!;
+      const b = run[to]!;
+      const chord = distance(a, b);
+      return { c1: add(a, scale(tangent(i), chord / 3)), c2: sub(b, scale(tangent(to), chord / 3)), to: b };
+    };
+    const fits = (to: number) => {
+      const c = cubic(to);
+      const curve = Array.from({ length: 33 }, (_, k) => cubicAt(run[i]!, c.c1, c.c2, c.to, k / 32));
+      for (let k = i + 1; k < to; k++) {
+        let best = Infinity;
+        for (let m = 1; m < curve.length; m++) best = Math.min(best, distanceToSegment(run[k]!, curve[m - 1]!, curve[m]!));
+        if (best > fitTolerance) return false;
+      }
+      return true;
+    };
+    j = Math.min(run.length - 1, i + 1);
+    while (j + 1 < run.length && j - i < maxStepsPerCubic && fits(j + 1)) j++;
+    const c = cubic(j);
+    if (distance(run[i]!, run[j]!) > 1e-9) pen.cubicTo(c.c1, c.c2, c.to);
     i = j;
   }
 }
@@ -95,12 +124,12 @@ export function fitContour(samples: readonly Sample[], winding?: Winding): Conto
   const n = samples.length;
   const ordered = [...samples.slice(start), ...samples.slice(0, start), samples[start]!];
   const pen = new Pen(ordered[0]!.p);
-  let run: Point[] = [ordered[0]!.p];
+  let run: Sample[] = [ordered[0]!];
   for (let i = 1; i < ordered.length; i++) {
-    run.push(ordered[i]!.p);
+    run.push(ordered[i]!);
     if (ordered[i]!.corner || i === ordered.length - 1) {
       fitRun(pen, run);
-      run = [ordered[i]!.p];
+      run = [ordered[i]!];
     }
   }
   void n;
@@ -112,10 +141,10 @@ export function fitContour(samples: readonly Sample[], winding?: Winding): Conto
 function capSamples(end: Point, t: Point, h: number): Sample[] {
   const from = angleOf(rightOf(t));
   const out: Sample[] = [];
-  const steps = 12;
+  const steps = 24;
   for (let k = 1; k < steps; k++) {
     const a = ((from - (180 * k) / steps) * Math.PI) / 180;
-    out.push({ p: add(end, { x: h * Math.cos(a), y: h * Math.sin(a) }) });
+    out.push({ p: add(end, { x: h * Math.cos(a), y: h * Math.sin(a) }), t: { x: Math.sin(a), y: -Math.cos(a) } });
   }
   return out;
 }
@@ -133,10 +162,14 @@ export function smoothBandSamples(points: readonly Point[], weight = 1.5, closed
   const centre = smoothSamples(points, closed);
   const right = offsetSamples(centre, h);
   const left = offsetSamples(centre, -h);
-  if (closed) return [right, left.reverse()];
+  const back = left.reverse().map((s) => ({ p: s.p, t: scale(s.t!, -1) }));
+  if (closed) return [right, back];
   const first = centre[0]!;
   const last = centre[centre.length - 1]!;
-  return [[...right, ...capSamples(last.p, last.t, h), ...left.reverse(), ...capSamples(first.p, scale(first.t, -1), h)]];
+  // Knots where a side meets a cap: the tangent runs on, but no one cubic follows both the cap's
+  // tight turn and the side's gentle one.
+  const knot = (side: Sample[]) => side.map((s, i) => (i === 0 || i === side.length - 1 ? { ...s, corner: true } : s));
+  return [[...knot(right), ...capSamples(last.p, last.t, h), ...knot(back), ...capSamples(first.p, scale(first.t, -1), h)]];
 }
 
 /**
@@ -187,9 +220,14 @@ export function samplesOf(contour: Contour, step = 0.25): Sample[] {
 
 function isCorner(points: readonly Point[], i: number): boolean {
   const n = points.length;
-  const a = points[(i + n - 1) % n]!;
   const b = points[i]!;
-  const c = points[(i + 1) % n]!;
+  // The neighbours that differ from the point: a closing line may repeat the start.
+  let before = (i + n - 1) % n;
+  while (before !== i && distance(points[before]!, b) < 1e-9) before = (before + n - 1) % n;
+  let after = (i + 1) % n;
+  while (after !== i && distance(points[after]!, b) < 1e-9) after = (after + 1) % n;
+  const a = points[before]!;
+  const c = points[after]!;
   if (distance(a, b) < 1e-9 || distance(b, c) < 1e-9) return false;
   return dot(unit(sub(b, a)), unit(sub(c, b))) < Math.cos((25 * Math.PI) / 180);
 }
