@@ -1,4 +1,3 @@
-import { arcSegments } from "./arc";
 import { Pen, cubicAt, flatten, orient, type Contour, type Shape, type Winding } from "./contour";
 import { distanceToSegment } from "./raster";
 import { add, angleOf, distance, dot, length, lerp, rightOf, scale, sub, unit, type Point } from "./point";
@@ -60,8 +59,9 @@ const maxStepsPerCubic = 24;
 const fitTolerance = 0.002;
 
 /**
- * Cubics through a run of samples: every few samples a knot, tangents along the neighbouring chords,
- * handles a third of the knot-to-knot chord. Corners split runs, so they stay sharp.
+ * Cubics through a run of samples, each as long as it still passes every sample it spans: tangents
+ * exact where the samples carry them (else along the neighbouring chords), handles a third of the
+ * chord. Straight stretches become lines; corners split runs, so they stay sharp.
  */
 function fitRun(pen: Pen, samples: readonly Sample[]): void {
   const run = samples.map((s) => s.p);
@@ -121,7 +121,6 @@ function fitRun(pen: Pen, samples: readonly Sample[]): void {
 export function fitContour(samples: readonly Sample[], winding?: Winding): Contour {
   const corners = samples.flatMap((s, i) => (s.corner ? [i] : []));
   const start = corners[0] ?? 0;
-  const n = samples.length;
   const ordered = [...samples.slice(start), ...samples.slice(0, start), samples[start]!];
   const pen = new Pen(ordered[0]!.p);
   let run: Sample[] = [ordered[0]!];
@@ -132,7 +131,6 @@ export function fitContour(samples: readonly Sample[], winding?: Winding): Conto
       run = [ordered[i]!];
     }
   }
-  void n;
   const contour = pen.close();
   return winding ? orient(contour, winding) : contour;
 }
@@ -231,6 +229,3 @@ function isCorner(points: readonly Point[], i: number): boolean {
   if (distance(a, b) < 1e-9 || distance(b, c) < 1e-9) return false;
   return dot(unit(sub(b, a)), unit(sub(c, b))) < Math.cos((25 * Math.PI) / 180);
 }
-
-/** Arc segments, re-exported for drawings that mix exact arcs with fitted curves. */
-export { arcSegments };
