@@ -36,10 +36,12 @@ const table: GlyphExpectation[] = [
   {
     name: "bolt",
     box: [5.7, 18.0, 3.3, 20.9],
-    painted: [[13.2, 4.0], [6.3, 14.2], [17.4, 10.8], [10.4, 18.8], [12.5, 7]],
-    clear: [[12, 12.5], [11, 10], [14.6, 9], [8.5, 16], [16, 16], [7, 8]],
+    // The band at both tips, down the upper wedge's right edge, at both steps.
+    painted: [[13.3, 3.6], [13.56, 8], [6.3, 14.2], [17.4, 10.8], [10.4, 18.8]],
+    // The Z-shaped opening, its top, middle and bottom; outside.
+    clear: [[12.1, 8], [11, 10], [12, 12.5], [12.5, 15], [14.6, 9], [8.5, 16], [16, 16], [7, 8]],
   },
-  { name: "boltFill", box: [5.7, 18.0, 3.3, 20.9], painted: [[12, 12.5], [11, 10], [12.5, 9]], clear: [[16, 16], [7, 8], [14.6, 9], [8.5, 16]], fillOf: "bolt" },
+  { name: "boltFill", box: [5.7, 18.0, 3.3, 20.9], painted: [[12.1, 8], [11, 10], [12, 12.5], [12.5, 15]], clear: [[14.6, 9], [8.5, 16], [16, 16], [7, 8]], fillOf: "bolt" },
   {
     name: "book",
     box: bookBox,
@@ -100,9 +102,9 @@ const table: GlyphExpectation[] = [
   {
     name: "bookmarkCheck",
     box: ribbonBox,
-    painted: [...badgeRibbon, [17.5, 7.9], [19.3, 6.1], [16.4, 6.8]],
-    // The cut-back corner, the face, below the notch.
-    clear: [[15.5, 4.25], [17.75, 10.5], [12, 10], [12, 18.5], [14, 8]],
+    // The cut-back lines end in round ends at x 13.0 and y 11.0.
+    painted: [...badgeRibbon, [17.5, 7.9], [19.3, 6.1], [16.4, 6.8], [12.95, 4.25], [17.75, 11.05]],
+    clear: [[13.05, 4.25], [17.75, 10.95], [15.5, 4.25], [12, 10], [12, 18.5], [14, 8]],
   },
   {
     name: "bookmarkCheckFill",

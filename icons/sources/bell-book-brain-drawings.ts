@@ -7,7 +7,7 @@ import { clipSamples, unionWithOpenings } from "../kit/clip";
 import { Pen, orient, type Contour, type Shape } from "../kit/contour";
 import { filletAt } from "../kit/fillet";
 import type { GlyphRangeSource } from "../kit/glyph-module";
-import { add, angleOf, distance, pt, scale, sub, type Point } from "../kit/point";
+import { add, angleOf, cross, distance, dot, intersectLines, pt, rightOf, scale, sub, unit, type Point } from "../kit/point";
 import { polylineBand } from "../kit/polyline-band";
 import { circle, cross as plusMark, offsetPolygon, roundedPolygon, roundedRect } from "../kit/shapes";
 import { fitContour, samplesOf, smoothBand, smoothBandSamples, smoothSamples, type Sample } from "../kit/smooth-band";
@@ -77,27 +77,40 @@ const boldText: Shape = [
   roundedPolygon([pt(10, 13.2), pt(14.3, 13.2), pt(14.3, 16.2), pt(10, 16.2)], [0, 0.9, 0.9, 0], "ccw"),
 ];
 
-// Bolt: the silhouette's corners, clockwise from the top tip; the opening lies 1.5 inside it.
-const boltRadii = [0.6, 0.4, 0.7, 0.6, 0.4, 0.7];
-function boltCorners(): Point[] {
-  // Place the sharp corners so the rounded tips reach the stated extremes (top, right, bottom, left).
-  let tip = 2.4;
-  let right = 18.6;
-  let bottom = 21.7;
-  let left = 5.0;
-  const make = () => [pt(13.55, tip), pt(14.0, 10.5), pt(right, 10.5), pt(9.55, bottom), pt(10.0, 14.5), pt(left, 14.5)];
-  for (let i = 0; i < 6; i++) {
-    const b = boundsOf([roundedPolygon(make(), boltRadii)]);
-    tip += 3.3 - b.minY;
-    right += 18.0 - b.maxX;
-    bottom += 20.9 - b.maxY;
-    left += 5.7 - b.minX;
-  }
-  return make();
+// Bolt: a band 1.5 wide round a closed centre line, joined round outside (0.75 about each vertex) and
+// sharp inside, so the tips reach 0.75 beyond their vertices and the opening 0.75/sin(half angle) within.
+// Clockwise from the top tip; the steps' flat bands lie on y 13 to 14.5 and 10.5 to 12. The inner
+// corners D and B are placed so the opening reaches y 6.3 under the top tip and 18.2 over the bottom one.
+const boltCentre = [pt(13.3, 4.05), pt(13.78, 11.25), pt(17.25, 11.25), pt(9.8, 20.15), pt(9.23, 13.75), pt(6.45, 13.75)];
+/** The band's two edges round a clockwise centre polygon: round outside at convex corners, inside at concave ones. */
+function roundJoinFrame(centre: readonly Point[], weight: number): [Contour, Contour] {
+  const h = weight / 2;
+  const n = centre.length;
+  const edge = (i: number) => unit(sub(centre[(i + 1) % n]!, centre[i]!));
+  // On a clockwise polygon the right-hand side of travel is the inside.
+  const outward = (u: Point) => scale(rightOf(u), -1);
+  const side = (sign: 1 | -1): Contour => {
+    let pen: Pen | undefined;
+    const to = (p: Point) => (pen ? pen.lineTo(p) : (pen = new Pen(p)));
+    for (let i = 0; i < n; i++) {
+      const vertex = centre[i]!;
+      const before = edge((i + n - 1) % n);
+      const after = edge(i);
+      const convex = cross(before, after) > 0;
+      const a = add(vertex, scale(outward(before), sign * h));
+      const b = add(vertex, scale(outward(after), sign * h));
+      if (convex === (sign === 1)) {
+        to(a);
+        pen!.arcAbout(vertex, angleBetween(before, after));
+      } else to(intersectLines(a, before, b, after));
+    }
+    return pen!.close();
+  };
+  return [orient(side(1), "cw"), orient(side(-1), "ccw")];
 }
-const boltSharp = boltCorners();
-const boltOutside = roundedPolygon(boltSharp, boltRadii, "cw");
-const bolt: Shape = [boltOutside, roundedPolygon(offsetPolygon(boltSharp, -1.5), 0.3, "ccw")];
+const angleBetween = (u: Point, v: Point): number => (Math.atan2(cross(u, v), dot(u, v)) * 180) / Math.PI;
+const [boltOutside, boltOpening] = roundJoinFrame(boltCentre, 1.5);
+const bolt: Shape = [boltOutside, boltOpening];
 const boltFill: Shape = [boltOutside];
 
 // Closed books: one frame, its measures per weight.
