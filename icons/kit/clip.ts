@@ -137,17 +137,6 @@ export function clipContours(subject: Contour, clip: Contour, operation: ClipOpe
   return clipSamples(samplesOf(subject), samplesOf(clip), operation).map((samples) => fitContour(samples, winding));
 }
 
-/** The union of several contours, folded one into the next; throws when a part stays apart. */
-export function unionSamples(parts: readonly (readonly Sample[])[]): Sample[] {
-  let result: Sample[] = [...parts[0]!];
-  for (const part of parts.slice(1)) {
-    const joined = clipSamples(result, part, "union");
-    if (joined.length !== 1) throw new Error("The parts of a union must overlap");
-    result = joined[0]!;
-  }
-  return result;
-}
-
 /**
  * The union of several outlines, folded one into the next: its outer outline and the openings that
  * closed on the way (each later part must touch the outer outline only, not an opening).
