@@ -1,8 +1,17 @@
 import type { GlyphRangeSource } from "../kit/glyph-module";
 import { alarmAlertArrowDrawings } from "./alarm-alert-arrow-drawings";
+import { bellBookBrainDrawings } from "./bell-book-brain-drawings";
 import { checkChevronDrawings } from "./check-chevron-drawings";
 import { directionalArrowDrawings } from "./directional-arrow-drawings";
+import { fileBadgeDrawings } from "./file-badge-drawings";
 import { turningUpwardMultiArrowDrawings } from "./turning-upward-multi-arrow-drawings";
 
 /** Every drawn range, in registry order; each generates one module of `icons/`. */
-export const glyphRanges: readonly GlyphRangeSource[] = [alarmAlertArrowDrawings, directionalArrowDrawings, turningUpwardMultiArrowDrawings, checkChevronDrawings];
+export const glyphRanges: readonly GlyphRangeSource[] = [
+  alarmAlertArrowDrawings,
+  directionalArrowDrawings,
+  turningUpwardMultiArrowDrawings,
+  fileBadgeDrawings,
+  bellBookBrainDrawings,
+  checkChevronDrawings,
+];
