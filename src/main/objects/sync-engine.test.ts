@@ -97,15 +97,9 @@ function heldRoute(route: string) {
 const pause = (ms = 30) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // ---------------------------------------------------------------------------
-// The engine, with the generation moves that the lifecycle makes.
+// The engine, with a restore that a test holds.
 
 class TestEngine extends SyncEngine {
-  start() {
-    return this.beginSession();
-  }
-  stop() {
-    this.endSession();
-  }
   restoreWith(restore: Promise<unknown>) {
     this.restoring = restore;
   }
