@@ -263,8 +263,10 @@ export class SyncEngine {
       throw error;
     }
     if (generation !== this.generation) throw new SessionChangedError();
-    // The answer was loaded before a change that the store has already taken in.
-    if (this.revision(request.resource) !== revision) {
+    // The answer was loaded before a change that the store has already taken in. Not so for a
+    // forced read: the read cache loads again after every invalidation that lands during the
+    // flight, so its answer is the newest, and it is what an event's re-fetch is waiting for.
+    if (!forceNetwork && this.revision(request.resource) !== revision) {
       const current = this.objects.cached(request);
       if (current !== undefined) return current;
     }
