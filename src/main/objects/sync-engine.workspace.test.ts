@@ -40,7 +40,7 @@ class TestEngine extends SyncEngine {
 async function cacheStore() {
   const folder = await mkdtemp(join(tmpdir(), "quillow-engine-cache-"));
   folders.push(folder);
-  return new WorkspaceCacheStore({ userDataPath: folder, encryption: new MemoryCredentialStore() });
+  return new WorkspaceCacheStore({ directory: join(folder, "workspaces"), encryption: new MemoryCredentialStore() });
 }
 
 function engineFor(workspaceStore: WorkspaceCache, options: Partial<SyncEngineOptions> = {}) {

@@ -33,12 +33,12 @@ async function keychainStore(userDataPath?: string) {
   const path = userDataPath ?? (await userData());
   const encryption = new KeychainCredentialStore({ service: keychainService, userDataPath: path });
   expect(await encryption.isAvailable(), "run the tests through scripts/with-keyring.mjs (npm test does)").toBe(true);
-  return { store: new WorkspaceCacheStore({ userDataPath: path, encryption }), encryption, path };
+  return { store: new WorkspaceCacheStore({ directory: join(path, "workspaces"), encryption }), encryption, path };
 }
 
 async function memoryStore(encryption: CredentialStore = new MemoryCredentialStore()) {
   const path = await userData();
-  return { store: new WorkspaceCacheStore({ userDataPath: path, encryption }), encryption, path };
+  return { store: new WorkspaceCacheStore({ directory: join(path, "workspaces"), encryption }), encryption, path };
 }
 
 const entry = (index: number, value: unknown = { data: [{ id: `record-${index}` }], has_more: false, next_cursor: null }): SnapshotEntry => ({

@@ -32,8 +32,8 @@ export const WorkspaceSnapshot = z.object({
 export type WorkspaceSnapshot = z.infer<typeof WorkspaceSnapshot>;
 
 export interface WorkspaceCacheStoreOptions {
-  /** The per-user data folder; the caches live in its folder `workspaces`. */
-  userDataPath: string;
+  /** The folder `workspaces` of the per-user data folder; created at the first write. */
+  directory: string;
   encryption: CredentialStore;
 }
 
@@ -84,14 +84,13 @@ class PreparedWrite {
  * goes to a temporary file first, so a crash leaves the previous file intact.
  */
 export class WorkspaceCacheStore {
-  /** The `workspaces` folder. */
   readonly directory: string;
   private readonly encryption: CredentialStore;
   /** The last queued file operation. */
   private queue: Promise<void> = Promise.resolve();
 
   constructor(options: WorkspaceCacheStoreOptions) {
-    this.directory = join(options.userDataPath, "workspaces");
+    this.directory = options.directory;
     this.encryption = options.encryption;
   }
 
