@@ -498,8 +498,7 @@ export class SyncEngine {
     if (!open || !this.current(generation)) return;
     try {
       await this.authorized(generation, async (token) => {
-        let stream: EventStream | null = null;
-        stream = open({
+        const stream: EventStream = open({
           token,
           baseUrl: this.baseUrl,
           after: this.cursor ?? "latest",
@@ -538,8 +537,8 @@ export class SyncEngine {
     this.frames = this.frames.then(step).catch((error: unknown) => console.error("[quillow] event frame failed:", error));
   }
 
-  private onFrame(generation: number, stream: EventStream | null, frame: unknown): void {
-    if (!this.current(generation) || stream === null || stream !== this.connection) return;
+  private onFrame(generation: number, stream: EventStream, frame: unknown): void {
+    if (!this.current(generation) || stream !== this.connection) return;
     const typed = StreamFrame.safeParse(frame);
     if (!typed.success) {
       stream.close();
@@ -576,8 +575,8 @@ export class SyncEngine {
     this.emit("events", events);
   }
 
-  private onClose(generation: number, stream: EventStream | null): void {
-    if (!this.current(generation) || stream === null || stream !== this.connection) return;
+  private onClose(generation: number, stream: EventStream): void {
+    if (!this.current(generation) || stream !== this.connection) return;
     this.connection = null;
     this.emit("connection", { connected: false });
     this.retry(generation);
