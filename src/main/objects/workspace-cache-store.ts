@@ -1,8 +1,9 @@
 import { createHash } from "node:crypto";
-import { mkdir, open, rename, rm } from "node:fs/promises";
+import { mkdir, open, rm } from "node:fs/promises";
 import { join } from "node:path";
 import { z } from "zod";
 import type { CredentialStore } from "../platform/credential-store";
+import { writeFileAtomic } from "../startup/write-file-atomic";
 import type { SnapshotEntry } from "./object-store";
 
 /** Entries a file keeps. */
@@ -138,18 +139,7 @@ export class WorkspaceCacheStore {
         data = await this.encrypt(prepared.text);
       }
       await mkdir(this.directory, { recursive: true, mode: 0o700 });
-      const file = this.fileOf(scope);
-      const temporary = `${file}.tmp`;
-      const handle = await open(temporary, "w", 0o600);
-      try {
-        // A temporary file left by a crash keeps whatever mode it had; this one holds secrets.
-        await handle.chmod(0o600);
-        await handle.writeFile(data);
-        await handle.sync();
-      } finally {
-        await handle.close();
-      }
-      await rename(temporary, file);
+      await writeFileAtomic(this.fileOf(scope), data);
     });
   }
 
