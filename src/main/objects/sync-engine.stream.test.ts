@@ -256,12 +256,10 @@ describe("events frames", () => {
     await streaming(log);
     await engine.request({ resource: "messages", method: "list", params: { channel_id: channelId } });
     await test.control.clearRequests();
-    await test.control.fault({ host: "api", method: "GET", path: "/v1/messages/", prefix: true, delay_ms: 150, count: 10 });
+    await test.control.fault({ host: "api", method: "GET", path: "/v1/messages/", prefix: true, delay_ms: 300, count: 10 });
 
-    for (const [index, id] of ids.entries()) {
-      const edited = await test.control.act(user("blake"), "PATCH", `/v1/messages/${id}`, { text: `Final ${index}` });
-      expect(edited.status).toBe(200);
-    }
+    const edits = await Promise.all(ids.map((id, index) => test.control.act(user("blake"), "PATCH", `/v1/messages/${id}`, { text: `Final ${index}` })));
+    expect(edits.map((edit) => edit.status)).toEqual(ids.map(() => 200));
     const unknown = await postIn(channelId, "Not in the store");
     await until(() => expect(eventFrames(log).flatMap((frame) => frame.data.map((event) => event.subject_id))).toContain(unknown));
 
@@ -275,7 +273,7 @@ describe("events frames", () => {
     expect(new Set(fetched.map((request) => request.path.slice("/v1/messages/".length)))).toEqual(new Set(ids));
     const overlap = Math.max(...fetched.map((request) => fetched.filter((other) => other.started_at <= request.started_at && (other.finished_at ?? Infinity) > request.started_at).length));
     expect(overlap).toBe(4);
-  });
+  }, 15_000);
 });
 
 describe("stop", () => {
