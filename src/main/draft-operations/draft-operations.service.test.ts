@@ -12,12 +12,6 @@ import { DraftOperations } from "./draft-operations";
 
 // Draft operations over the real sync engine and the local service, on loopback ports.
 
-class TestEngine extends SyncEngine {
-  start() {
-    return this.beginSession();
-  }
-}
-
 let test: TestService;
 let folder: string;
 
@@ -33,7 +27,7 @@ afterAll(async () => {
 
 async function setUp() {
   const token = (await test.signIn()).access_token;
-  const engine = new TestEngine({
+  const engine = new SyncEngine({
     auth: { token: async () => token, cacheScope: () => null },
     emit: () => {},
     photos: new AvatarLoader(),

@@ -7,12 +7,6 @@ import { SyncEngine, type SyncEngineOptions } from "./sync-engine";
 
 // The engine against the local service, over real HTTP on loopback ports.
 
-class TestEngine extends SyncEngine {
-  start() {
-    return this.beginSession();
-  }
-}
-
 const contentBase = "https://content.halvex.invalid";
 let test: TestService;
 let token: string;
@@ -41,7 +35,7 @@ const contentTransport: typeof fetch = (input, init) => {
 
 function engineFor(options: Partial<SyncEngineOptions> = {}) {
   const log: [string, unknown?][] = [];
-  const engine = new TestEngine({
+  const engine = new SyncEngine({
     auth: { token: async () => token, cacheScope: () => "scope-1" },
     emit: (type, data) => log.push(data === undefined ? [type] : [type, data]),
     photos: new AvatarLoader({ fetch: contentTransport }),

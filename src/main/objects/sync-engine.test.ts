@@ -97,15 +97,9 @@ function heldRoute(route: string) {
 const pause = (ms = 30) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // ---------------------------------------------------------------------------
-// The engine, with the generation moves that the lifecycle makes.
+// The engine, with a restore that a test holds.
 
 class TestEngine extends SyncEngine {
-  start() {
-    return this.beginSession();
-  }
-  stop() {
-    this.endSession();
-  }
   restoreWith(restore: Promise<unknown>) {
     this.restoring = restore;
   }
@@ -418,13 +412,27 @@ describe("reads that wait for the service", () => {
   it("returns the store's answer when an invalidation came in while loading", async () => {
     const { engine } = setUp();
     const held = heldRoute("GET /v1/channels");
-    const read = engine.request(channelList, true);
+    const read = engine.request(channelList);
     await vi.waitFor(() => expect(held.count()).toBe(1));
     engine.objects.capture(channelList, page([channelB])); // as a mutation's answer would
     engine.invalidate(["channels"]);
     await held.answer({ body: page([channelAnswer]) });
     await held.answer({ body: page([channelAnswer]) });
     await expect(read).resolves.toEqual(page([channelB]));
+  });
+
+  it("keeps a forced read's answer, loaded again after an invalidation during its flight, over the stored one", async () => {
+    const { engine } = setUp();
+    const retrieve: ApiRequest = { resource: "messages", method: "retrieve", id: messageAnswer.id };
+    engine.objects.capture(retrieve, messageAnswer);
+    const held = heldRoute(`GET /v1/messages/${messageAnswer.id}`);
+    const read = engine.request(retrieve, true);
+    await vi.waitFor(() => expect(held.count()).toBe(1));
+    engine.invalidate(["messages"]); // as the next events frame does
+    await held.answer({ body: { ...messageAnswer, text: "before the event" } });
+    await held.answer({ body: { ...messageAnswer, text: "edited" } });
+    await expect(read).resolves.toMatchObject({ text: "edited" });
+    expect(engine.objects.get("messages", messageAnswer.id)).toMatchObject({ text: "edited" });
   });
 });
 

@@ -6,9 +6,10 @@ import { directoryApi, UserListParams } from "../../../api/directory/directory-a
 import type { DirectoryMembership, User } from "../../../api/directory/records";
 import type { AccountMembership, AccountMembershipList, DirectoryUser, DirectoryUserPage } from "../../../api/messaging/directory-answers";
 import { messagingApi } from "../../../api/messaging/messaging-api";
+import { EventFrame, StreamFrame } from "../../../api/messaging/event-frames";
 import { Message } from "../../../api/messaging/records";
 import { queryKey, type ApiRequest } from "../../shared/api-request";
-import { invalidatedByMutation } from "../../shared/invalidation";
+import { invalidatedByMutation, invalidatedResources } from "../../shared/invalidation";
 import { mentionedUserIds, renderMentions } from "../../shared/mentions";
 import { isPlainObject, reconcile } from "../../shared/reconcile";
 import { ReadCache } from "../cache/read-cache";
@@ -16,7 +17,9 @@ import { toRequestError } from "../request-error";
 import { SessionChangedError } from "../session-changed-error";
 import type { AvatarLoader } from "./avatar-loader";
 import type { PendingEntry } from "./local-message";
-import { ObjectStore, type SnapshotEntry } from "./object-store";
+import { ObjectStore } from "./object-store";
+import { RefreshQueue } from "./refresh-queue";
+import type { WorkspaceCacheStore } from "./workspace-cache-store";
 
 type JsonRecord = Record<string, unknown>;
 
@@ -51,13 +54,8 @@ export interface EventStream {
 
 export type OpenEventStream = (options: EventStreamOptions) => EventStream;
 
-/** The encrypted on-disk copy of the remembered answers, one file per cache scope. */
-export interface WorkspaceCacheStore {
-  load(scope: string): Promise<SnapshotEntry[]>;
-  save(scope: string, entries: SnapshotEntry[]): Promise<void>;
-  remove(scope: string): Promise<void>;
-  flush(): Promise<void>;
-}
+/** What the engine uses of the encrypted on-disk copy of the remembered answers. */
+export type WorkspaceCache = Pick<WorkspaceCacheStore, "load" | "save" | "remove" | "flush">;
 
 /** A delivery receipt of an own message. */
 export interface DeliveryReceipt {
@@ -81,12 +79,17 @@ export interface SyncEngineOptions {
   onMutation?: (request: ApiRequest) => void;
   /** Time limit of each service call, in milliseconds. */
   requestTimeoutMs?: number;
-  workspaceStore?: WorkspaceCacheStore;
+  workspaceStore?: WorkspaceCache;
 }
 
 const ITEM_METHODS = new Set(["retrieve", "update", "destroy", "download"]);
 const LOWER_CASE_ID = /^[0-9a-f-]{36}$/;
 const PERSIST_DELAY_MS = 500;
+const RECONNECT_BASE_MS = 1_000;
+const RECONNECT_MAX_MS = 30_000;
+const RECONNECT_JITTER_MS = 500;
+const REVOKED = "channel.access_revoked";
+const REFRESHED_PREFIXES = ["message.", "reaction."];
 
 /**
  * The request with its `id` in lower case. The engine takes lower-case ids only;
@@ -116,7 +119,7 @@ export class SyncEngine {
   protected readonly directoryBaseUrl: string;
   protected readonly onMutation: ((request: ApiRequest) => void) | undefined;
   protected readonly requestTimeoutMs: number;
-  protected readonly workspaceStore: WorkspaceCacheStore | undefined;
+  protected readonly workspaceStore: WorkspaceCache | undefined;
 
   /** The signed-in user's id, from the session answer. */
   protected user: string | null = null;
@@ -133,6 +136,20 @@ export class SyncEngine {
   protected scopeReady = false;
   protected connection: EventStream | null = null;
   protected persistTimer: ReturnType<typeof setTimeout> | null = null;
+  /** A write that came while the restore ran, and is owed once it has ended. */
+  protected persistOwed = false;
+  protected reconnect: ReturnType<typeof setTimeout> | null = null;
+  /** Where the stream resumes: the last cursor a frame gave; "latest" when none. Memory only. */
+  protected cursor: string | null = null;
+  /** Connection attempts since the last "ready" frame that ended in a reconnection. */
+  protected failures = 0;
+  /** Frames and closes of the stream, handled one at a time in arrival order. */
+  private frames: Promise<void> = Promise.resolve();
+  /** Re-fetches the stored messages that events touched. */
+  protected readonly messageRefreshes = new RefreshQueue({
+    known: (id) => this.objects.get("messages", id) !== undefined,
+    refresh: (id) => this.request(withLowerCaseId({ resource: "messages", method: "retrieve", id }), true),
+  });
 
   constructor(options: SyncEngineOptions) {
     this.auth = options.auth;
@@ -246,8 +263,10 @@ export class SyncEngine {
       throw error;
     }
     if (generation !== this.generation) throw new SessionChangedError();
-    // The answer was loaded before a change that the store has already taken in.
-    if (this.revision(request.resource) !== revision) {
+    // The answer was loaded before a change that the store has already taken in. Not so for a
+    // forced read: the read cache loads again after every invalidation that lands during the
+    // flight, so its answer is the newest, and it is what an event's re-fetch is waiting for.
+    if (!forceNetwork && this.revision(request.resource) !== revision) {
       const current = this.objects.cached(request);
       if (current !== undefined) return current;
     }
@@ -404,8 +423,168 @@ export class SyncEngine {
 
   /** Writes the workspace cache now, without waiting; a failure leaves the previous file. */
   persist(): void {
-    if (!this.scopeReady || this.scope === null || !this.workspaceStore) return;
+    if (this.scope === null || !this.workspaceStore) return;
+    // A store that is still filling from the file must not overwrite it with less.
+    if (!this.scopeReady) {
+      this.persistOwed = true;
+      return;
+    }
     this.workspaceStore.save(this.scope, this.objects.snapshot()).catch(() => undefined);
+  }
+
+  /** Cancels the scheduled write, writes now, and settles once every queued write has ended. */
+  async flush(): Promise<void> {
+    this.cancelPersist();
+    this.persist();
+    await this.workspaceStore?.flush();
+  }
+
+  /**
+   * Begins a session for the account that the account session holds: restores
+   * its workspace cache and opens the event stream. Nothing happens while started.
+   */
+  start(): void {
+    if (!this.stopped) return;
+    const generation = this.beginSession();
+    this.persistOwed = false;
+    const { scope, workspaceStore } = this;
+    if (scope !== null && workspaceStore) {
+      this.restoring = workspaceStore
+        .load(scope)
+        .then((entries) => {
+          if (generation === this.generation) this.objects.restore(entries);
+        })
+        .catch(() => undefined)
+        .then(() => {
+          if (generation !== this.generation) return;
+          this.scopeReady = true;
+          if (this.persistOwed) {
+            this.persistOwed = false;
+            this.persistSoon();
+          }
+        });
+    } else {
+      this.restoring = null;
+      this.scopeReady = true;
+    }
+    void this.connect(generation);
+  }
+
+  /**
+   * Ends the session: writes its workspace cache (or, at sign-out, deletes it),
+   * closes the stream and forgets everything the engine knew. Safe to call again.
+   */
+  stop(signOut = false): void {
+    if (this.stopped) return;
+    this.cancelPersist();
+    const { scope, workspaceStore } = this;
+    if (signOut && scope !== null && workspaceStore) workspaceStore.remove(scope).catch(() => undefined);
+    else this.persist();
+    this.messageRefreshes.clear();
+    this.endSession();
+    if (this.reconnect !== null) clearTimeout(this.reconnect);
+    this.reconnect = null;
+    const connection = this.connection;
+    this.connection = null;
+    connection?.close();
+    this.cursor = null;
+    this.failures = 0;
+  }
+
+  /** Opens the event stream of the session that `generation` names, once its restore has ended. */
+  protected async connect(generation: number): Promise<void> {
+    if (this.restoring) await this.restoring.catch(() => undefined);
+    const open = this.events;
+    if (!open || !this.current(generation)) return;
+    try {
+      await this.authorized(generation, async (token) => {
+        const stream: EventStream = open({
+          token,
+          baseUrl: this.baseUrl,
+          after: this.cursor ?? "latest",
+          onFrame: (frame) => this.later(() => this.onFrame(generation, stream, frame)),
+          onClose: () => this.later(() => this.onClose(generation, stream)),
+        });
+        this.connection = stream;
+      });
+    } catch (error) {
+      // A session that ended or changed meanwhile gets its own stream from its own start.
+      if (!this.current(generation) || error instanceof SessionChangedError) return;
+      this.emit("connection", { connected: false });
+      this.retry(generation);
+    }
+  }
+
+  /** Connects again after min(30 s, 1 s × 2^failures) plus up to half a second. */
+  protected retry(generation: number): void {
+    if (!this.current(generation)) return;
+    if (this.reconnect !== null) clearTimeout(this.reconnect);
+    const delay = Math.min(RECONNECT_MAX_MS, RECONNECT_BASE_MS * 2 ** this.failures) + Math.random() * RECONNECT_JITTER_MS;
+    this.failures += 1;
+    this.reconnect = setTimeout(() => {
+      this.reconnect = null;
+      void this.connect(generation);
+    }, delay);
+    this.reconnect.unref?.();
+  }
+
+  private current(generation: number): boolean {
+    return !this.stopped && generation === this.generation;
+  }
+
+  /** Runs a stream callback on a later turn, after every one that arrived before it. */
+  private later(step: () => void): void {
+    this.frames = this.frames.then(step).catch((error: unknown) => console.error("[quillow] event frame failed:", error));
+  }
+
+  private onFrame(generation: number, stream: EventStream, frame: unknown): void {
+    if (!this.current(generation) || stream !== this.connection) return;
+    const typed = StreamFrame.safeParse(frame);
+    if (!typed.success) {
+      stream.close();
+      return;
+    }
+    if (typed.data.type === "ready") {
+      const next = typed.data.next_cursor;
+      if (typeof next === "string") this.cursor = next;
+      this.failures = 0;
+      this.invalidate(null);
+      this.emit("invalidate");
+      this.emit("connection", { connected: true });
+      return;
+    }
+    if (typed.data.type !== "events") return;
+    const checked = EventFrame.safeParse(frame);
+    if (!checked.success) {
+      stream.close();
+      return;
+    }
+    const events = checked.data;
+    this.cursor = events.next_cursor;
+    let stale: Set<string> | null = new Set();
+    for (const event of events.data) {
+      const resources = invalidatedResources(event.type);
+      if (resources === null) stale = null;
+      else if (stale !== null) for (const resource of resources) stale.add(resource);
+    }
+    this.invalidate(stale);
+    for (const event of events.data) {
+      if (event.type === REVOKED) this.objects.revokeChannel(event.subject_id);
+      else if (REFRESHED_PREFIXES.some((prefix) => event.type.startsWith(prefix))) this.messageRefreshes.add(event.subject_id);
+    }
+    this.emit("events", events);
+  }
+
+  private onClose(generation: number, stream: EventStream): void {
+    if (!this.current(generation) || stream !== this.connection) return;
+    this.connection = null;
+    this.emit("connection", { connected: false });
+    this.retry(generation);
+  }
+
+  private cancelPersist(): void {
+    if (this.persistTimer !== null) clearTimeout(this.persistTimer);
+    this.persistTimer = null;
   }
 
   /**

@@ -3,7 +3,9 @@ import { DraftOperations } from "../draft-operations/draft-operations";
 import { DraftStore } from "../drafts/draft-store";
 import { localDraftHandler, localDraftKeysHandler, type LocalDraftRoad } from "../drafts/local-draft-handler";
 import { AvatarLoader } from "../objects/avatar-loader";
+import { openEventStream } from "../objects/event-stream";
 import { SyncEngine } from "../objects/sync-engine";
+import { WorkspaceCacheStore } from "../objects/workspace-cache-store";
 import type { ServiceFactories, Services } from "./service-factories";
 
 /** What a channel or step answers while its service is not part of the application yet. */
@@ -56,28 +58,18 @@ export const defaultFactories: ServiceFactories = {
     token: refuse(notAvailableYet.signIn),
     cacheScope: () => null,
   }),
-  syncEngine: ({ auth, emit, onMutation, requestTimeoutMs, settings }) => {
-    const engine = new SyncEngine({
+  syncEngine: ({ auth, emit, onMutation, requestTimeoutMs, settings, workspacesFolder, credentials }) =>
+    new SyncEngine({
       auth,
       emit,
+      events: openEventStream,
       onMutation,
       requestTimeoutMs,
       photos: new AvatarLoader(),
       baseUrl: settings.apiUrl,
       directoryBaseUrl: settings.directoryUrl,
-    });
-    // The engine's session lifecycle (event stream, workspace cache) is not part of it yet.
-    return {
-      get sessionGeneration() {
-        return engine.sessionGeneration;
-      },
-      request: (request) => engine.request(request),
-      pending: (entries) => engine.pending(entries),
-      start: () => {},
-      stop: () => {},
-      flush: async () => {},
-    };
-  },
+      workspaceStore: new WorkspaceCacheStore({ directory: workspacesFolder, encryption: credentials }),
+    }),
   deviceActivity: () => ({
     prepare: (params) => params,
     snapshot: () => null,

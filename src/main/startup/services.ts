@@ -64,8 +64,8 @@ export interface SyncEngineService {
   request(request: ApiRequest): Promise<unknown>;
   pending(entries: readonly PendingEntry[]): void;
   start(): void;
-  /** Ends the session; the workspace cache is written. */
-  stop(): void;
+  /** Ends the session; the workspace cache is written, or deleted at sign-out. */
+  stop(signOut?: boolean): void;
   flush(): Promise<void>;
 }
 

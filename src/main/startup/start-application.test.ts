@@ -450,8 +450,9 @@ describe("the roads between services", () => {
     const { events } = await boot({ factories: fakes.factories });
     fakes.emit("connection", { connected: false });
     fakes.emit("connection", { connected: true });
-    fakes.emit("events", { events: [{ id: "e1", type: "typing.started" }] });
-    fakes.emit("events", { events: [{ id: "e2", type: "notification.created" }, { id: "e3", type: "typing.stopped" }, { id: "e4", type: "notification.created" }] });
+    const frame = (data: { id: string; type: string }[]) => ({ type: "events", data, next_cursor: "7", has_more: false });
+    fakes.emit("events", frame([{ id: "e1", type: "typing.started" }]));
+    fakes.emit("events", frame([{ id: "e2", type: "notification.created" }, { id: "e3", type: "typing.stopped" }, { id: "e4", type: "notification.created" }]));
     fakes.emit("invalidate", { resources: null });
     expect(did).toEqual(["outbox.wake", "unread.refresh", "dispatch.e2", "dispatch.e4", "unread.refresh"]);
     expect(events()).toEqual(["connection", "connection", "events", "events", "invalidate"]);

@@ -314,9 +314,10 @@ export function startApplication(options: StartOptions): Application {
 
   function engineEvent(type: string, data?: unknown): void {
     essentials.sendEvent(type as BridgeEventType, data);
-    const payload = data as { connected?: unknown; events?: Array<{ type?: unknown }> } | undefined;
+    // An "events" payload is the stream's events frame: its events are its `data`.
+    const payload = data as { connected?: unknown; data?: Array<{ type?: unknown }> } | undefined;
     if (type === "connection" && payload?.connected === true) services.outbox?.wake();
-    const events = type === "events" && Array.isArray(payload?.events) ? payload.events : [];
+    const events = type === "events" && Array.isArray(payload?.data) ? payload.data : [];
     if (type === "invalidate" || events.some((event) => typeof event?.type !== "string" || !event.type.startsWith("typing."))) {
       services.unread?.refresh();
     }
