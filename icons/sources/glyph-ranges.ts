@@ -1,6 +1,7 @@
 import type { GlyphRangeSource } from "../kit/glyph-module";
 import { alarmAlertArrowDrawings } from "./alarm-alert-arrow-drawings";
 import { bellBookBrainDrawings } from "./bell-book-brain-drawings";
+import { calendarCameraCaretChartDrawings } from "./calendar-camera-caret-chart-drawings";
 import { checkChevronDrawings } from "./check-chevron-drawings";
 import { directionalArrowDrawings } from "./directional-arrow-drawings";
 import { fileBadgeDrawings } from "./file-badge-drawings";
@@ -13,5 +14,6 @@ export const glyphRanges: readonly GlyphRangeSource[] = [
   turningUpwardMultiArrowDrawings,
   fileBadgeDrawings,
   bellBookBrainDrawings,
+  calendarCameraCaretChartDrawings,
   checkChevronDrawings,
 ];
