@@ -20,7 +20,7 @@ export interface CalendarPage {
   /** Edges of the two binding rings; the left one is a little wider than the weight. */
   readonly rings: readonly (readonly [number, number])[];
   /**
-   * Where an opened lower right corner lets the frame stop: the right side's round end reaches up
+   * Where an opened lower right corner lets the frame stop: the right side's round end reaches down
    * to `rightEnd`, the bottom edge's round end reaches left to `bottomEnd`.
    */
   readonly opened?: { readonly rightEnd: number; readonly bottomEnd: number };
@@ -47,8 +47,8 @@ function outline(page: CalendarPage): Contour {
     const innerRight = right - weight;
     const innerBottom = bottom - weight;
     pen
-      .lineTo(pt(right, rightEnd + h))
-      .arcAbout(pt(right - h, rightEnd + h), 180)
+      .lineTo(pt(right, rightEnd - h))
+      .arcAbout(pt(right - h, rightEnd - h), 180)
       .lineTo(pt(innerRight, dividerBottom))
       .lineTo(pt(left + weight, dividerBottom))
       .lineTo(pt(left + weight, innerBottom - innerRadius))
