@@ -3,6 +3,7 @@ import { alarmAlertArrowDrawings } from "./alarm-alert-arrow-drawings";
 import { bellBookBrainDrawings } from "./bell-book-brain-drawings";
 import { calendarCameraCaretChartDrawings } from "./calendar-camera-caret-chart-drawings";
 import { checkChevronDrawings } from "./check-chevron-drawings";
+import { circleCloudCardCornerDotDrawings } from "./circle-cloud-card-corner-dot-drawings";
 import { directionalArrowDrawings } from "./directional-arrow-drawings";
 import { fileBadgeDrawings } from "./file-badge-drawings";
 import { turningUpwardMultiArrowDrawings } from "./turning-upward-multi-arrow-drawings";
@@ -16,4 +17,5 @@ export const glyphRanges: readonly GlyphRangeSource[] = [
   bellBookBrainDrawings,
   calendarCameraCaretChartDrawings,
   checkChevronDrawings,
+  circleCloudCardCornerDotDrawings,
 ];
