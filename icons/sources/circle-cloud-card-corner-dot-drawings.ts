@@ -8,7 +8,7 @@ import { add, angleOf, direction, pt, rightOf, scale, sub, type Point } from "..
 import { circle, cross, ring, roundedPolygon, roundedRect } from "../kit/shapes";
 import { quarterTurn } from "../kit/transform";
 import { cloudContour, openAt, slotCrossing } from "./cloud-shape";
-import { along, level, meet, shifted, through } from "./offset-line";
+import { along, level, meet, shifted, through, upright } from "./offset-line";
 
 const inFace = (contour: Contour): Contour => orient(contour, "ccw");
 const softOuter = 1.81;
@@ -259,10 +259,10 @@ function cursorFill(): Contour {
   const tip = pt(6.37, 3.7 - 0.9 / Math.tan((26 * Math.PI) / 180) + 0.9);
   const leftBarb = pt(6.37, 17.3);
   const rightBarb = meet(along(tip, 90 - 52), level(11.8));
-  const tail = { p: pt(11, 17.3 + ((11 - 6.37) * (rightBarb.y - 17.3)) / (rightBarb.x - 6.37)), d: direction(90 - 25) };
   const barbs = through(leftBarb, rightBarb);
-  const end = add(tail.p, scale(tail.d, (19.45 - tail.p.y) / tail.d.y));
-  const capCorner = (side: number) => add(add(end, scale(tail.d, 1.25)), scale(rightOf(tail.d), side * 1.25));
+  const tail = along(meet(barbs, upright(11)), 90 - 25);
+  const end = add(tail.through, scale(tail.direction, (19.45 - tail.through.y) / tail.direction.y));
+  const capCorner = (side: number) => add(add(end, scale(tail.direction, 1.25)), scale(rightOf(tail.direction), side * 1.25));
   return roundedPolygon(
     [tip, rightBarb, meet(barbs, shifted(tail, -1.25)), capCorner(-1), capCorner(1), meet(barbs, shifted(tail, 1.25)), leftBarb],
     [0.9, 0.9, 0.9, 1.25, 1.25, 0.9, 0.9],

@@ -2,6 +2,7 @@
 // arc of radius 6.5 about (12, 11), a left lobe of radius 5 about (6.5, 14.5) and a right lobe of
 // radius 4 about (18.5, 15.5), standing on a flat base along y 19.5 from x 6.5 to 18.5.
 import { Pen, contourPoints, type Contour, type Segment } from "../kit/contour";
+import { circleIntersections } from "../kit/intersect";
 import { angleOf, distance, pt, scale, sub, unit, type Point } from "../kit/point";
 
 const topCentre = pt(12, 11);
@@ -11,13 +12,7 @@ const radii = { top: 6.5, left: 5, right: 4 };
 
 /** The upper of the two points where two circles meet. */
 function upperMeeting(a: Point, ra: number, b: Point, rb: number): Point {
-  const d = distance(a, b);
-  const along = (ra * ra - rb * rb + d * d) / (2 * d);
-  const across = Math.sqrt(ra * ra - along * along);
-  const u = { x: (b.x - a.x) / d, y: (b.y - a.y) / d };
-  const foot = pt(a.x + u.x * along, a.y + u.y * along);
-  const first = pt(foot.x - u.y * across, foot.y + u.x * across);
-  const second = pt(foot.x + u.y * across, foot.y - u.x * across);
+  const [first, second] = circleIntersections(a, ra, b, rb);
   return first.y < second.y ? first : second;
 }
 

@@ -1,15 +1,10 @@
-// Straight lines moved sideways and met, for outlines whose corners are where two band edges cross.
-import { add, direction, intersectLines, rightOf, scale, sub, unit, type Point } from "../kit/point";
+// Lines of the kit's outlines, named the way the drawings give them, and where two of them cross:
+// for outlines whose corners are where two band edges meet.
+import { lineThrough, offsetLine, type Line } from "../kit/outline";
+import { direction, intersectLines, pt, type Point } from "../kit/point";
 
-export interface Line {
-  readonly p: Point;
-  readonly d: Point;
-}
-
-export const through = (a: Point, b: Point): Line => ({ p: a, d: sub(b, a) });
-export const along = (p: Point, degrees: number): Line => ({ p, d: direction(degrees) });
-export const level = (y: number): Line => ({ p: { x: 0, y }, d: { x: 1, y: 0 } });
-export const upright = (x: number): Line => ({ p: { x, y: 0 }, d: { x: 0, y: 1 } });
-/** The line moved by `offset` to the right of its direction (on screen), or to the left when negative. */
-export const shifted = (line: Line, offset: number): Line => ({ p: add(line.p, scale(rightOf(unit(line.d)), offset)), d: line.d });
-export const meet = (a: Line, b: Line): Point => intersectLines(a.p, a.d, b.p, b.d);
+export { lineThrough as through, offsetLine as shifted };
+export const along = (p: Point, degrees: number): Line => ({ through: p, direction: direction(degrees) });
+export const level = (y: number): Line => ({ through: pt(0, y), direction: pt(1, 0) });
+export const upright = (x: number): Line => ({ through: pt(x, 0), direction: pt(0, 1) });
+export const meet = (a: Line, b: Line): Point => intersectLines(a.through, a.direction, b.through, b.direction);
