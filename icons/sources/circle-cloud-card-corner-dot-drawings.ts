@@ -4,11 +4,12 @@ import { ellipseArcSegments } from "../kit/arc";
 import { CentreLine, band, bar, type Join } from "../kit/band";
 import { Pen, orient, type Contour, type Segment, type Shape, type Winding } from "../kit/contour";
 import type { GlyphRangeSource } from "../kit/glyph-module";
-import { add, angleOf, direction, pt, rightOf, scale, sub, type Point } from "../kit/point";
+import { angleOf, pt, sub, type Point } from "../kit/point";
 import { circle, cross, ring, roundedPolygon, roundedRect } from "../kit/shapes";
 import { quarterTurn } from "../kit/transform";
 import { cloudContour, openAt, slotCrossing } from "./cloud-shape";
-import { along, level, meet, shifted, through, upright } from "./offset-line";
+import { compassNeedle, pivotDot } from "./compass-needle";
+import { cursorPointer } from "./cursor-pointer";
 
 const inFace = (contour: Contour): Contour => orient(contour, "ccw");
 const softOuter = 1.81;
@@ -59,13 +60,6 @@ const codeBracket = (pointX: number, side: -1 | 1): Contour =>
       weight: 2,
     }),
   );
-
-// Compass: the needle a rhombus on the rising diagonal, its ends sharper than its sides.
-function compassNeedle(): Contour {
-  const u = direction(-45);
-  const v = rightOf(u);
-  return roundedPolygon([add(centre, scale(u, 5.4)), add(centre, scale(v, 2.9)), sub(centre, scale(u, 5.4)), sub(centre, scale(v, 2.9))], [0.6, 1, 0.6, 1], "ccw");
-}
 
 /** An ellipse as one contour, from its top. */
 function ellipse(at: Point, rx: number, ry: number, winding: Winding): Contour {
@@ -252,24 +246,6 @@ function currencyDollar(): Contour {
   return withTab(withTab(band(line), 5.3, 11.25, 12.75, 2.05), 18.7, 11.25, 12.75, 2.05);
 }
 
-// Cursor: the pointer's tip on the upright left edge x = 6.37, the right edge 52° off it; the
-// tail 2.5 wide slants down to the right 25° off the vertical from the notch between the barbs.
-function cursorFill(): Contour {
-  // The tip's round on 0.9 lies 0.9 / tan 26° − 0.9 below the sharp tip, so its top reaches y 3.7.
-  const tip = pt(6.37, 3.7 - 0.9 / Math.tan((26 * Math.PI) / 180) + 0.9);
-  const leftBarb = pt(6.37, 17.3);
-  const rightBarb = meet(along(tip, 90 - 52), level(11.8));
-  const barbs = through(leftBarb, rightBarb);
-  const tail = along(meet(barbs, upright(11)), 90 - 25);
-  const end = add(tail.through, scale(tail.direction, (19.45 - tail.through.y) / tail.direction.y));
-  const capCorner = (side: number) => add(add(end, scale(tail.direction, 1.25)), scale(rightOf(tail.direction), side * 1.25));
-  return roundedPolygon(
-    [tip, rightBarb, meet(barbs, shifted(tail, -1.25)), capCorner(-1), capCorner(1), meet(barbs, shifted(tail, 1.25)), leftBarb],
-    [0.9, 0.9, 0.9, 1.25, 1.25, 0.9, 0.9],
-    "cw",
-  );
-}
-
 // Dots: four 3.8 across, the first three rings with holes 1.6 across, the fourth solid.
 const dotsHorizontal: Shape = [4, 9.33, 14.65].flatMap((x) => ring(pt(x, 12), 1.9, 0.8)).concat([circle(pt(20, 12), 1.9)]);
 
@@ -287,7 +263,7 @@ export const circleCloudCardCornerDotDrawings: GlyphRangeSource = {
     cloudCheckFill: [cloudContour(0), cloudCheckMark],
     cloudFill: [cloudContour(0)],
     codeBlock: [roundedRect(3, 3, 21, 21, 2), codeBracket(6.4, -1), codeBracket(17.6, 1)],
-    compassFill: [circle(centre, 9.5), compassNeedle(), circle(centre, 1.3)],
+    compassFill: [circle(centre, 9.5), compassNeedle("ccw"), pivotDot("cw")],
     contactCard: { shape: [...contactCardFrame, ...person(9, 12.6, "ccw"), ...atSign(pt(16.9, 12), 3.5, "ccw")], opacity: 0.8 },
     contactCardFill: { shape: [contactCardFrame[0]!, ...person(10, 13.6, "ccw"), ...atSign(pt(17.4, 12), 3.65, "ccw")], opacity: 0.8 },
     contractFill,
@@ -302,7 +278,7 @@ export const circleCloudCardCornerDotDrawings: GlyphRangeSource = {
     creditCardPlus: [openedCard, upperPane, cardPlus],
     creditCardPlusFill: [bittenCard(), stripeSlot, cardPlus],
     currencyDollar: [currencyDollar()],
-    cursorFill: [cursorFill()],
+    cursorFill: [cursorPointer()],
     dot: [circle(pt(11.5, 12.5), 3.5)],
     dotsHorizontal,
     dotsVertical: quarterTurn(dotsHorizontal, 3),
