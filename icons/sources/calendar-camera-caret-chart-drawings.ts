@@ -18,8 +18,6 @@ const checkPage = { ...fullPage, opened: { rightEnd: 13.5, bottomEnd: 12.1 } };
 const plusPage = { ...shrunkPage, opened: { rightEnd: 12.1, bottomEnd: 12.1 } };
 const calendarCheckMark = band(new CentreLine(pt(14.4, 18.9)).lineTo(pt(16.5, 20.95)).lineTo(pt(20.65, 16.8)), { join: "tight" });
 const calendarPlusMark = cross(pt(18, 18), 3);
-/** The days stand in the page opening, so they wind like its contour. */
-const days = dayDots;
 
 // Cameras.
 const camera = cameraBody();
@@ -200,8 +198,8 @@ export const calendarCameraCaretChartDrawings: GlyphRangeSource = {
   glyphs: {
     calendarCheck: [...calendarPage(checkPage, false), calendarCheckMark],
     calendarCheckFill: [...calendarPage(checkPage, true), calendarCheckMark],
-    calendarDays: [...calendarPage(fullPage, false), ...days],
-    calendarDaysFill: [...calendarPage(fullPage, true), ...days],
+    calendarDays: [...calendarPage(fullPage, false), ...dayDots],
+    calendarDaysFill: [...calendarPage(fullPage, true), ...dayDots],
     calendarFill: calendarPage(fullPage, true),
     calendarPlus: [...calendarPage(plusPage, false), calendarPlusMark],
     calendarPlusFill: [...calendarPage(plusPage, true), calendarPlusMark],

@@ -21,7 +21,7 @@ export interface CalendarPage {
   readonly rings: readonly (readonly [number, number])[];
   /**
    * Where an opened lower right corner lets the frame stop: the right side's round end reaches down
-   * to `rightEnd`, the bottom edge's round end reaches left to `bottomEnd`.
+   * to `rightEnd`, the bottom edge's round end reaches right to `bottomEnd`.
    */
   readonly opened?: { readonly rightEnd: number; readonly bottomEnd: number };
 }
