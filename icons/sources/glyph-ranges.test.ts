@@ -4,7 +4,7 @@ import { glyphRanges } from "./glyph-ranges";
 /** First registry position of the drawn glyphs: the registry's six inline glyphs come before them. */
 const firstPosition = 7;
 
-/** The names of the drawn run's first 227 entries, range by range, in registry order. */
+/** The names of registry entries 7 to 233, range by range, as each range's table lists them. */
 const rangeNames: readonly (readonly string[])[] = [
   // 7 to 35: alarm, alert and first arrow glyphs
   [
@@ -76,7 +76,7 @@ const registryNames = rangeNames.flat();
 const partSpans = [[7, 35], [36, 64], [65, 90], [91, 109], [110, 133], [134, 164], [165, 204], [205, 233]];
 const positionOf = (name: string) => firstPosition + registryNames.indexOf(name);
 
-// Ranges register themselves as they are drawn; those of this run are told apart by their first name.
+// Later runs of the registry register ranges of their own; those of this run are told apart by their first name.
 const drawn = glyphRanges.filter((range) => registryNames.includes(Object.keys(range.glyphs)[0]!));
 const drawnNames = drawn.map((range) => Object.keys(range.glyphs));
 
@@ -96,21 +96,8 @@ describe("registry order of the glyphs from accessibility to dragHandle", () => 
     expect(registryNames.indexOf("bookOutlined")).toBeLessThan(registryNames.indexOf("bookmark"));
   });
 
-  it("draws each range as one whole run at the positions its Part names, the ranges in registry order", () => {
-    expect(drawn.length).toBeGreaterThan(0);
-    expect(drawnNames).toEqual(rangeNames.filter((names) => drawnNames.some((range) => range[0] === names[0])));
-    for (const names of drawnNames) {
-      const span = partSpans.find(([first]) => first === positionOf(names[0]!));
-      expect([positionOf(names[0]!), positionOf(names[names.length - 1]!)]).toEqual(span);
-    }
-  });
-
-  // Ranges are drawn in parallel; the whole run is demanded once every one of them is registered.
-  it("leaves no entry from 7 to 233 undrawn but those of ranges not yet registered", () => {
-    const drawnSet = new Set(drawnNames.flat());
-    const undrawn = registryNames.filter((name) => !drawnSet.has(name));
-    const unregistered = rangeNames.filter((names) => !drawnSet.has(names[0]!)).flat();
-    expect(undrawn).toEqual(unregistered);
-    if (drawn.length === rangeNames.length) expect(drawnNames.flat()).toEqual(registryNames);
+  it("draws every entry from 7 to 233 once, range by range, each at the positions it names", () => {
+    expect(drawnNames).toEqual(rangeNames);
+    expect(drawnNames.map((names) => [positionOf(names[0]!), positionOf(names[names.length - 1]!)])).toEqual(partSpans);
   });
 });
