@@ -1,7 +1,9 @@
 import type { GlyphRangeSource } from "../kit/glyph-module";
 import { alarmAlertArrowDrawings } from "./alarm-alert-arrow-drawings";
 import { bellBookBrainDrawings } from "./bell-book-brain-drawings";
+import { calendarCameraCaretChartDrawings } from "./calendar-camera-caret-chart-drawings";
 import { checkChevronDrawings } from "./check-chevron-drawings";
+import { circleCloudCardCornerDotDrawings } from "./circle-cloud-card-corner-dot-drawings";
 import { directionalArrowDrawings } from "./directional-arrow-drawings";
 import { fileBadgeDrawings } from "./file-badge-drawings";
 import { turningUpwardMultiArrowDrawings } from "./turning-upward-multi-arrow-drawings";
@@ -13,5 +15,7 @@ export const glyphRanges: readonly GlyphRangeSource[] = [
   turningUpwardMultiArrowDrawings,
   fileBadgeDrawings,
   bellBookBrainDrawings,
+  calendarCameraCaretChartDrawings,
   checkChevronDrawings,
+  circleCloudCardCornerDotDrawings,
 ];
