@@ -120,7 +120,6 @@ describe("the ready sequence", () => {
   });
 
   it.each([
-    ["quillow:update", ["state"], "Updates are not available yet"],
     ["quillow:outbox", ["list"], "The outbox is not available yet"],
     ["quillow:auth", ["state"], "Signing in is not available yet"],
     ["quillow:profile", [], "Profile changes are not available yet"],
@@ -204,7 +203,8 @@ describe("the ready sequence", () => {
 });
 
 function standInUpdates(version: string) {
-  return { snapshot: () => ({ currentVersion: version, status: "disabled" }), start() {}, stop() {}, check: async () => ({}), install: async () => ({}) };
+  const state = { currentVersion: version, status: "disabled" as const };
+  return { snapshot: () => state, start() {}, stop() {}, check: async () => state, install: async () => {}, handle: async () => state };
 }
 
 function standInEngine() {
