@@ -15,6 +15,8 @@ const publicKey = signing.publicKey.export({ type: "spki", format: "pem" }).toSt
 interface Route {
   status?: number;
   body: Buffer | string;
+  /** Sends the body's first bytes and then nothing more. */
+  stall?: boolean;
 }
 
 /** The feed host of the tests: fixed routes on 127.0.0.1, every requested path recorded. */
@@ -28,6 +30,11 @@ beforeAll(async () => {
     requested.push(request.url ?? "");
     const route = routes.get(request.url ?? "");
     response.writeHead(route?.status ?? (route ? 200 : 404));
+    if (route?.stall) {
+      response.write(route.body.slice(0, 1000));
+      request.socket.setTimeout(2_000, () => request.socket.destroy());
+      return;
+    }
     response.end(route?.body ?? "");
   });
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
@@ -57,7 +64,7 @@ function feed(body: unknown, file: Buffer | Uint8Array = installer): string {
   return `${origin}${path}`;
 }
 
-function updater(settings: Partial<UpdaterSettings> & { feedUrl: string | null }, options: { supported?: boolean } = {}) {
+function updater(settings: Partial<UpdaterSettings> & { feedUrl: string | null }, options: { supported?: boolean; stallTimeoutMs?: number } = {}) {
   const folder = join(mkdtempSync(join(tmpdir(), "quillow-updates-")), "updates");
   const handedOver: string[] = [];
   let quits = 0;
@@ -65,6 +72,7 @@ function updater(settings: Partial<UpdaterSettings> & { feedUrl: string | null }
   const service = new FeedUpdater({
     installer: { supported: options.supported ?? true, run: async (file) => void handedOver.push(file) },
     quit: () => void (quits += 1),
+    ...(options.stallTimeoutMs === undefined ? {} : { stallTimeoutMs: options.stallTimeoutMs }),
   });
   service.updateAvailable.on(({ version }) => events.push(`available ${version}`));
   service.downloadProgress.on(({ percent }) => events.push(`progress ${percent}`));
@@ -118,6 +126,15 @@ describe("FeedUpdater", () => {
     expect(readdirSync(folder)).toEqual([]);
     expect(events.some((line) => line.startsWith("downloaded"))).toBe(false);
     await expect(service.quitAndInstall()).rejects.toThrow("No downloaded update is ready");
+  });
+
+  it("fails a download that stops sending, and leaves no file behind", async () => {
+    const feedUrl = feed(manifest("1.5.4"));
+    routes.set("/files/Quillow-1.5.4.dmg", { body: Buffer.from(installer), stall: true });
+    const { service, folder } = updater({ feedUrl }, { stallTimeoutMs: 100 });
+    const started = await service.checkForUpdates();
+    await expect(started!.download).rejects.toThrow("The update download received nothing for 100 ms");
+    expect(readdirSync(folder)).toEqual([]);
   });
 
   it.each([

@@ -55,6 +55,8 @@ export interface FeedUpdaterOptions {
   quit(): void;
   /** Time allowed for the manifest to arrive. */
   feedTimeoutMs?: number;
+  /** Time a download may go without receiving anything before it fails. */
+  stallTimeoutMs?: number;
 }
 
 interface Verified {
@@ -171,14 +173,20 @@ export class FeedUpdater implements ShellUpdater {
     const handle = await open(partial, "w", 0o600);
     let closed = false;
     let reader: ReadableStreamDefaultReader<Uint8Array> | null = null;
+    // A transfer that stops without ending would keep the state at "downloading", where every later check is skipped.
+    const stall = new AbortController();
+    const stallMs = this.#options.stallTimeoutMs ?? 60_000;
+    let stallTimer = setTimeout(() => stall.abort(), stallMs);
     try {
-      const response = await fetch(url, { cache: "no-store" });
+      const response = await fetch(url, { cache: "no-store", signal: stall.signal });
       if (!response.ok || response.body === null) throw new Error(`The update download answered ${response.status}`);
       const hash = createHash("sha512");
       let received = 0;
       let reported = -1;
       reader = response.body.getReader();
       for (let next = await reader.read(); !next.done; next = await reader.read()) {
+        clearTimeout(stallTimer);
+        stallTimer = setTimeout(() => stall.abort(), stallMs);
         const chunk = next.value;
         received += chunk.byteLength;
         if (received > manifest.size) throw new Error(`The update file is larger than the ${manifest.size} bytes its feed names`);
@@ -197,11 +205,14 @@ export class FeedUpdater implements ShellUpdater {
       closed = true;
       await rename(partial, file);
     } catch (error) {
+      if (stall.signal.aborted) error = new Error(`The update download received nothing for ${stallMs} ms`);
       // Ends the transfer of a file already refused, rather than reading it to its end.
       await reader?.cancel().catch(() => {});
       if (!closed) await handle.close().catch(() => {});
       await rm(partial, { force: true });
       throw error;
+    } finally {
+      clearTimeout(stallTimer);
     }
   }
 }
