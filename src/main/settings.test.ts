@@ -1,3 +1,4 @@
+import { generateKeyPairSync } from "node:crypto";
 import { describe, expect, it } from "vitest";
 import { mainSettings } from "./settings";
 
@@ -12,6 +13,8 @@ describe("mainSettings", () => {
       linkHost: "quillow.halvex.invalid",
       devPageUrl: null,
       showWindow: false,
+      updateFeedUrl: "https://updates.halvex.invalid/quillow/latest.json",
+      updatePublicKey: null,
     });
   });
 
@@ -32,7 +35,32 @@ describe("mainSettings", () => {
     ["QUILLOW_API_URL", "https://user:secret@api.example.com", "QUILLOW_API_URL must be a plain base address"],
     ["QUILLOW_DEV_PAGE_URL", "file:///tmp/index.html", "QUILLOW_DEV_PAGE_URL must be an http address"],
     ["QUILLOW_LINK_HOST", "https://x", "QUILLOW_LINK_HOST must be a host name"],
+    ["QUILLOW_UPDATE_FEED_URL", "http://updates.example.com/latest.json", "QUILLOW_UPDATE_FEED_URL must be an https address"],
   ])("refuses %s=%s", (name, value, message) => {
     expect(() => mainSettings({ [name]: value })).toThrow(message);
+  });
+
+  describe("the update public key", () => {
+    const { publicKey } = generateKeyPairSync("ed25519");
+    const pem = publicKey.export({ type: "spki", format: "pem" }).toString();
+    const raw = Buffer.from(publicKey.export({ format: "jwk" }).x!, "base64url").toString("base64");
+
+    it.each([
+      ["PEM", pem],
+      ["PEM on one line with escaped line breaks", pem.replace(/\n/g, "\\n")],
+      ["the raw key in base64", raw],
+    ])("accepts %s", (_case, value) => {
+      expect(mainSettings({ QUILLOW_UPDATE_PUBLIC_KEY: value }).updatePublicKey).toBe(pem);
+    });
+
+    it.each([
+      ["an RSA key", generateKeyPairSync("rsa", { modulusLength: 1024 }).publicKey.export({ type: "spki", format: "pem" }).toString()],
+      ["31 bytes", Buffer.alloc(31, 1).toString("base64")],
+      ["text", "not a key"],
+    ])("refuses %s", (_case, value) => {
+      expect(() => mainSettings({ QUILLOW_UPDATE_PUBLIC_KEY: value })).toThrow(
+        "QUILLOW_UPDATE_PUBLIC_KEY must be an Ed25519 public key (PEM, or its 32 bytes in base64)",
+      );
+    });
   });
 });

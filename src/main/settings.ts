@@ -1,3 +1,4 @@
+import { createPublicKey } from "node:crypto";
 import { ANALYTICS_API_HOST } from "../../api/analytics/analytics-api";
 import { DIRECTORY_API_HOST } from "../../api/directory/directory-api";
 import { MESSAGING_API_HOST } from "../../api/messaging/messaging-api";
@@ -25,6 +26,13 @@ export interface MainSettings {
   devPageUrl: string | null;
   /** With a development page, show the window all the same (`QUILLOW_SHOW_WINDOW` = "1"). */
   showWindow: boolean;
+  /** Address of the update feed's manifest (`QUILLOW_UPDATE_FEED_URL`). */
+  updateFeedUrl: string;
+  /**
+   * The Ed25519 key that releases are signed with, as PEM (`QUILLOW_UPDATE_PUBLIC_KEY`:
+   * PEM, or the raw 32-byte key in base64); null when not set, and then no update is taken.
+   */
+  updatePublicKey: string | null;
 }
 
 export type Environment = Readonly<Record<string, string | undefined>>;
@@ -57,6 +65,25 @@ function present(value: string | undefined): string | null {
   return value === undefined || value.trim() === "" ? null : value.trim();
 }
 
+/**
+ * The update public key in PEM form.
+ * @throws when the text is neither an Ed25519 public key in PEM nor 32 bytes of base64.
+ */
+export function updatePublicKey(text: string): string {
+  const failure = new Error("QUILLOW_UPDATE_PUBLIC_KEY must be an Ed25519 public key (PEM, or its 32 bytes in base64)");
+  try {
+    const raw = text.startsWith("-----BEGIN") ? null : Buffer.from(text, "base64");
+    if (raw !== null && raw.length !== 32) throw failure;
+    const key = raw === null
+      ? createPublicKey(text.replace(/\\n/g, "\n"))
+      : createPublicKey({ key: { kty: "OKP", crv: "Ed25519", x: raw.toString("base64url") }, format: "jwk" });
+    if (key.asymmetricKeyType !== "ed25519") throw failure;
+    return key.export({ type: "spki", format: "pem" }).toString();
+  } catch {
+    throw failure;
+  }
+}
+
 /** Reads the settings; every address is checked before anything starts. */
 export function mainSettings(env: Environment): MainSettings {
   const address = (name: string, fallbackHost: string) => baseAddress(name, present(env[name]) ?? `https://${fallbackHost}`);
@@ -67,6 +94,7 @@ export function mainSettings(env: Environment): MainSettings {
     const protocol = URL.canParse(devPage) ? new URL(devPage).protocol : null;
     if (protocol !== "http:" && protocol !== "https:") throw new Error(`QUILLOW_DEV_PAGE_URL must be an http address: ${devPage}`);
   }
+  const publicKey = present(env.QUILLOW_UPDATE_PUBLIC_KEY);
   return {
     apiUrl: address("QUILLOW_API_URL", MESSAGING_API_HOST),
     directoryUrl: address("QUILLOW_DIRECTORY_URL", DIRECTORY_API_HOST),
@@ -78,5 +106,7 @@ export function mainSettings(env: Environment): MainSettings {
     linkHost: linkHost.toLowerCase(),
     devPageUrl: devPage,
     showWindow: env.QUILLOW_SHOW_WINDOW === "1",
+    updateFeedUrl: address("QUILLOW_UPDATE_FEED_URL", "updates.halvex.invalid/quillow/latest.json"),
+    updatePublicKey: publicKey === null ? null : updatePublicKey(publicKey),
   };
 }

@@ -19,11 +19,13 @@ import type {
   ThemeSource,
   WindowOptions,
 } from "./desktop-shell";
+import { FeedUpdater } from "./feed-updater";
 import { findChromium } from "./find-chromium";
 import { HandlerTable } from "./handler-table";
 import { KeychainCredentialStore } from "./keychain-credential-store";
 import { Emitter } from "./shell-event";
 import { UnsupportedNotifications } from "./unsupported-notifications";
+import { platformInstaller } from "./update-installer";
 
 const deniedPermissions = [
   "geolocation", "notifications", "push", "camera", "microphone", "midi", "background-sync", "background-fetch",
@@ -91,6 +93,7 @@ export class ChromiumShell implements DesktopShell {
   readonly notifications = new UnsupportedNotifications();
   readonly appearance = new ChromiumAppearance((source) => this.#applyThemeSource(source));
   readonly power: ShellPower = { supported: false, changed: new Emitter<PowerEventName>() };
+  readonly updater = new FeedUpdater({ installer: platformInstaller(process.platform), quit: () => this.app.quit() });
   readonly #options: ChromiumShellOptions;
   readonly #server: AppPageServer;
   #credentials: CredentialStore | undefined;

@@ -254,6 +254,44 @@ export interface ShellPower {
   readonly changed: ShellEvent<PowerEventName>;
 }
 
+/** Where updates come from and how they may be taken; set once, before the first check. */
+export interface UpdaterSettings {
+  /** Address of the feed's JSON manifest; null when this build has none. */
+  feedUrl: string | null;
+  /** The Ed25519 public key (PEM) that signs the feed's releases; null when none is set. */
+  publicKey: string | null;
+  /** Folder that downloaded installers are kept in. */
+  folder: string;
+  currentVersion: string;
+  allowDowngrade: boolean;
+  allowPrerelease: boolean;
+}
+
+/** A check that found an update and started downloading it; `download` settles when the file is verified and ready. */
+export interface UpdateDownload {
+  version: string;
+  download: Promise<void>;
+}
+
+/**
+ * The application update service. It downloads every update it finds at once
+ * and never installs one on its own when the application quits. Failures are rejections of `checkForUpdates`,
+ * of a started download, or of `quitAndInstall`; the events report progress.
+ */
+export interface ShellUpdater {
+  /** False where the host has no installer to hand an update to: `quitAndInstall` then fails. */
+  readonly installSupported: boolean;
+  configure(settings: UpdaterSettings): void;
+  /** Asks the feed once; answers the started download, or null when there is no newer release. */
+  checkForUpdates(): Promise<UpdateDownload | null>;
+  /** Hands the downloaded, verified installer over and quits; fails without one. */
+  quitAndInstall(): Promise<void>;
+  readonly updateAvailable: ShellEvent<{ version: string }>;
+  readonly downloadProgress: ShellEvent<{ percent: number }>;
+  readonly updateNotAvailable: ShellEvent<void>;
+  readonly updateDownloaded: ShellEvent<{ version: string }>;
+}
+
 export interface DesktopShell {
   readonly app: ShellApp;
   /** Creates the window; the shell hosts at most the windows that it created. */
@@ -268,4 +306,5 @@ export interface DesktopShell {
   /** Hands a URL to the operating system's default handler. */
   openExternal(url: string): Promise<void>;
   readonly credentials: CredentialStore;
+  readonly updater: ShellUpdater;
 }

@@ -16,6 +16,7 @@ import { FakeAppearance } from "./fake-appearance";
 import { FakeDialogs } from "./fake-dialogs";
 import { FakeNotifications } from "./fake-notifications";
 import { FakeWindow } from "./fake-window";
+import { FeedUpdater } from "./feed-updater";
 import { HandlerTable } from "./handler-table";
 import { MemoryCredentialStore } from "./memory-credential-store";
 import { Emitter } from "./shell-event";
@@ -38,7 +39,7 @@ export interface FakeShellOptions {
   /** Whether the single-instance lock is free; false makes this the second instance. */
   lockAvailable?: boolean;
   /** Marks capabilities unsupported, as a host without them would. */
-  unsupported?: Array<"badge" | "aboutPanel" | "appUserModelId" | "urlScheme" | "applicationMenu" | "dialogs" | "notifications" | "power" | "vibrancy" | "popupMenu">;
+  unsupported?: Array<"badge" | "aboutPanel" | "appUserModelId" | "urlScheme" | "applicationMenu" | "dialogs" | "notifications" | "power" | "vibrancy" | "popupMenu" | "installer">;
 }
 
 /**
@@ -59,6 +60,8 @@ export class FakeShell implements DesktopShell {
   readonly notifications: FakeNotifications;
   readonly appearance: FakeAppearance;
   readonly power: FakePower;
+  /** The real feed updater; its installer only records the file it is handed ("updater.install"). */
+  readonly updater: FeedUpdater;
   readonly opened: string[] = [];
   #nextWindowId = 1;
 
@@ -81,6 +84,13 @@ export class FakeShell implements DesktopShell {
     this.notifications = new FakeNotifications(!unsupported.has("notifications"), record);
     this.appearance = new FakeAppearance(record);
     this.power = new FakePower(!unsupported.has("power"));
+    this.updater = new FeedUpdater({
+      installer: {
+        supported: !unsupported.has("installer"),
+        run: async (file) => record("updater.install", file),
+      },
+      quit: () => this.app.quit(),
+    });
     this.#unsupported = unsupported;
   }
 

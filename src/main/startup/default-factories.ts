@@ -1,3 +1,4 @@
+import { join } from "node:path";
 import { discardDraftHandler } from "../draft-operations/discard-draft-handler";
 import { DraftOperations } from "../draft-operations/draft-operations";
 import { DraftStore } from "../drafts/draft-store";
@@ -6,13 +7,14 @@ import { AvatarLoader } from "../objects/avatar-loader";
 import { openEventStream } from "../objects/event-stream";
 import { SyncEngine } from "../objects/sync-engine";
 import { WorkspaceCacheStore } from "../objects/workspace-cache-store";
+import { UpdateController } from "../updates/update-controller";
+import { updateHandler } from "../updates/update-handler";
 import type { ServiceFactories, Services } from "./service-factories";
 
 /** What a channel or step answers while its service is not part of the application yet. */
 export const notAvailableYet = {
   signIn: "Signing in is not available yet",
   outbox: "The outbox is not available yet",
-  updates: "Updates are not available yet",
   notifications: "Notifications are not available yet",
   profile: "Profile changes are not available yet",
   photos: "Profile photos are not available yet",
@@ -45,13 +47,30 @@ export const defaultFactories: ServiceFactories = {
   notificationRetainer: () => ({ attach: () => {} }),
   // Silent, as analytics is in every unpackaged run.
   analytics: () => ({ track: () => {}, mutationEvent: () => null }),
-  updateController: ({ shell }) => ({
-    snapshot: () => ({ currentVersion: shell.app.version, status: "disabled" }),
-    start: () => {},
-    stop: () => {},
-    check: refuse(notAvailableYet.updates),
-    install: refuse(notAvailableYet.updates),
-  }),
+  updateController: ({ shell, settings, userDataPath, changed, flushStores, installing }) => {
+    const { app, updater } = shell;
+    // Unpackaged runs have no feed of their own and stay disabled; the service is left unconfigured.
+    if (app.packaged) {
+      updater.configure({
+        feedUrl: settings.updateFeedUrl,
+        publicKey: settings.updatePublicKey,
+        folder: join(userDataPath, "updates"),
+        currentVersion: app.version,
+        allowDowngrade: false,
+        allowPrerelease: false,
+      });
+    }
+    const controller = new UpdateController({ driver: updater, enabled: app.packaged, currentVersion: app.version, changed });
+    const handle = updateHandler({ controller, flushStores, installing });
+    return {
+      snapshot: () => controller.snapshot(),
+      start: () => controller.start(),
+      stop: () => controller.stop(),
+      check: () => controller.check(),
+      install: () => controller.install(),
+      handle,
+    };
+  },
   accountSession: () => ({
     load: async () => {},
     state: () => ({ authenticated: false }),
@@ -85,7 +104,7 @@ export const defaultFactories: ServiceFactories = {
   photoCropper: () => ({}),
   unread: () => ({ refresh: () => {}, cancel: () => {} }),
   handlers: {
-    "quillow:update": () => refuse(notAvailableYet.updates),
+    "quillow:update": ({ updates }) => (action) => updates.handle(action),
     "quillow:outbox": () => refuse(notAvailableYet.outbox),
     "quillow:discard-draft": ({ draftOperations, sendEvent }) => discardDraftHandler({ operations: draftOperations, sendEvent }),
     "quillow:local-draft-keys": (services) => localDraftKeysHandler(localDraftRoad(services)),

@@ -1,6 +1,7 @@
 import type { MessageCreate } from "../../../api/messaging/records";
 import type { BridgeEventType } from "../../shared/bridge-channels";
 import type { ApiRequest } from "../../shared/api-request";
+import type { UpdateState } from "../../shared/update-state";
 import type { ChannelHandler } from "../bridge-host/bridge-host";
 import type { ConversationLinks } from "../links/conversation-links";
 import type { EngineEmit } from "../objects/sync-engine";
@@ -85,7 +86,7 @@ export interface ServiceFactories {
    * `installing` (which sets the quitting flag) before it hands over.
    */
   updateController(
-    essentials: Essentials & { changed(state: { status: string }): void; flushStores(): Promise<void>; installing(): void },
+    essentials: Essentials & { changed(state: UpdateState): void; flushStores(): Promise<void>; installing(): void },
   ): UpdateControllerService;
   /** `invalidated` runs the expiry steps when a refresh is refused. */
   accountSession(essentials: Essentials & { invalidated(): void }): AccountSessionService;

@@ -6,6 +6,7 @@
 import type { MessageCreate } from "../../../api/messaging/records";
 import type { ApiRequest } from "../../shared/api-request";
 import type { LocalDraftRecord } from "../../shared/draft-recovery";
+import type { UpdateState } from "../../shared/update-state";
 import type { DraftDiscardRequest } from "../draft-operations/draft-operations";
 import type { DraftExpectation, DraftUpdate } from "../drafts/draft-store";
 import type { PowerEventName, ShellNotification } from "../platform/desktop-shell";
@@ -39,11 +40,13 @@ export interface AnalyticsService {
 }
 
 export interface UpdateControllerService {
-  snapshot(): unknown;
+  snapshot(): UpdateState;
   start(): void;
   stop(): void;
-  check(): Promise<unknown>;
-  install(): Promise<unknown>;
+  check(): Promise<UpdateState>;
+  install(): Promise<void>;
+  /** The work of the `update` channel. */
+  handle(action: unknown): Promise<UpdateState>;
 }
 
 export interface AuthState {

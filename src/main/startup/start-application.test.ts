@@ -1,9 +1,13 @@
+import { createHash, generateKeyPairSync, sign } from "node:crypto";
 import { existsSync, mkdtempSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { createServer, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { describe, expect, it, vi } from "vitest";
+import { afterAll, describe, expect, it, vi } from "vitest";
 import { bridgeCalls } from "../../shared/bridge-channels";
 import { FakeShell, type FakeShellOptions } from "../platform/fake-shell";
+import { releaseStatement } from "../platform/feed-updater";
 import type { MenuItem } from "../platform/desktop-shell";
 import { startApplication, type StartOptions } from "./start-application";
 import type { ServiceFactories } from "./service-factories";
@@ -120,7 +124,6 @@ describe("the ready sequence", () => {
   });
 
   it.each([
-    ["quillow:update", ["state"], "Updates are not available yet"],
     ["quillow:outbox", ["list"], "The outbox is not available yet"],
     ["quillow:auth", ["state"], "Signing in is not available yet"],
     ["quillow:profile", [], "Profile changes are not available yet"],
@@ -204,7 +207,8 @@ describe("the ready sequence", () => {
 });
 
 function standInUpdates(version: string) {
-  return { snapshot: () => ({ currentVersion: version, status: "disabled" }), start() {}, stop() {}, check: async () => ({}), install: async () => ({}) };
+  const state = { currentVersion: version, status: "disabled" as const };
+  return { snapshot: () => state, start() {}, stop() {}, check: async () => state, install: async () => {}, handle: async () => state };
 }
 
 function standInEngine() {
@@ -486,19 +490,6 @@ describe("the roads between services", () => {
     expect(fakes.requests).toEqual([]);
   });
 
-  it("an update error lowers the quitting flag only when an install raised it", async () => {
-    let hooks: { changed(state: { status: string }): void; installing(): void } | undefined;
-    const { shell, application } = await boot({
-      factories: { updateController: (deps) => ((hooks = deps), standInUpdates(deps.shell.app.version)) },
-    });
-    hooks!.installing();
-    expect(application.quitting()).toBe(true);
-    hooks!.changed({ status: "error" });
-    expect(application.quitting()).toBe(false);
-    shell.app.quit();
-    hooks!.changed({ status: "error" });
-    expect(application.quitting()).toBe(true);
-  });
 });
 
 describe("the application menu", () => {
@@ -547,5 +538,90 @@ describe("secure storage on packaged macOS", () => {
     await application.started;
     expect(shell.dialogs.errorBoxes).toEqual([]);
     expect(shell.windows).toHaveLength(1);
+  });
+});
+
+describe("updates", () => {
+  const key = generateKeyPairSync("ed25519");
+  const file = Buffer.alloc(64_000, 1);
+  const sha512 = createHash("sha512").update(file).digest("base64");
+  const release = { version: "0.2.0", url: "/Quillow-0.2.0.dmg", size: file.length, sha512 };
+  let feedStatus = 200;
+  /** While set, the installer is sent only in part, and the rest when it is called. */
+  let holdFile: ((response: ServerResponse) => void) | null = null;
+  const server = createServer((request, response) => {
+    if (request.url === "/feed.json") {
+      response.writeHead(feedStatus);
+      response.end(JSON.stringify({ ...release, signature: sign(null, Buffer.from(releaseStatement(release)), key.privateKey).toString("base64") }));
+    } else if (holdFile !== null) {
+      response.write(file.subarray(0, 1000));
+      const held = holdFile;
+      holdFile = null;
+      held(response);
+    } else {
+      response.end(file);
+    }
+  });
+  const listening = new Promise<string>((resolve) =>
+    server.listen(0, "127.0.0.1", () => resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}/feed.json`)),
+  );
+  afterAll(() => server.close());
+
+  async function packaged(shell: FakeShellOptions = {}) {
+    feedStatus = 200;
+    const env = {
+      QUILLOW_UPDATE_FEED_URL: await listening,
+      QUILLOW_UPDATE_PUBLIC_KEY: key.publicKey.export({ type: "spki", format: "pem" }).toString(),
+    };
+    const booted = await boot({ env, shell: { packaged: true, version: "0.1.0", ...shell } });
+    const updates = () =>
+      booted.window().sent.filter((each) => (each.payload as { type: string }).type === "update").map((each) => (each.payload as { data: { status: string } }).data.status);
+    return { ...booted, updates };
+  }
+
+  it("an unpackaged run answers disabled, changes nothing on a check and refuses to install", async () => {
+    const { shell, events } = await boot();
+    await expect(shell.call("quillow:update", ["state"])).resolves.toEqual({ currentVersion: "0.1.0", status: "disabled" });
+    await expect(shell.call("quillow:update", ["check"])).resolves.toEqual({ currentVersion: "0.1.0", status: "disabled" });
+    await expect(shell.call("quillow:update", ["install"])).rejects.toThrow("No downloaded update is ready");
+    expect(events()).toEqual([]);
+  });
+
+  it("a failed install re-opens the events, while a check failing during an ordinary quit keeps them shut", async () => {
+    const { shell, application, updates } = await packaged({ unsupported: ["installer"] });
+    await expect(shell.call("quillow:update", ["check"])).resolves.toMatchObject({ status: "ready", version: "0.2.0", percent: 100 });
+    await expect(shell.call("quillow:update", ["install"])).rejects.toThrow("This system has no installer that updates can be handed to");
+    expect(application.quitting()).toBe(false);
+    expect(updates().at(-1)).toBe("error");
+
+    feedStatus = 503;
+    shell.app.quit();
+    expect(application.quitting()).toBe(true);
+    await expect(application.services().updates!.check()).resolves.toMatchObject({ status: "error" });
+    expect(application.quitting()).toBe(true);
+    expect(updates().filter((status) => status === "checking")).toHaveLength(1);
+  });
+
+  it("an install writes the stores, hands the verified file over and quits without the quit sequence", async () => {
+    const { shell, application, lines } = await packaged();
+    await shell.call("quillow:update", ["check"]);
+    await shell.call("quillow:update", ["install"]);
+    expect(callsNamed(shell, "updater.install")).toEqual([["updater.install", join(application.userDataPath, "updates", "Quillow-0.2.0.dmg")]]);
+    expect(application.quitting()).toBe(true);
+    expect(shell.app.exitCode).toBe(0);
+    expect(lines).not.toContain("Quitting: writing the stores");
+  });
+
+  it("the menu's check while a download runs starts no second check but still sends show-updates", async () => {
+    const { shell, events, updates } = await packaged();
+    let finish!: () => void;
+    holdFile = (response) => (finish = () => response.end(file.subarray(1000)));
+    const checked = shell.call("quillow:update", ["check"]);
+    await vi.waitFor(() => expect(updates()).toContain("downloading"));
+    menuItem(shell.applicationMenu.items!, "Check for Updates…")!.click!();
+    expect(events()).toContain("show-updates");
+    finish();
+    await expect(checked).resolves.toMatchObject({ status: "ready" });
+    expect(updates().filter((status) => status === "checking")).toHaveLength(1);
   });
 });

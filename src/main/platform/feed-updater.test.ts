@@ -1,0 +1,187 @@
+import { createHash, generateKeyPairSync, randomBytes, sign, type KeyObject } from "node:crypto";
+import { mkdtempSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { UpdaterSettings } from "./desktop-shell";
+import { FeedUpdater, releaseStatement } from "./feed-updater";
+
+const signing = generateKeyPairSync("ed25519");
+const stranger = generateKeyPairSync("ed25519");
+const publicKey = signing.publicKey.export({ type: "spki", format: "pem" }).toString();
+
+interface Route {
+  status?: number;
+  body: Buffer | string;
+  /** Sends the body's first bytes and then nothing more. */
+  stall?: boolean;
+}
+
+/** The feed host of the tests: fixed routes on 127.0.0.1, every requested path recorded. */
+const routes = new Map<string, Route>();
+const requested: string[] = [];
+let server: Server;
+let origin: string;
+
+beforeAll(async () => {
+  server = createServer((request, response) => {
+    requested.push(request.url ?? "");
+    const route = routes.get(request.url ?? "");
+    response.writeHead(route?.status ?? (route ? 200 : 404));
+    if (route?.stall) {
+      response.write(route.body.slice(0, 1000));
+      request.socket.setTimeout(2_000, () => request.socket.destroy());
+      return;
+    }
+    response.end(route?.body ?? "");
+  });
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+const installer = new Uint8Array(randomBytes(300_000));
+const digest = (bytes: Uint8Array) => createHash("sha512").update(bytes).digest("base64");
+
+/** A manifest for `version`, signed with `key` over what `signedAs` says (the manifest's own fields unless given). */
+function manifest(version: string, options: { key?: KeyObject; signedAs?: { version?: string; sha512?: string }; url?: string } = {}) {
+  const fields = { version, url: options.url ?? `/files/Quillow-${version}.dmg`, size: installer.length, sha512: digest(installer) };
+  const statement = releaseStatement({ ...fields, ...options.signedAs });
+  return { ...fields, signature: sign(null, Buffer.from(statement), options.key ?? signing.privateKey).toString("base64") };
+}
+
+let feedCount = 0;
+
+/** A fresh feed path serving `body`, the installer served at its usual address unless `file` replaces it. */
+function feed(body: unknown, file: Buffer | Uint8Array = installer): string {
+  feedCount += 1;
+  const path = `/feed-${feedCount}.json`;
+  routes.set(path, { body: typeof body === "string" ? body : JSON.stringify(body) });
+  const version = (body as { version?: string }).version;
+  if (version) routes.set(`/files/Quillow-${version}.dmg`, { body: Buffer.from(file) });
+  return `${origin}${path}`;
+}
+
+function updater(settings: Partial<UpdaterSettings> & { feedUrl: string | null }, options: { supported?: boolean; stallTimeoutMs?: number } = {}) {
+  const folder = join(mkdtempSync(join(tmpdir(), "quillow-updates-")), "updates");
+  const handedOver: string[] = [];
+  let quits = 0;
+  const events: string[] = [];
+  const service = new FeedUpdater({
+    installer: { supported: options.supported ?? true, run: async (file) => void handedOver.push(file) },
+    quit: () => void (quits += 1),
+    ...(options.stallTimeoutMs === undefined ? {} : { stallTimeoutMs: options.stallTimeoutMs }),
+  });
+  service.updateAvailable.on(({ version }) => events.push(`available ${version}`));
+  service.downloadProgress.on(({ percent }) => events.push(`progress ${percent}`));
+  service.updateNotAvailable.on(() => events.push("not available"));
+  service.updateDownloaded.on(({ version }) => events.push(`downloaded ${version}`));
+  service.configure({ publicKey, folder, currentVersion: "1.4.0", allowDowngrade: false, allowPrerelease: false, ...settings });
+  return { service, folder, handedOver, events, quits: () => quits };
+}
+
+describe("FeedUpdater", () => {
+  it("downloads a newer signed release with progress, keeps it private, and hands it to the installer before quitting", async () => {
+    const { service, folder, handedOver, events, quits } = updater({ feedUrl: feed(manifest("1.5.0")) });
+    const started = await service.checkForUpdates();
+    expect(started?.version).toBe("1.5.0");
+    await started!.download;
+    expect(events[0]).toBe("available 1.5.0");
+    expect(events.at(-2)).toBe("progress 100");
+    expect(events.at(-1)).toBe("downloaded 1.5.0");
+    const percents = events.filter((line) => line.startsWith("progress")).map((line) => Number(line.split(" ")[1]));
+    expect(percents).toEqual([...percents].sort((a, b) => a - b));
+    const file = join(folder, "Quillow-1.5.0.dmg");
+    expect(readFileSync(file).equals(Buffer.from(installer))).toBe(true);
+    expect(statSync(file).mode & 0o777).toBe(0o600);
+    expect(statSync(folder).mode & 0o777).toBe(0o700);
+    await service.quitAndInstall();
+    expect(handedOver).toEqual([file]);
+    expect(quits()).toBe(1);
+  });
+
+  it.each([
+    ["the same version", "1.4.0", {}],
+    ["an older version", "1.3.9", {}],
+    ["a prerelease", "1.5.0-beta.1", {}],
+    ["a prerelease of an older version, even with prereleases allowed", "1.4.0-rc.1", { allowPrerelease: true }],
+  ])("offers nothing for %s and downloads nothing", async (_case, version, settings) => {
+    const { service, events } = updater({ feedUrl: feed(manifest(version)), ...settings });
+    const before = requested.length;
+    await expect(service.checkForUpdates()).resolves.toBeNull();
+    expect(events).toEqual(["not available"]);
+    expect(requested.slice(before).some((path) => path.startsWith("/files/"))).toBe(false);
+  });
+
+  it.each([
+    ["a tampered file", () => feed(manifest("1.5.1"), Buffer.from(installer).fill(7, 1000, 1010)), "does not match the SHA-512 digest"],
+    ["a file larger than its feed says", () => feed(manifest("1.5.2"), Buffer.concat([installer, Buffer.from("x")])), "is larger than the"],
+    ["a file shorter than its feed says", () => feed(manifest("1.5.3"), installer.subarray(1)), "has 299999 bytes"],
+  ])("refuses %s and leaves no file behind", async (_case, feedUrl, message) => {
+    const { service, folder, events } = updater({ feedUrl: feedUrl() });
+    const started = await service.checkForUpdates();
+    await expect(started!.download).rejects.toThrow(message);
+    expect(readdirSync(folder)).toEqual([]);
+    expect(events.some((line) => line.startsWith("downloaded"))).toBe(false);
+    await expect(service.quitAndInstall()).rejects.toThrow("No downloaded update is ready");
+  });
+
+  it("fails a download that stops sending, and leaves no file behind", async () => {
+    const feedUrl = feed(manifest("1.5.4"));
+    routes.set("/files/Quillow-1.5.4.dmg", { body: Buffer.from(installer), stall: true });
+    const { service, folder } = updater({ feedUrl }, { stallTimeoutMs: 100 });
+    const started = await service.checkForUpdates();
+    await expect(started!.download).rejects.toThrow("The update download received nothing for 100 ms");
+    expect(readdirSync(folder)).toEqual([]);
+  });
+
+  it.each([
+    ["signed by another key", () => feed(manifest("1.6.0", { key: stranger.privateKey })), "does not match the update public key"],
+    ["whose version is not the one signed", () => feed(manifest("9.0.0", { signedAs: { version: "1.6.0" } })), "does not match the update public key"],
+    ["whose digest is not the one signed", () => feed(manifest("1.6.1", { signedAs: { sha512: digest(new Uint8Array(8)) } })), "does not match the update public key"],
+    ["that is not JSON", () => feed("<html>"), "The update feed is malformed"],
+    ["missing its signature", () => feed({ ...manifest("1.6.2"), signature: undefined }), "The update feed is malformed: signature"],
+    ["naming a file over plain http elsewhere", () => feed(manifest("1.6.3", { url: "http://updates.example.com/Quillow.dmg" })), "must come over https"],
+  ])("refuses a release %s before downloading anything", async (_case, feedUrl, message) => {
+    const { service, events } = updater({ feedUrl: feedUrl() });
+    const before = requested.length;
+    await expect(service.checkForUpdates()).rejects.toThrow(message);
+    expect(requested.slice(before).some((path) => path.startsWith("/files/"))).toBe(false);
+    expect(events).toEqual([]);
+  });
+
+  it.each([
+    ["a feed that answers 503", "busy", {}, "The update feed answered 503"],
+    ["no feed", "none", {}, "This build has no update feed"],
+    ["no public key", "good", { publicKey: null }, "No update public key is set"],
+  ] as const)("fails a check with %s", async (_case, kind, settings, message) => {
+    const feedUrl = kind === "none" ? null : feed(manifest("1.7.0"));
+    if (kind === "busy") routes.set(new URL(feedUrl!).pathname, { status: 503, body: "busy" });
+    const { service } = updater({ feedUrl, ...settings });
+    await expect(service.checkForUpdates()).rejects.toThrow(message);
+  });
+
+  it("installs nothing where the host has no installer, or when the file changed on disk since it was checked", async () => {
+    const unsupported = updater({ feedUrl: feed(manifest("1.8.0")) }, { supported: false });
+    await (await unsupported.service.checkForUpdates())!.download;
+    await expect(unsupported.service.quitAndInstall()).rejects.toThrow("This system has no installer that updates can be handed to");
+    expect(unsupported.quits()).toBe(0);
+
+    const altered = updater({ feedUrl: feed(manifest("1.8.1")) });
+    await (await altered.service.checkForUpdates())!.download;
+    writeFileSync(join(altered.folder, "Quillow-1.8.1.dmg"), "something else");
+    await expect(altered.service.quitAndInstall()).rejects.toThrow("changed on disk");
+    expect(altered.handedOver).toEqual([]);
+    expect(altered.quits()).toBe(0);
+  });
+
+  it("refuses a public key that is not Ed25519", () => {
+    const rsa = generateKeyPairSync("rsa", { modulusLength: 1024 }).publicKey.export({ type: "spki", format: "pem" }).toString();
+    const service = new FeedUpdater({ installer: { supported: true, run: async () => {} }, quit: () => {} });
+    expect(() =>
+      service.configure({ feedUrl: null, publicKey: rsa, folder: tmpdir(), currentVersion: "1.0.0", allowDowngrade: false, allowPrerelease: false }),
+    ).toThrow("The update public key is not an Ed25519 key");
+  });
+});
