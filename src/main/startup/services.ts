@@ -59,11 +59,17 @@ export interface AccountSessionService {
   /** A valid access token; fails when nobody is signed in. */
   token(): Promise<string>;
   cacheScope(): string | null;
+  /** Signs in through the browser, for the account with that `oauth_id` when given; concurrent calls share one flow. */
+  signIn(accountId?: string): Promise<void>;
+  /** Forgets the tokens and deletes their files. */
+  signOut(): Promise<void>;
 }
 
 /** The sync engine as the root drives it: requests, local copies, and its lifecycle. */
 export interface SyncEngineService {
   readonly sessionGeneration: number;
+  /** Whether the event stream is open. */
+  readonly connected: boolean;
   request(request: ApiRequest): Promise<unknown>;
   pending(entries: readonly PendingEntry[]): void;
   start(): void;
