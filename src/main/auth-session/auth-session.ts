@@ -122,7 +122,7 @@ export class AuthSession {
    * Keeps and writes the token set of a token answer.
    * @throws "Invalid sign-in response"; the storage's failure.
    */
-  async store(answer: unknown, refreshed: TokenSet | null): Promise<void> {
+  async store(answer: unknown, refreshed: TokenSet | null): Promise<TokenSet> {
     const fields = (typeof answer === "object" && answer !== null ? answer : {}) as Record<string, unknown>;
     const { access_token, refresh_token, expires_in } = fields;
     if (typeof access_token !== "string" || typeof refresh_token !== "string" || typeof expires_in !== "number" || !Number.isFinite(expires_in)) {
@@ -130,8 +130,17 @@ export class AuthSession {
     }
     const cache_id = refreshed !== null ? (refreshed.cache_id ?? this.cacheScope()!) : randomBytes(32).toString("hex");
     const tokens: TokenSet = { access_token, refresh_token, expires_at: this.now() + expires_in * 1000, cache_id };
+    const previous = this.tokens;
     this.tokens = tokens;
-    await this.storage.write(tokens);
+    try {
+      await this.storage.write(tokens);
+    } catch (error) {
+      // A sign-in that cannot be kept has failed and leaves the session as it was. A refresh keeps its
+      // tokens in memory all the same: the refresh token they replace is spent.
+      if (refreshed === null && this.tokens === tokens) this.tokens = previous;
+      throw error;
+    }
+    return tokens;
   }
 
   /**
@@ -180,8 +189,8 @@ export class AuthSession {
       }
       throw new Error(reconnectSentence);
     }
-    await this.store(body, refreshed);
-    return this.tokens!.access_token;
+    // Its own set's token: another sign-in may have replaced the set while it was written.
+    return (await this.store(body, refreshed)).access_token;
   }
 
   /** Forgets the tokens and deletes their files; an exchange under way stores nothing. */
