@@ -2,7 +2,7 @@ import { existsSync, mkdtempSync } from "node:fs";
 import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { serviceEnvironment } from "../../../service/environment";
 import { startTestService, type TestService } from "../../../service/testing";
 import { FakeShell } from "../platform/fake-shell";
@@ -15,6 +15,15 @@ beforeAll(async () => {
   service = await startTestService();
 });
 afterAll(() => service.stop());
+
+const running: FakeShell[] = [];
+// Each run's engine holds an event stream open; quitting stops it and writes the stores.
+afterEach(async () => {
+  for (const shell of running.splice(0)) {
+    shell.app.quit();
+    await vi.waitFor(() => expect(shell.app.exitCode).not.toBeNull());
+  }
+});
 
 /** A port that was free a moment ago; the callback server takes it. */
 async function freePort(): Promise<number> {
@@ -34,6 +43,7 @@ async function boot() {
   };
   const env = { ...serviceEnvironment(service.service), QUILLOW_OAUTH_CALLBACK_PORT: String(await freePort()) };
   const application = startApplication({ shell, env, cwd: base, pageUrl: "https://quillow.invalid/", log: () => {} });
+  running.push(shell);
   shell.app.emitReady();
   await application.started;
   const events = () =>
@@ -48,8 +58,10 @@ describe("signing in and out through quillow:auth", () => {
   it("signs in through the browser, serves requests with the session's token, and signs out", async () => {
     const { shell, tokenFile } = await boot();
     expect(await shell.call("quillow:auth", ["state"])).toEqual({ authenticated: false, connected: false });
-    expect(await shell.call("quillow:auth", ["signin"])).toEqual({ authenticated: true, connected: false });
+    expect(await shell.call("quillow:auth", ["signin"])).toMatchObject({ authenticated: true });
     expect(existsSync(tokenFile)).toBe(true);
+    // The engine started for the new session and its event stream opens.
+    await vi.waitFor(async () => expect(await shell.call("quillow:auth", ["state"])).toEqual({ authenticated: true, connected: true }));
     const answer = (await shell.call("quillow:request", [{ resource: "session", method: "retrieve", networkOnly: true }])) as { account_id: string };
     expect(answer.account_id).toBe(service.seed.accounts.halvex.id);
 
@@ -99,6 +111,7 @@ describe("signing in and out through quillow:auth", () => {
     // The same installation: the data key of the first run decrypts the file.
     Object.defineProperty(shell, "credentials", { value: first.shell.credentials });
     const application = startApplication({ shell, env: serviceEnvironment(service.service), cwd: "/", pageUrl: "https://quillow.invalid/", log: () => {} });
+    running.push(shell);
     shell.app.emitReady();
     await application.started;
     expect(await shell.call("quillow:auth", ["state"])).toMatchObject({ authenticated: true });
