@@ -5,6 +5,7 @@
  */
 import type { MessageCreate } from "../../../api/messaging/records";
 import type { ApiRequest } from "../../shared/api-request";
+import type { AuthState } from "../auth-session/auth-session";
 import type { LocalDraftRecord } from "../../shared/draft-recovery";
 import type { UpdateState } from "../../shared/update-state";
 import type { DraftDiscardRequest } from "../draft-operations/draft-operations";
@@ -49,9 +50,7 @@ export interface UpdateControllerService {
   handle(action: unknown): Promise<UpdateState>;
 }
 
-export interface AuthState {
-  authenticated: boolean;
-}
+export type { AuthState };
 
 export interface AccountSessionService {
   load(): Promise<void>;
