@@ -9,6 +9,7 @@ describe("mainSettings", () => {
       directoryUrl: "https://directory.halvex.invalid",
       analyticsUrl: "https://analytics.halvex.invalid",
       oauthClientId: null,
+      oauthCallbackPort: 42819,
       analyticsWriteKey: null,
       linkHost: "quillow.halvex.invalid",
       devPageUrl: null,
@@ -35,9 +36,20 @@ describe("mainSettings", () => {
     ["QUILLOW_API_URL", "https://user:secret@api.example.com", "QUILLOW_API_URL must be a plain base address"],
     ["QUILLOW_DEV_PAGE_URL", "file:///tmp/index.html", "QUILLOW_DEV_PAGE_URL must be an http address"],
     ["QUILLOW_LINK_HOST", "https://x", "QUILLOW_LINK_HOST must be a host name"],
+    ["QUILLOW_OAUTH_CLIENT_ID", "client_01JQX7D3M8K2R5V9W4C6H0T1PZ", "QUILLOW_OAUTH_CLIENT_ID must be"],
+    ["QUILLOW_OAUTH_CALLBACK_PORT", "0", "QUILLOW_OAUTH_CALLBACK_PORT must be a port number from 1 to 65535: 0"],
+    ["QUILLOW_OAUTH_CALLBACK_PORT", "80a", "QUILLOW_OAUTH_CALLBACK_PORT must be a port number"],
+    ["QUILLOW_OAUTH_CALLBACK_PORT", "65536", "QUILLOW_OAUTH_CALLBACK_PORT must be a port number"],
     ["QUILLOW_UPDATE_FEED_URL", "http://updates.example.com/latest.json", "QUILLOW_UPDATE_FEED_URL must be an https address"],
   ])("refuses %s=%s", (name, value, message) => {
     expect(() => mainSettings({ [name]: value })).toThrow(message);
+  });
+
+  it("takes the OAuth client and the callback port", () => {
+    expect(mainSettings({ QUILLOW_OAUTH_CLIENT_ID: "client_01jqx7d3m8k2r5v9w4c6h0t1pz", QUILLOW_OAUTH_CALLBACK_PORT: "4900" })).toMatchObject({
+      oauthClientId: "client_01jqx7d3m8k2r5v9w4c6h0t1pz",
+      oauthCallbackPort: 4900,
+    });
   });
 
   describe("the update public key", () => {

@@ -18,6 +18,8 @@ export interface MainSettings {
   analyticsUrl: string;
   /** The OAuth client of this application (`QUILLOW_OAUTH_CLIENT_ID`); null when not set. */
   oauthClientId: string | null;
+  /** The loopback port that receives the sign-in callback (`QUILLOW_OAUTH_CALLBACK_PORT`). */
+  oauthCallbackPort: number;
   /** Analytics write key (`QUILLOW_ANALYTICS_WRITE_KEY`); without one nothing is sent. */
   analyticsWriteKey: string | null;
   /** Web host of conversation links (`QUILLOW_LINK_HOST`). */
@@ -36,6 +38,9 @@ export interface MainSettings {
 }
 
 export type Environment = Readonly<Record<string, string | undefined>>;
+
+/** The port the OAuth client is registered with; the authorize page sends the browser back there. */
+export const defaultCallbackPort = 42819;
 
 const loopbackHosts = new Set(["127.0.0.1", "localhost", "[::1]"]);
 
@@ -95,13 +100,23 @@ export function mainSettings(env: Environment): MainSettings {
     if (protocol !== "http:" && protocol !== "https:") throw new Error(`QUILLOW_DEV_PAGE_URL must be an http address: ${devPage}`);
   }
   const publicKey = present(env.QUILLOW_UPDATE_PUBLIC_KEY);
+  const clientId = present(env.QUILLOW_OAUTH_CLIENT_ID);
+  if (clientId !== null && !/^client_[0-9a-hjkmnp-tv-z]{26}$/.test(clientId)) {
+    throw new Error(`QUILLOW_OAUTH_CLIENT_ID must be "client_" and 26 lower-case base-32 characters: ${clientId}`);
+  }
+  const portText = present(env.QUILLOW_OAUTH_CALLBACK_PORT);
+  const port = portText === null ? defaultCallbackPort : Number(portText);
+  if (portText !== null && (!/^\d{1,5}$/.test(portText) || port < 1 || port > 65535)) {
+    throw new Error(`QUILLOW_OAUTH_CALLBACK_PORT must be a port number from 1 to 65535: ${portText}`);
+  }
   return {
     apiUrl: address("QUILLOW_API_URL", MESSAGING_API_HOST),
     directoryUrl: address("QUILLOW_DIRECTORY_URL", DIRECTORY_API_HOST),
     oauthUrl: address("QUILLOW_OAUTH_URL", "oauth.halvex.invalid"),
     accountUrl: address("QUILLOW_ACCOUNT_URL", "accounts.halvex.invalid"),
     analyticsUrl: address("QUILLOW_ANALYTICS_URL", ANALYTICS_API_HOST),
-    oauthClientId: present(env.QUILLOW_OAUTH_CLIENT_ID),
+    oauthClientId: clientId,
+    oauthCallbackPort: port,
     analyticsWriteKey: present(env.QUILLOW_ANALYTICS_WRITE_KEY),
     linkHost: linkHost.toLowerCase(),
     devPageUrl: devPage,

@@ -1,4 +1,6 @@
 import { join } from "node:path";
+import { LoopbackAuthSession } from "../auth-session/loopback-auth-session";
+import { authHandler } from "../bridge-host/auth-handler";
 import { discardDraftHandler } from "../draft-operations/discard-draft-handler";
 import { DraftOperations } from "../draft-operations/draft-operations";
 import { DraftStore } from "../drafts/draft-store";
@@ -13,7 +15,6 @@ import type { ServiceFactories, Services } from "./service-factories";
 
 /** What a channel or step answers while its service is not part of the application yet. */
 export const notAvailableYet = {
-  signIn: "Signing in is not available yet",
   outbox: "The outbox is not available yet",
   notifications: "Notifications are not available yet",
   profile: "Profile changes are not available yet",
@@ -71,12 +72,17 @@ export const defaultFactories: ServiceFactories = {
       handle,
     };
   },
-  accountSession: () => ({
-    load: async () => {},
-    state: () => ({ authenticated: false }),
-    token: refuse(notAvailableYet.signIn),
-    cacheScope: () => null,
-  }),
+  accountSession: ({ settings, userDataPath, credentials, shell, invalidated }) =>
+    new LoopbackAuthSession({
+      userDataPath,
+      credentials,
+      invalidated,
+      oauthUrl: settings.oauthUrl,
+      accountUrl: settings.accountUrl,
+      clientId: settings.oauthClientId,
+      callbackPort: settings.oauthCallbackPort,
+      openExternal: (url) => shell.openExternal(url),
+    }),
   syncEngine: ({ auth, emit, onMutation, requestTimeoutMs, settings, workspacesFolder, credentials }) =>
     new SyncEngine({
       auth,
@@ -109,7 +115,7 @@ export const defaultFactories: ServiceFactories = {
     "quillow:discard-draft": ({ draftOperations, sendEvent }) => discardDraftHandler({ operations: draftOperations, sendEvent }),
     "quillow:local-draft-keys": (services) => localDraftKeysHandler(localDraftRoad(services)),
     "quillow:local-draft": (services) => localDraftHandler(localDraftRoad(services)),
-    "quillow:auth": () => refuse(notAvailableYet.signIn),
+    "quillow:auth": (services) => authHandler({ ...services, setBadge: (count) => services.shell.app.badge.set(count) }),
     "quillow:profile": () => refuse(notAvailableYet.profile),
     "quillow:profile-photo-prepare": () => refuse(notAvailableYet.photos),
     "quillow:profile-photo": () => refuse(notAvailableYet.photos),

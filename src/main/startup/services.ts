@@ -5,6 +5,7 @@
  */
 import type { MessageCreate } from "../../../api/messaging/records";
 import type { ApiRequest } from "../../shared/api-request";
+import type { AuthState } from "../auth-session/auth-session";
 import type { LocalDraftRecord } from "../../shared/draft-recovery";
 import type { UpdateState } from "../../shared/update-state";
 import type { DraftDiscardRequest } from "../draft-operations/draft-operations";
@@ -49,9 +50,7 @@ export interface UpdateControllerService {
   handle(action: unknown): Promise<UpdateState>;
 }
 
-export interface AuthState {
-  authenticated: boolean;
-}
+export type { AuthState };
 
 export interface AccountSessionService {
   load(): Promise<void>;
@@ -59,11 +58,17 @@ export interface AccountSessionService {
   /** A valid access token; fails when nobody is signed in. */
   token(): Promise<string>;
   cacheScope(): string | null;
+  /** Signs in through the browser, for the account with that `oauth_id` when given; concurrent calls share one flow. */
+  signIn(accountId?: string): Promise<void>;
+  /** Forgets the tokens and deletes their files. */
+  signOut(): Promise<void>;
 }
 
 /** The sync engine as the root drives it: requests, local copies, and its lifecycle. */
 export interface SyncEngineService {
   readonly sessionGeneration: number;
+  /** Whether the event stream is open. */
+  readonly connected: boolean;
   request(request: ApiRequest): Promise<unknown>;
   pending(entries: readonly PendingEntry[]): void;
   start(): void;

@@ -125,7 +125,6 @@ describe("the ready sequence", () => {
 
   it.each([
     ["quillow:outbox", ["list"], "The outbox is not available yet"],
-    ["quillow:auth", ["state"], "Signing in is not available yet"],
     ["quillow:profile", [], "Profile changes are not available yet"],
     ["quillow:profile-photo-prepare", [], "Profile photos are not available yet"],
     ["quillow:profile-photo", ["remove"], "Profile photos are not available yet"],
@@ -170,7 +169,7 @@ describe("the ready sequence", () => {
 
   it("passes requests through the road to the sync engine, which answers signed out", async () => {
     const { shell } = await boot();
-    await expect(shell.call("quillow:request", [{ resource: "channels", method: "list" }])).rejects.toThrow("Signing in is not available yet");
+    await expect(shell.call("quillow:request", [{ resource: "channels", method: "list" }])).rejects.toThrow("Sign in to Quillow to continue");
     await expect(shell.call("quillow:request", [{ resource: "nothing", method: "list" }])).rejects.toThrow("Unknown Quillow operation");
   });
 
@@ -179,7 +178,7 @@ describe("the ready sequence", () => {
     await boot({
       factories: {
         updateController: ({ shell }) => ({ ...standInUpdates(shell.app.version), start: () => void started.push("updates") }),
-        accountSession: () => ({ load: async () => {}, state: () => ({ authenticated: true }), token: async () => "t", cacheScope: () => "s" }),
+        accountSession: () => ({ ...standInSession(), state: () => ({ authenticated: true }), cacheScope: () => "s" }),
         syncEngine: () => ({ ...standInEngine(), start: () => void started.push("engine") }),
       },
     });
@@ -211,9 +210,21 @@ function standInUpdates(version: string) {
   return { snapshot: () => state, start() {}, stop() {}, check: async () => state, install: async () => {}, handle: async () => state };
 }
 
+function standInSession() {
+  return {
+    load: async () => {},
+    state: () => ({ authenticated: false }),
+    token: async () => "t",
+    cacheScope: (): string | null => null,
+    signIn: async () => {},
+    signOut: async () => {},
+  };
+}
+
 function standInEngine() {
   return {
     sessionGeneration: 1,
+    connected: false,
     request: async () => ({}),
     pending() {},
     start() {},
@@ -329,7 +340,7 @@ function recordingFactories(did: string[], options: { snapshot?: Record<string, 
     updateController: ({ shell }) => ({ ...standInUpdates(shell.app.version), stop: () => void did.push("updates.stop") }),
     accountSession: (deps) => {
       invalidated = deps.invalidated;
-      return { load: async () => {}, state: () => ({ authenticated: false }), token: async () => "t", cacheScope: () => null };
+      return standInSession();
     },
     syncEngine: (deps) => {
       emit = deps.emit;
@@ -337,6 +348,7 @@ function recordingFactories(did: string[], options: { snapshot?: Record<string, 
         get sessionGeneration() {
           return generation;
         },
+        connected: false,
         request: async (request) => {
           requests.push(request);
           if (moveOnRequest) generation += 1;
