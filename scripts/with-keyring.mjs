@@ -6,7 +6,7 @@
 // a developer's login keyring either. Elsewhere the command runs as it is.
 // Plain Node with no dependencies.
 import { spawn, spawnSync } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -30,11 +30,15 @@ function has(program) {
 async function inside(commandLine) {
   const keyringHome = mkdtempSync(join(tmpdir(), "quillow-keyring-"));
   try {
+    // A private runtime folder too: the daemon finds a running instance by its control
+    // socket there, and must not join another test run's daemon on the same machine.
+    const runtime = join(keyringHome, "runtime");
+    mkdirSync(runtime, { mode: 0o700 });
     // The password only guards this throwaway keyring; an empty one would make the daemon prompt.
     const daemon = spawnSync("gnome-keyring-daemon", ["--unlock", "--components=secrets", "--daemonize"], {
       input: "quillow-test-keyring",
       encoding: "utf8",
-      env: { ...process.env, XDG_DATA_HOME: keyringHome },
+      env: { ...process.env, XDG_DATA_HOME: keyringHome, XDG_RUNTIME_DIR: runtime },
     });
     if (daemon.status !== 0) {
       console.error(`gnome-keyring-daemon failed: ${daemon.stderr || daemon.error?.message}`);
