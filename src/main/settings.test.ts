@@ -11,6 +11,7 @@ describe("mainSettings", () => {
       oauthClientId: null,
       oauthCallbackPort: 42819,
       analyticsWriteKey: null,
+      packaged: false,
       linkHost: "quillow.halvex.invalid",
       devPageUrl: null,
       showWindow: false,

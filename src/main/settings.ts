@@ -22,6 +22,8 @@ export interface MainSettings {
   oauthCallbackPort: number;
   /** Analytics write key (`QUILLOW_ANALYTICS_WRITE_KEY`); without one nothing is sent. */
   analyticsWriteKey: string | null;
+  /** This run is a packaged build (`QUILLOW_PACKAGED` = "1"); the entry gives it to the shell. */
+  packaged: boolean;
   /** Web host of conversation links (`QUILLOW_LINK_HOST`). */
   linkHost: string;
   /** A development page address that replaces the packaged page (`QUILLOW_DEV_PAGE_URL`). */
@@ -89,6 +91,11 @@ export function updatePublicKey(text: string): string {
   }
 }
 
+/** Whether the environment marks this run as a packaged build. */
+export function packagedRun(env: Environment): boolean {
+  return env.QUILLOW_PACKAGED === "1";
+}
+
 /** Reads the settings; every address is checked before anything starts. */
 export function mainSettings(env: Environment): MainSettings {
   const address = (name: string, fallbackHost: string) => baseAddress(name, present(env[name]) ?? `https://${fallbackHost}`);
@@ -118,6 +125,7 @@ export function mainSettings(env: Environment): MainSettings {
     oauthClientId: clientId,
     oauthCallbackPort: port,
     analyticsWriteKey: present(env.QUILLOW_ANALYTICS_WRITE_KEY),
+    packaged: packagedRun(env),
     linkHost: linkHost.toLowerCase(),
     devPageUrl: devPage,
     showWindow: env.QUILLOW_SHOW_WINDOW === "1",

@@ -1,6 +1,9 @@
 import { join } from "node:path";
+import { arch } from "node:os";
 import { LoopbackAuthSession } from "../auth-session/loopback-auth-session";
 import { authHandler } from "../bridge-host/auth-handler";
+import { Analytics } from "../analytics/analytics";
+import { mutationEvent } from "../analytics-actions/mutation-event";
 import { discardDraftHandler } from "../draft-operations/discard-draft-handler";
 import { DraftOperations } from "../draft-operations/draft-operations";
 import { DraftStore } from "../drafts/draft-store";
@@ -46,8 +49,18 @@ function localDraftRoad(services: Services): LocalDraftRoad {
 export const defaultFactories: ServiceFactories = {
   draftStore: ({ folder, credentials }) => new DraftStore({ directory: folder, encryption: credentials }),
   notificationRetainer: () => ({ attach: () => {} }),
-  // Silent, as analytics is in every unpackaged run.
-  analytics: () => ({ track: () => {}, mutationEvent: () => null }),
+  analytics: ({ shell, settings, userDataPath }) => {
+    const analytics = new Analytics({
+      packaged: shell.app.packaged,
+      writeKey: settings.analyticsWriteKey,
+      baseUrl: settings.analyticsUrl,
+      userDataPath,
+      version: shell.app.version,
+      platform: shell.app.platform,
+      architecture: arch(),
+    });
+    return { track: (name, properties) => analytics.track(name, properties), mutationEvent };
+  },
   updateController: ({ shell, settings, userDataPath, changed, flushStores, installing }) => {
     const { app, updater } = shell;
     // Unpackaged runs have no feed of their own and stay disabled; the service is left unconfigured.
