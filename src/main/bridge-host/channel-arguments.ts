@@ -29,6 +29,7 @@ export const PhotoCrop = z.strictObject({
   top: z.int().min(0),
   size: z.int().min(1),
 });
+export type PhotoCrop = z.infer<typeof PhotoCrop>;
 
 const attachmentRef = z.looseObject({ id: z.string() });
 
