@@ -4,6 +4,8 @@ import { LoopbackAuthSession } from "../auth-session/loopback-auth-session";
 import { authHandler } from "../bridge-host/auth-handler";
 import { Analytics } from "../analytics/analytics";
 import { mutationEvent } from "../analytics-actions/mutation-event";
+import { downloadHandler } from "../attachments/download-handler";
+import { uploadHandler } from "../attachments/upload-handler";
 import { discardDraftHandler } from "../draft-operations/discard-draft-handler";
 import { DraftOperations } from "../draft-operations/draft-operations";
 import { DraftStore } from "../drafts/draft-store";
@@ -14,16 +16,14 @@ import { SyncEngine } from "../objects/sync-engine";
 import { WorkspaceCacheStore } from "../objects/workspace-cache-store";
 import { UpdateController } from "../updates/update-controller";
 import { updateHandler } from "../updates/update-handler";
+import { PhotoCropper } from "../photo-crop/photo-cropper";
+import { preparePhotoHandler, profileHandler, profilePhotoHandler, type ProfileRoad } from "../profile-photo/profile-handlers";
 import type { ServiceFactories, Services } from "./service-factories";
 
 /** What a channel or step answers while its service is not part of the application yet. */
 export const notAvailableYet = {
   outbox: "The outbox is not available yet",
   notifications: "Notifications are not available yet",
-  profile: "Profile changes are not available yet",
-  photos: "Profile photos are not available yet",
-  uploads: "File uploads are not available yet",
-  downloads: "Downloads are not available yet",
 } as const;
 
 const refuse = (sentence: string) => async (): Promise<never> => {
@@ -37,6 +37,21 @@ function localDraftRoad(services: Services): LocalDraftRoad {
     sessionGeneration: () => services.syncEngine.sessionGeneration,
     sendEvent: services.sendEvent,
     queuedMessage: (clientId) => services.outbox.queuedMessage(clientId),
+  };
+}
+
+/** The profile and photo channels reach the directory with the account session's token, not through the engine. */
+function profileRoad(services: Services): ProfileRoad {
+  return {
+    generation: () => services.syncEngine.sessionGeneration,
+    session: () => services.syncEngine.request({ resource: "session", method: "retrieve" }),
+    token: () => services.accountSession.token(),
+    directoryUrl: services.settings.directoryUrl,
+    profileChanged: () => services.syncEngine.profileChanged(),
+    profilePhotoChanged: (userId, address) => services.syncEngine.profilePhotoChanged(userId, address),
+    track: (name, properties) => services.analytics.track(name, properties),
+    photos: services.photoCropper,
+    dialogs: services.shell.dialogs,
   };
 }
 
@@ -120,7 +135,7 @@ export const defaultFactories: ServiceFactories = {
   }),
   outbox: () => ({ identify: async () => {}, clearIdentity: () => {}, wake: () => {}, queuedMessage: () => undefined }),
   draftOperations: ({ draftStore, sessionGeneration, request }) => new DraftOperations({ drafts: draftStore, sessionGeneration, request }),
-  photoCropper: () => ({}),
+  photoCropper: () => new PhotoCropper(),
   unread: () => ({ refresh: () => {}, cancel: () => {} }),
   handlers: {
     "quillow:update": ({ updates }) => (action) => updates.handle(action),
@@ -129,10 +144,12 @@ export const defaultFactories: ServiceFactories = {
     "quillow:local-draft-keys": (services) => localDraftKeysHandler(localDraftRoad(services)),
     "quillow:local-draft": (services) => localDraftHandler(localDraftRoad(services)),
     "quillow:auth": (services) => authHandler({ ...services, setBadge: (count) => services.shell.app.badge.set(count) }),
-    "quillow:profile": () => refuse(notAvailableYet.profile),
-    "quillow:profile-photo-prepare": () => refuse(notAvailableYet.photos),
-    "quillow:profile-photo": () => refuse(notAvailableYet.photos),
-    "quillow:upload": () => refuse(notAvailableYet.uploads),
-    "quillow:download": () => refuse(notAvailableYet.downloads),
+    "quillow:profile": (services) => profileHandler(profileRoad(services)),
+    "quillow:profile-photo-prepare": (services) => preparePhotoHandler(profileRoad(services)),
+    "quillow:profile-photo": (services) => profilePhotoHandler(profileRoad(services)),
+    "quillow:upload": ({ syncEngine, draftStore, shell, sendEvent }) =>
+      uploadHandler({ engine: syncEngine, drafts: draftStore, dialogs: shell.dialogs, sendEvent }),
+    "quillow:download": ({ syncEngine, shell, analytics }) =>
+      downloadHandler({ request: (request) => syncEngine.request(request), dialogs: shell.dialogs, track: (name) => analytics.track(name) }),
   },
 };
