@@ -22,8 +22,6 @@ export interface MainSettings {
   oauthCallbackPort: number;
   /** Analytics write key (`QUILLOW_ANALYTICS_WRITE_KEY`); without one nothing is sent. */
   analyticsWriteKey: string | null;
-  /** This run is a packaged build (`QUILLOW_PACKAGED` = "1"); the entry gives it to the shell. */
-  packaged: boolean;
   /** Web host of conversation links (`QUILLOW_LINK_HOST`). */
   linkHost: string;
   /** A development page address that replaces the packaged page (`QUILLOW_DEV_PAGE_URL`). */
@@ -91,7 +89,11 @@ export function updatePublicKey(text: string): string {
   }
 }
 
-/** Whether the environment marks this run as a packaged build. */
+/**
+ * Whether the environment marks this run as a packaged build (`QUILLOW_PACKAGED`
+ * = "1"). The entry gives it to the shell, whose flag is the one every service
+ * reads, so there is only one answer.
+ */
 export function packagedRun(env: Environment): boolean {
   return env.QUILLOW_PACKAGED === "1";
 }
@@ -125,7 +127,6 @@ export function mainSettings(env: Environment): MainSettings {
     oauthClientId: clientId,
     oauthCallbackPort: port,
     analyticsWriteKey: present(env.QUILLOW_ANALYTICS_WRITE_KEY),
-    packaged: packagedRun(env),
     linkHost: linkHost.toLowerCase(),
     devPageUrl: devPage,
     showWindow: env.QUILLOW_SHOW_WINDOW === "1",
