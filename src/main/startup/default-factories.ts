@@ -50,7 +50,10 @@ function profileRoad(services: Services): ProfileRoad {
     profileChanged: () => services.syncEngine.profileChanged(),
     profilePhotoChanged: (userId, address) => services.syncEngine.profilePhotoChanged(userId, address),
     track: (name, properties) => services.analytics.track(name, properties),
-    photos: services.photoCropper,
+    // The profile channel is registered before the cropper exists; the photo channels find it at each call.
+    get photos() {
+      return services.photoCropper;
+    },
     dialogs: services.shell.dialogs,
   };
 }
