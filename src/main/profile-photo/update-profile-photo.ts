@@ -1,6 +1,7 @@
 import { z } from "zod";
 import { AVATAR_FORM_FIELD, ownProfilePaths } from "../../../api/directory/profile-endpoints";
 import { contentType } from "../attachments/content-type";
+import { loopbackHttpOrigin } from "../settings";
 import { PHOTO_LIMIT_BYTES, photoTooLarge } from "../photo-crop/photo-cropper";
 import { directoryCall, generationGuard, sessionUserId, type DirectoryRoad } from "./directory-road";
 
@@ -19,7 +20,6 @@ const PhotoAnswer = z.object({ avatar: z.string().nullable() });
 
 const notUpdated = "Your photo could not be updated. Please try another image.";
 const accountChanged = "Your account changed. Please try again.";
-const loopbackHost = /^(?:127(?:\.\d{1,3}){3}|localhost|\[::1\])$/;
 
 /**
  * Whether the directory's photo address may be shown: https, or, when the
@@ -29,9 +29,8 @@ const loopbackHost = /^(?:127(?:\.\d{1,3}){3}|localhost|\[::1\])$/;
  */
 export function acceptedPhotoAddress(avatar: string, directoryUrl: string): boolean {
   if (avatar.startsWith("https://")) return true;
-  const directory = new URL(directoryUrl);
-  if (directory.protocol !== "http:" || !loopbackHost.test(directory.hostname)) return false;
-  return URL.canParse(avatar) && new URL(avatar).origin === directory.origin;
+  const local = loopbackHttpOrigin(directoryUrl);
+  return local !== null && URL.canParse(avatar) && new URL(avatar).origin === local;
 }
 
 /**

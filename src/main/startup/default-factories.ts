@@ -18,6 +18,7 @@ import { UpdateController } from "../updates/update-controller";
 import { updateHandler } from "../updates/update-handler";
 import { PhotoCropper } from "../photo-crop/photo-cropper";
 import { preparePhotoHandler, profileHandler, profilePhotoHandler, type ProfileRoad } from "../profile-photo/profile-handlers";
+import { loopbackHttpOrigin } from "../settings";
 import type { ServiceFactories, Services } from "./service-factories";
 
 /** What a channel or step answers while its service is not part of the application yet. */
@@ -121,7 +122,7 @@ export const defaultFactories: ServiceFactories = {
       events: openEventStream,
       onMutation,
       requestTimeoutMs,
-      photos: new AvatarLoader(),
+      photos: new AvatarLoader({ localOrigin: loopbackHttpOrigin(settings.directoryUrl) }),
       baseUrl: settings.apiUrl,
       directoryBaseUrl: settings.directoryUrl,
       workspaceStore: new WorkspaceCacheStore({ directory: workspacesFolder, encryption: credentials }),

@@ -77,9 +77,15 @@ describe("the profile, photo and transfer channels of the running application", 
     shell.dialogs.answerOpen([photo]);
     const prepared = (await shell.call("quillow:profile-photo-prepare", [])) as { id: string; width: number; height: number };
     expect(prepared).toMatchObject({ width: 640, height: 480 });
-    const change = (await shell.call("quillow:profile-photo", ["upload", { id: prepared.id, left: 80, top: 0, size: 480 }])) as { avatar: string };
+    const change = (await shell.call("quillow:profile-photo", ["upload", { id: prepared.id, left: 80, top: 0, size: 480 }])) as {
+      user_id: string;
+      avatar: string;
+    };
     expect(change.avatar).toMatch(/\.webp$/);
-    await vi.waitFor(() => expect(events().some((event) => event.type === "profile-photo")).toBe(true));
+    // The local directory's own content address is fetched, so the page gets the photo itself.
+    await vi.waitFor(() =>
+      expect(events()).toContainEqual({ type: "profile-photo", data: { user_id: change.user_id, avatar: expect.stringMatching(/^data:image\/webp;base64,/) } }),
+    );
     await test.control.fault({ host: "directory", method: "POST", path: "/directory/v1/users/", prefix: true, status: 413 });
     shell.dialogs.answerOpen([photo]);
     await expect(shell.call("quillow:profile-photo", ["upload"])).rejects.toThrow("Choose a photo smaller than 5 MB.");
