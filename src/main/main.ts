@@ -4,6 +4,7 @@ import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { ChromiumShell } from "./platform/chromium-shell";
+import { packagedRun } from "./settings";
 import { startApplication } from "./startup/start-application";
 
 const dist = join(dirname(fileURLToPath(import.meta.url)), "..");
@@ -17,7 +18,7 @@ function version(): string {
   }
 }
 
-const shell = new ChromiumShell({ pageRoot: join(dist, "page"), bridgeDir: join(dist, "bridge"), packaged: false, version: version() });
+const shell = new ChromiumShell({ pageRoot: join(dist, "page"), bridgeDir: join(dist, "bridge"), packaged: packagedRun(process.env), version: version() });
 try {
   startApplication({ shell, env: process.env, cwd: process.cwd(), pageUrl: ChromiumShell.pageUrl });
 } catch (error) {

@@ -1,6 +1,6 @@
 import { generateKeyPairSync } from "node:crypto";
 import { describe, expect, it } from "vitest";
-import { mainSettings } from "./settings";
+import { mainSettings, packagedRun } from "./settings";
 
 describe("mainSettings", () => {
   it("defaults every host to https on the reserved domain", () => {
@@ -74,5 +74,13 @@ describe("mainSettings", () => {
         "QUILLOW_UPDATE_PUBLIC_KEY must be an Ed25519 public key (PEM, or its 32 bytes in base64)",
       );
     });
+  });
+
+  it.each([
+    ["1", true],
+    ["true", false],
+    [undefined, false],
+  ])("QUILLOW_PACKAGED=%s marks a packaged run: %s", (value, packaged) => {
+    expect(packagedRun({ QUILLOW_PACKAGED: value })).toBe(packaged);
   });
 });

@@ -44,6 +44,22 @@ export const defaultCallbackPort = 42819;
 
 const loopbackHosts = new Set(["127.0.0.1", "localhost", "[::1]"]);
 
+function isLoopbackHost(hostname: string): boolean {
+  return loopbackHosts.has(hostname) || /^127(\.\d{1,3}){3}$/.test(hostname);
+}
+
+/**
+ * The origin of a base address that is plain http on a loopback host (a
+ * service on this machine, as in local runs), else null. Addresses that such
+ * a service hands out for its own content are the only plain-http ones the
+ * main process follows.
+ */
+export function loopbackHttpOrigin(base: string): string | null {
+  if (!URL.canParse(base)) return null;
+  const url = new URL(base);
+  return url.protocol === "http:" && isLoopbackHost(url.hostname) ? url.origin : null;
+}
+
 /**
  * A base address from the environment: https anywhere, plain http only on a
  * loopback host, never credentials, a query or a fragment.
@@ -56,7 +72,7 @@ export function baseAddress(name: string, value: string): string {
   } catch {
     throw new Error(`${name} is not an address: ${value}`);
   }
-  const loopback = loopbackHosts.has(url.hostname) || /^127(\.\d{1,3}){3}$/.test(url.hostname);
+  const loopback = isLoopbackHost(url.hostname);
   if (url.protocol !== "https:" && !(url.protocol === "http:" && loopback)) {
     throw new Error(`${name} must be an https address, or http on a loopback host: ${value}`);
   }
@@ -87,6 +103,15 @@ export function updatePublicKey(text: string): string {
   } catch {
     throw failure;
   }
+}
+
+/**
+ * Whether the environment marks this run as a packaged build (`QUILLOW_PACKAGED`
+ * = "1"). The entry gives it to the shell, whose flag is the one every service
+ * reads, so there is only one answer.
+ */
+export function packagedRun(env: Environment): boolean {
+  return env.QUILLOW_PACKAGED === "1";
 }
 
 /** Reads the settings; every address is checked before anything starts. */

@@ -193,13 +193,14 @@ const channelCases: Record<BridgeChannel, { valid: unknown[][]; malformed: unkno
     valid: [
       [channelId, undefined, `${channelId}:main`],
       [channelId, 0, `${channelId}:${threadId}`, [{ name: "a.png", data: new Uint8Array([1, 2]) }], "client-1"],
+      // Draft keys are lower case; the channel id may come in either.
+      [channelId.toUpperCase(), 20, `${channelId}:main`],
     ],
     malformed: [
       [],
       [channelId, 21, `${channelId}:main`],
       [channelId, 1.5, `${channelId}:main`],
       [channelId, 20, `${threadId}:main`],
-      [channelId.toUpperCase(), 20, `${channelId}:main`],
       [channelId, 20, `edit:${channelId}:${threadId}`],
       [channelId, 20, `${channelId}:main`, []],
       [channelId, 20, `${channelId}:main`, [{ name: "", data: new Uint8Array(1) }]],

@@ -29,6 +29,7 @@ export const PhotoCrop = z.strictObject({
   top: z.int().min(0),
   size: z.int().min(1),
 });
+export type PhotoCrop = z.infer<typeof PhotoCrop>;
 
 const attachmentRef = z.looseObject({ id: z.string() });
 
@@ -111,7 +112,8 @@ const uploadArguments = z
     z.array(PastedFile).min(1).max(20).optional(),
     text({ min: 1, max: 255 }).optional(),
   ])
-  .refine(([channelId, , key]) => mainOrThreadKey.test(key) && key.slice(0, key.indexOf(":")) === channelId, {
+  // Draft keys hold lower-case ids, and the page may name the channel in either case.
+  .refine(([channelId, , key]) => mainOrThreadKey.test(key) && key.slice(0, key.indexOf(":")) === channelId.toLowerCase(), {
     error: "The upload must belong to its draft channel",
     path: [],
   })

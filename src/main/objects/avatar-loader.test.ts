@@ -78,6 +78,14 @@ describe("AvatarLoader", () => {
     await expect(photos.load("https://content.halvex.invalid/photo.png")).resolves.toBeNull();
   });
 
+  it("fetches plain http only from the local directory's own origin, and only over the real network", async () => {
+    const local = new AvatarLoader({ localOrigin: base });
+    await expect(local.load(`${base}/photo.png`)).resolves.toBe(`data:image/png;base64,${png.toString("base64")}`);
+    await expect(local.load(`${base.replace("127.0.0.1", "localhost")}/photo.png`)).resolves.toBeNull();
+    await expect(new AvatarLoader().load(`${base}/photo.png`)).resolves.toBeNull();
+    expect(hits).toEqual(["/photo.png"]);
+  });
+
   it.each([
     ["an answer that is not an image", "page.html"],
     ["a redirect, which is not followed", "moved.png"],

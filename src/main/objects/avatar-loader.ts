@@ -20,6 +20,11 @@ export interface AvatarLoaderOptions {
   fetch?: typeof fetch;
   /** Time limit of one download, in milliseconds. */
   timeoutMs?: number;
+  /**
+   * The plain-http origin of a directory on this machine (local runs), whose
+   * own content addresses are fetched as well; null or absent for none.
+   */
+  localOrigin?: string | null;
 }
 
 const CACHE_LIMIT = 100;
@@ -36,11 +41,13 @@ export class AvatarLoader {
   readonly hosts: AvatarHosts;
   readonly #fetch: typeof fetch;
   readonly #timeoutMs: number;
+  readonly #localOrigin: string | null;
   /** Address → the running or finished load, oldest first. */
   readonly #cache = new Map<string, Promise<string | null>>();
 
-  constructor({ hosts = {}, fetch: transport = globalThis.fetch, timeoutMs = 10_000 }: AvatarLoaderOptions = {}) {
+  constructor({ hosts = {}, fetch: transport = globalThis.fetch, timeoutMs = 10_000, localOrigin = null }: AvatarLoaderOptions = {}) {
     this.hosts = { ...defaultAvatarHosts, ...hosts };
+    this.#localOrigin = localOrigin;
     this.#fetch = transport;
     this.#timeoutMs = timeoutMs;
   }
@@ -72,6 +79,7 @@ export class AvatarLoader {
     } catch {
       return undefined;
     }
+    if (this.#localOrigin !== null && url.origin === this.#localOrigin && url.username === "" && url.password === "") return url;
     // The parser drops a port of 443 for https, so any port left is another one.
     if (url.protocol !== "https:" || url.username !== "" || url.password !== "" || url.port !== "") return undefined;
     const host = url.hostname;

@@ -1,6 +1,11 @@
 import { join } from "node:path";
+import { arch } from "node:os";
 import { LoopbackAuthSession } from "../auth-session/loopback-auth-session";
 import { authHandler } from "../bridge-host/auth-handler";
+import { Analytics } from "../analytics/analytics";
+import { mutationEvent } from "../analytics-actions/mutation-event";
+import { downloadHandler } from "../attachments/download-handler";
+import { uploadHandler } from "../attachments/upload-handler";
 import { discardDraftHandler } from "../draft-operations/discard-draft-handler";
 import { DraftOperations } from "../draft-operations/draft-operations";
 import { DraftStore } from "../drafts/draft-store";
@@ -11,16 +16,15 @@ import { SyncEngine } from "../objects/sync-engine";
 import { WorkspaceCacheStore } from "../objects/workspace-cache-store";
 import { UpdateController } from "../updates/update-controller";
 import { updateHandler } from "../updates/update-handler";
+import { PhotoCropper } from "../photo-crop/photo-cropper";
+import { preparePhotoHandler, profileHandler, profilePhotoHandler, type ProfileRoad } from "../profile-photo/profile-handlers";
+import { loopbackHttpOrigin } from "../settings";
 import type { ServiceFactories, Services } from "./service-factories";
 
 /** What a channel or step answers while its service is not part of the application yet. */
 export const notAvailableYet = {
   outbox: "The outbox is not available yet",
   notifications: "Notifications are not available yet",
-  profile: "Profile changes are not available yet",
-  photos: "Profile photos are not available yet",
-  uploads: "File uploads are not available yet",
-  downloads: "Downloads are not available yet",
 } as const;
 
 const refuse = (sentence: string) => async (): Promise<never> => {
@@ -37,6 +41,24 @@ function localDraftRoad(services: Services): LocalDraftRoad {
   };
 }
 
+/** The profile and photo channels reach the directory with the account session's token, not through the engine. */
+function profileRoad(services: Services): ProfileRoad {
+  return {
+    generation: () => services.syncEngine.sessionGeneration,
+    session: () => services.syncEngine.request({ resource: "session", method: "retrieve" }),
+    token: () => services.accountSession.token(),
+    directoryUrl: services.settings.directoryUrl,
+    profileChanged: () => services.syncEngine.profileChanged(),
+    profilePhotoChanged: (userId, address) => services.syncEngine.profilePhotoChanged(userId, address),
+    track: (name, properties) => services.analytics.track(name, properties),
+    // The profile channel is registered before the cropper exists; the photo channels find it at each call.
+    get photos() {
+      return services.photoCropper;
+    },
+    dialogs: services.shell.dialogs,
+  };
+}
+
 /**
  * The services the application is made of, in the root's order. An entry
  * that is still a stand-in does nothing, or fails with a sentence saying its
@@ -46,8 +68,18 @@ function localDraftRoad(services: Services): LocalDraftRoad {
 export const defaultFactories: ServiceFactories = {
   draftStore: ({ folder, credentials }) => new DraftStore({ directory: folder, encryption: credentials }),
   notificationRetainer: () => ({ attach: () => {} }),
-  // Silent, as analytics is in every unpackaged run.
-  analytics: () => ({ track: () => {}, mutationEvent: () => null }),
+  analytics: ({ shell, settings, userDataPath }) => {
+    const analytics = new Analytics({
+      packaged: shell.app.packaged,
+      writeKey: settings.analyticsWriteKey,
+      baseUrl: settings.analyticsUrl,
+      userDataPath,
+      version: shell.app.version,
+      platform: shell.app.platform,
+      architecture: arch(),
+    });
+    return { track: (name, properties) => analytics.track(name, properties), mutationEvent };
+  },
   updateController: ({ shell, settings, userDataPath, changed, flushStores, installing }) => {
     const { app, updater } = shell;
     // Unpackaged runs have no feed of their own and stay disabled; the service is left unconfigured.
@@ -90,7 +122,7 @@ export const defaultFactories: ServiceFactories = {
       events: openEventStream,
       onMutation,
       requestTimeoutMs,
-      photos: new AvatarLoader(),
+      photos: new AvatarLoader({ localOrigin: loopbackHttpOrigin(settings.directoryUrl) }),
       baseUrl: settings.apiUrl,
       directoryBaseUrl: settings.directoryUrl,
       workspaceStore: new WorkspaceCacheStore({ directory: workspacesFolder, encryption: credentials }),
@@ -107,7 +139,7 @@ export const defaultFactories: ServiceFactories = {
   }),
   outbox: () => ({ identify: async () => {}, clearIdentity: () => {}, wake: () => {}, queuedMessage: () => undefined }),
   draftOperations: ({ draftStore, sessionGeneration, request }) => new DraftOperations({ drafts: draftStore, sessionGeneration, request }),
-  photoCropper: () => ({}),
+  photoCropper: () => new PhotoCropper(),
   unread: () => ({ refresh: () => {}, cancel: () => {} }),
   handlers: {
     "quillow:update": ({ updates }) => (action) => updates.handle(action),
@@ -116,10 +148,12 @@ export const defaultFactories: ServiceFactories = {
     "quillow:local-draft-keys": (services) => localDraftKeysHandler(localDraftRoad(services)),
     "quillow:local-draft": (services) => localDraftHandler(localDraftRoad(services)),
     "quillow:auth": (services) => authHandler({ ...services, setBadge: (count) => services.shell.app.badge.set(count) }),
-    "quillow:profile": () => refuse(notAvailableYet.profile),
-    "quillow:profile-photo-prepare": () => refuse(notAvailableYet.photos),
-    "quillow:profile-photo": () => refuse(notAvailableYet.photos),
-    "quillow:upload": () => refuse(notAvailableYet.uploads),
-    "quillow:download": () => refuse(notAvailableYet.downloads),
+    "quillow:profile": (services) => profileHandler(profileRoad(services)),
+    "quillow:profile-photo-prepare": (services) => preparePhotoHandler(profileRoad(services)),
+    "quillow:profile-photo": (services) => profilePhotoHandler(profileRoad(services)),
+    "quillow:upload": ({ syncEngine, draftStore, shell, sendEvent }) =>
+      uploadHandler({ engine: syncEngine, drafts: draftStore, dialogs: shell.dialogs, sendEvent }),
+    "quillow:download": ({ syncEngine, shell, analytics }) =>
+      downloadHandler({ request: (request) => syncEngine.request(request), dialogs: shell.dialogs, track: (name) => analytics.track(name) }),
   },
 };

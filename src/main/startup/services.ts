@@ -75,6 +75,10 @@ export interface SyncEngineService {
   /** Ends the session; the workspace cache is written, or deleted at sign-out. */
   stop(signOut?: boolean): void;
   flush(): Promise<void>;
+  /** After the user changed their profile: every view of people loads again. */
+  profileChanged(): void;
+  /** After the user's photo changed: the stored user and the page take the new image. */
+  profilePhotoChanged(userId: string, address: string | null): Promise<void>;
 }
 
 export type DeviceCondition = "online" | "locked" | "offline";
@@ -115,4 +119,9 @@ export interface UnreadService {
   cancel(): void;
 }
 
-export type PhotoCropperService = object;
+/** The one crop draft of a profile photo (see PhotoCropper). */
+export interface PhotoCropperService {
+  prepare(bytes: Uint8Array, generation: number): Promise<{ id: string; data: string; width: number; height: number }>;
+  crop(crop: { id: string; left: number; top: number; size: number }, generation: number): Promise<{ name: string; bytes: Uint8Array }>;
+  clear(): void;
+}

@@ -125,14 +125,25 @@ describe("the ready sequence", () => {
 
   it.each([
     ["quillow:outbox", ["list"], "The outbox is not available yet"],
-    ["quillow:profile", [], "Profile changes are not available yet"],
-    ["quillow:profile-photo-prepare", [], "Profile photos are not available yet"],
-    ["quillow:profile-photo", ["remove"], "Profile photos are not available yet"],
-    ["quillow:upload", [channel, 1, `${channel}:main`], "File uploads are not available yet"],
-    ["quillow:download", [account], "Downloads are not available yet"],
   ])("%s answers %j with a clear sentence while its service is not there", async (name, args, sentence) => {
     const { shell } = await boot();
     await expect(shell.call(name, args)).rejects.toThrow(sentence);
+  });
+
+  it.each([
+    ["quillow:profile", [], "Sign in to Quillow to continue"],
+    ["quillow:profile-photo", ["remove"], "Sign in to Quillow to continue"],
+    ["quillow:download", [account], "Sign in to Quillow to continue"],
+    ["quillow:upload", [channel, 1, `${channel}:main`], "Open your account before accessing drafts"],
+  ])("%s reaches its service, which answers signed out", async (name, args, sentence) => {
+    const { shell } = await boot();
+    await expect(shell.call(name, args)).rejects.toThrow(sentence);
+  });
+
+  it("quillow:profile-photo-prepare opens the photo dialog, and a cancelled one answers null", async () => {
+    const { shell } = await boot();
+    expect(await shell.call("quillow:profile-photo-prepare", [])).toBeNull();
+    expect(callsNamed(shell, "dialogs.showOpenDialog")).toHaveLength(1);
   });
 
   it.each([
@@ -230,6 +241,8 @@ function standInEngine() {
     start() {},
     stop() {},
     flush: async () => {},
+    profileChanged() {},
+    profilePhotoChanged: async () => {},
   };
 }
 
@@ -358,6 +371,8 @@ function recordingFactories(did: string[], options: { snapshot?: Record<string, 
         start: () => void did.push("engine.start"),
         stop: () => void did.push("engine.stop"),
         flush: async () => void did.push("engine.flush"),
+        profileChanged: () => {},
+        profilePhotoChanged: async () => {},
       };
     },
     unread: () => ({ refresh: () => void did.push("unread.refresh"), cancel: () => void did.push("unread.cancel") }),

@@ -1,0 +1,58 @@
+/** What the profile and photo calls need: they reach the directory host directly with the session's token. */
+export interface DirectoryRoad {
+  /** The session generation now. */
+  generation(): number;
+  /** The sync engine's session retrieve. */
+  session(): Promise<unknown>;
+  /** The account session's access token. */
+  token(): Promise<string>;
+  /** Base address of the directory API. */
+  directoryUrl: string;
+  http?: typeof fetch;
+  /** Time limit of one directory call, in milliseconds. */
+  timeoutMs?: number;
+}
+
+export const DIRECTORY_TIMEOUT_MS = 30_000;
+
+/** The session's user id, which names the user's own directory record. */
+export function sessionUserId(session: unknown): string {
+  const userId = typeof session === "object" && session !== null ? (session as { user_id?: unknown }).user_id : undefined;
+  if (typeof userId !== "string") throw new Error("The session has no user");
+  return userId;
+}
+
+/**
+ * One directory call, given the whole time limit; a call that runs out fails
+ * with the time-out sentence, any other failure to get an answer with `failed`.
+ */
+export async function directoryCall(road: DirectoryRoad, url: string, init: RequestInit, failed: string): Promise<Response> {
+  try {
+    return await (road.http ?? fetch)(url, { ...init, signal: AbortSignal.timeout(road.timeoutMs ?? DIRECTORY_TIMEOUT_MS) });
+  } catch (error) {
+    if (error instanceof Error && error.name === "TimeoutError") throw new Error("The request timed out. Please try again.");
+    throw new Error(failed);
+  }
+}
+
+/**
+ * Notes the session generation now; `after` passes on what a wait settled with,
+ * but fails with `moved` instead when the generation moved meanwhile.
+ */
+export function generationGuard(road: Pick<DirectoryRoad, "generation">, moved: string) {
+  const generation = road.generation();
+  const check = () => {
+    if (road.generation() !== generation) throw new Error(moved);
+  };
+  return {
+    check,
+    after: <T>(waiting: Promise<T>): Promise<T> =>
+      waiting.then(
+        (value) => (check(), value),
+        (error: unknown) => {
+          check();
+          throw error;
+        },
+      ),
+  };
+}

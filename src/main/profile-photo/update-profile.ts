@@ -1,0 +1,58 @@
+import { z } from "zod";
+import { ownProfilePaths } from "../../../api/directory/profile-endpoints";
+import { ProfilePatch } from "../../../api/directory/records";
+import { describeIssues } from "../bridge-host/channel-arguments";
+import { directoryCall, generationGuard, sessionUserId, type DirectoryRoad } from "./directory-road";
+
+/** The signed-in user's profile as the page edits it. */
+export interface Profile {
+  user_id: string;
+  display_name: string;
+  title: string | null;
+  email: string | null;
+}
+
+const ProfileAnswer = z.object({ display_name: z.string(), title: z.string().nullable(), email: z.string().nullable() });
+
+const notSaved = "Your profile could not be saved. Please try again.";
+const accountChanged = "Your account changed. Please try again.";
+
+/**
+ * Reads the user's own directory record (no patch) or changes it.
+ * @throws the patch's validation failure, the session's or the token's own
+ *   failure, "Your account changed. Please try again." when the session
+ *   generation moved during any wait, the time-out sentence, or
+ *   "Your profile could not be saved. Please try again." (reads included).
+ */
+export async function updateProfile(patch: unknown, road: DirectoryRoad): Promise<Profile> {
+  let body: string | undefined;
+  if (patch !== undefined) {
+    const parsed = ProfilePatch.safeParse(patch);
+    if (!parsed.success) throw new Error(describeIssues(parsed.error));
+    body = JSON.stringify(parsed.data);
+  }
+  const { after: guarded } = generationGuard(road, accountChanged);
+
+  const userId = sessionUserId(await guarded(road.session()));
+  const token = await guarded(road.token());
+  const url = road.directoryUrl + ownProfilePaths(userId).profile;
+  const answer = await guarded(
+    directoryCall(
+      road,
+      url,
+      {
+        method: body === undefined ? "GET" : "PATCH",
+        headers: { authorization: `Bearer ${token}`, "content-type": "application/json" },
+        ...(body === undefined ? {} : { body }),
+      },
+      notSaved,
+    ),
+  );
+  if (!answer.ok) {
+    await answer.body?.cancel().catch(() => undefined);
+    throw new Error(notSaved);
+  }
+  const record = ProfileAnswer.safeParse(await guarded(answer.json().catch(() => null)));
+  if (!record.success) throw new Error(notSaved);
+  return { user_id: userId, display_name: record.data.display_name, title: record.data.title, email: record.data.email };
+}
