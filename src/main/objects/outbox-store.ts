@@ -1,7 +1,7 @@
 import { createHash } from "node:crypto";
 import { mkdir, readFile } from "node:fs/promises";
 import { join } from "node:path";
-import { describeIssues } from "../bridge-host/channel-arguments";
+import type { z } from "zod";
 import { credentialStoreUnavailable, type CredentialStore } from "../platform/credential-store";
 import { writeFileAtomic } from "../startup/write-file-atomic";
 import { OutboxEntries, type OutboxEntry } from "./outbox-entry";
@@ -12,10 +12,17 @@ export interface OutboxStoreOptions {
   encryption: CredentialStore;
 }
 
-/** The entries, checked as an outbox file must hold them; a failure names the first thing wrong. */
+/** Whole-record checks carry their own sentence; a field's failure is named by its place in the list. */
+function describe(error: z.ZodError): string {
+  return error.issues
+    .map((issue) => (issue.code === "custom" || issue.path.length === 0 ? issue.message : `Outbox entry ${issue.path.join(".")}: ${issue.message}`))
+    .join("; ");
+}
+
+/** The entries, checked as an outbox file must hold them. */
 function checked(entries: unknown): OutboxEntry[] {
   const parsed = OutboxEntries.safeParse(entries);
-  if (!parsed.success) throw new Error(describeIssues(parsed.error));
+  if (!parsed.success) throw new Error(describe(parsed.error));
   return parsed.data;
 }
 
