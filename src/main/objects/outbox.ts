@@ -1,15 +1,10 @@
 import type { MessageCreate } from "../../../api/messaging/records";
 import { SessionChangedError } from "../session-changed-error";
 import { OUTBOX_LIMIT, type OutboxEntry } from "./outbox-entry";
-
-/** What the outbox needs of its file. */
-export interface OutboxFiles {
-  load(identity: string): Promise<OutboxEntry[]>;
-  save(identity: string, entries: readonly OutboxEntry[]): Promise<void>;
-}
+import type { OutboxStore } from "./outbox-store";
 
 export interface OutboxOptions {
-  store: OutboxFiles;
+  store: Pick<OutboxStore, "load" | "save">;
   /** Delivers one message; its failure's `status` (or `statusCode`) decides whether it is tried again. */
   send(params: MessageCreate): Promise<unknown>;
   /** Called with a copy of the entries after every change. */
@@ -46,11 +41,14 @@ export function retryDelay(attempts: number): number {
  *
  * Updates run one after another, each on a fresh copy of the entries, and the
  * entries change only once the file holds the copy, so memory is never ahead of
- * the disk. Every change of identity moves `generation`; a step that began under
- * another generation stores nothing and the old delivery loop stops.
+ * the disk; only when the file cannot be written during delivery are the
+ * entries shown failed without it. Every change of identity moves `generation`:
+ * an update still queued for the old identity fails, one already writing ends
+ * in the old identity's file without touching memory, and the old delivery loop
+ * stops at its next step.
  */
 export class Outbox {
-  readonly store: OutboxFiles;
+  readonly store: OutboxOptions["store"];
   private readonly send: OutboxOptions["send"];
   private readonly changed: OutboxOptions["changed"];
   private readonly clock: () => number;
