@@ -12,6 +12,9 @@ import { DraftStore } from "../drafts/draft-store";
 import { localDraftHandler, localDraftKeysHandler, type LocalDraftRoad } from "../drafts/local-draft-handler";
 import { AvatarLoader } from "../objects/avatar-loader";
 import { openEventStream } from "../objects/event-stream";
+import { Outbox } from "../objects/outbox";
+import { outboxHandler } from "../objects/outbox-handler";
+import { OutboxStore } from "../objects/outbox-store";
 import { SyncEngine } from "../objects/sync-engine";
 import { WorkspaceCacheStore } from "../objects/workspace-cache-store";
 import { UpdateController } from "../updates/update-controller";
@@ -23,13 +26,8 @@ import type { ServiceFactories, Services } from "./service-factories";
 
 /** What a channel or step answers while its service is not part of the application yet. */
 export const notAvailableYet = {
-  outbox: "The outbox is not available yet",
   notifications: "Notifications are not available yet",
 } as const;
-
-const refuse = (sentence: string) => async (): Promise<never> => {
-  throw new Error(sentence);
-};
 
 /** The local-draft channels read the session generation and the outbox at each call, not when they are made. */
 function localDraftRoad(services: Services): LocalDraftRoad {
@@ -137,13 +135,20 @@ export const defaultFactories: ServiceFactories = {
     receive: () => {},
     sendTestNotification: () => sendEvent("error", { message: notAvailableYet.notifications }),
   }),
-  outbox: () => ({ identify: async () => {}, clearIdentity: () => {}, wake: () => {}, queuedMessage: () => undefined }),
+  outbox: ({ folder, credentials, send, changed }) =>
+    new Outbox({ store: new OutboxStore({ directory: folder, encryption: credentials }), send, changed }),
   draftOperations: ({ draftStore, sessionGeneration, request }) => new DraftOperations({ drafts: draftStore, sessionGeneration, request }),
   photoCropper: () => new PhotoCropper(),
   unread: () => ({ refresh: () => {}, cancel: () => {} }),
   handlers: {
     "quillow:update": ({ updates }) => (action) => updates.handle(action),
-    "quillow:outbox": () => refuse(notAvailableYet.outbox),
+    "quillow:outbox": (services) =>
+      outboxHandler({
+        outbox: services.outbox,
+        sessionGeneration: () => services.syncEngine.sessionGeneration,
+        drafts: services.draftStore,
+        log: services.log,
+      }),
     "quillow:discard-draft": ({ draftOperations, sendEvent }) => discardDraftHandler({ operations: draftOperations, sendEvent }),
     "quillow:local-draft-keys": (services) => localDraftKeysHandler(localDraftRoad(services)),
     "quillow:local-draft": (services) => localDraftHandler(localDraftRoad(services)),

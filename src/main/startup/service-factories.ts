@@ -5,7 +5,7 @@ import type { UpdateState } from "../../shared/update-state";
 import type { ChannelHandler } from "../bridge-host/bridge-host";
 import type { ConversationLinks } from "../links/conversation-links";
 import type { EngineEmit } from "../objects/sync-engine";
-import type { PendingEntry } from "../objects/local-message";
+import type { OutboxEntry } from "../objects/outbox-entry";
 import type { CredentialStore } from "../platform/credential-store";
 import type { DesktopShell, ShellWindow } from "../platform/desktop-shell";
 import type { MainSettings } from "../settings";
@@ -35,6 +35,8 @@ export interface Essentials {
   sendEvent(type: BridgeEventType, data?: unknown): void;
   quitting(): boolean;
   mainWindow(): ShellWindow | null;
+  /** The main process's log, for failures that are noted rather than shown. */
+  log(line: string): void;
 }
 
 /** Every service the root builds, in the order it builds them. */
@@ -107,7 +109,7 @@ export interface ServiceFactories {
     essentials: Essentials & {
       folder: string;
       send(message: MessageCreate): Promise<unknown>;
-      changed(entries: readonly PendingEntry[]): void;
+      changed(entries: readonly OutboxEntry[]): void;
     },
   ): OutboxService;
   draftOperations(

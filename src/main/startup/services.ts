@@ -12,6 +12,7 @@ import type { DraftDiscardRequest } from "../draft-operations/draft-operations";
 import type { DraftExpectation, DraftUpdate } from "../drafts/draft-store";
 import type { PowerEventName, ShellNotification } from "../platform/desktop-shell";
 import type { PendingEntry } from "../objects/local-message";
+import type { OutboxEntry } from "../objects/outbox-entry";
 
 export interface DraftStoreService {
   identify(accountId: string, userId: string): void;
@@ -103,6 +104,11 @@ export interface OutboxService {
   wake(): void;
   /** The message of the entry whose id is `clientId`, while the outbox holds one. */
   queuedMessage(clientId: string): MessageCreate | undefined;
+  snapshot(): OutboxEntry[];
+  /** Stores the message for delivery; answers its client id. */
+  enqueue(message: MessageCreate): Promise<string>;
+  retry(clientId: string): Promise<void>;
+  stopRetrying(clientId: string): Promise<void>;
 }
 
 export interface DraftOperationsService {

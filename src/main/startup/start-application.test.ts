@@ -123,11 +123,13 @@ describe("the ready sequence", () => {
     if (packaged) expect(shell.app.urlScheme.schemes).toEqual(["halvex-quillow"]);
   });
 
-  it.each([
-    ["quillow:outbox", ["list"], "The outbox is not available yet"],
-  ])("%s answers %j with a clear sentence while its service is not there", async (name, args, sentence) => {
-    const { shell } = await boot();
-    await expect(shell.call(name, args)).rejects.toThrow(sentence);
+  it("quillow:outbox lists nothing and refuses to enqueue until the account is open, touching no file", async () => {
+    const { shell, application } = await boot();
+    expect(await shell.call("quillow:outbox", ["list"])).toEqual([]);
+    await expect(shell.call("quillow:outbox", ["enqueue", { channel_id: channel, text: "hi", client_id: "c-1" }])).rejects.toThrow(
+      "Open your account before sending messages",
+    );
+    expect(existsSync(join(application.userDataPath, "outbox"))).toBe(false);
   });
 
   it.each([
@@ -390,6 +392,10 @@ function recordingFactories(did: string[], options: { snapshot?: Record<string, 
         clearIdentity: () => void did.push("outbox.clearIdentity"),
         wake: () => void did.push("outbox.wake"),
         queuedMessage: () => undefined,
+        snapshot: () => [],
+        enqueue: async (message) => message.client_id,
+        retry: async () => {},
+        stopRetrying: async () => {},
       };
     },
   };

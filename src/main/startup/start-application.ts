@@ -4,9 +4,9 @@ import type { BridgeEventType } from "../../shared/bridge-channels";
 import { BridgeHost } from "../bridge-host/bridge-host";
 import { copyTextHandler } from "../bridge-host/copy-text-handler";
 import { requestHandler } from "../bridge-host/request-handler";
-import { conversationKey } from "../drafts/conversation-key";
+import { consumeSentDraft } from "../drafts/consume-sent-draft";
 import { ConversationLinks } from "../links/conversation-links";
-import type { PendingEntry } from "../objects/local-message";
+import type { OutboxEntry } from "../objects/outbox-entry";
 import type { DesktopShell } from "../platform/desktop-shell";
 import { SessionChangedError } from "../session-changed-error";
 import { mainSettings, type Environment } from "../settings";
@@ -97,6 +97,7 @@ export function startApplication(options: StartOptions): Application {
     sendEvent: (type: BridgeEventType, data?: unknown) => host.sendEvent(type, data),
     quitting: () => quitting,
     mainWindow: () => services.window.current(),
+    log,
   };
   Object.assign(services, essentials);
 
@@ -330,14 +331,11 @@ export function startApplication(options: StartOptions): Application {
     const generation = services.syncEngine.sessionGeneration;
     const created = await services.syncEngine.request({ resource: "messages", method: "create", params: message as Record<string, unknown> });
     if (services.syncEngine.sessionGeneration !== generation) throw new SessionChangedError();
-    // The service holds the message now; a draft that cannot be marked must not make the outbox send it again.
-    await services.draftStore.consume(conversationKey(message.channel_id, message.thread_id), message).catch((error: unknown) => {
-      log(`The sent draft could not be marked: ${error instanceof Error ? error.message : String(error)}`);
-    });
+    await consumeSentDraft(services.draftStore, message, log);
     return created;
   }
 
-  function outboxChanged(entries: readonly PendingEntry[]): void {
+  function outboxChanged(entries: readonly OutboxEntry[]): void {
     services.syncEngine.pending(entries);
     essentials.sendEvent("outbox", entries);
   }

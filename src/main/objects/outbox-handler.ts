@@ -1,0 +1,38 @@
+import type { MessageCreate } from "../../../api/messaging/records";
+import { consumeSentDraft } from "../drafts/consume-sent-draft";
+import { SessionChangedError } from "../session-changed-error";
+import type { Outbox } from "./outbox";
+import type { OutboxEntry } from "./outbox-entry";
+
+/** What `quillow:outbox` needs of the rest of the main process. */
+export interface OutboxRoad {
+  outbox: Pick<Outbox, "snapshot" | "enqueue" | "retry" | "stopRetrying">;
+  sessionGeneration(): number;
+  drafts: { consume(key: string, message: MessageCreate): Promise<unknown> };
+  log(line: string): void;
+}
+
+/**
+ * `quillow:outbox`, after the frame's checks (which also refuse an unknown
+ * action and check the argument): lists the entries, enqueues a message,
+ * retries one at once or drops it. An enqueued message's draft becomes its
+ * sent marker once the entry is stored, unless the account changed meanwhile.
+ */
+export function outboxHandler(road: OutboxRoad) {
+  const actions: Record<string, (argument: never) => Promise<unknown>> = {
+    list: async (): Promise<OutboxEntry[]> => road.outbox.snapshot(),
+    enqueue: async (message: MessageCreate): Promise<string> => {
+      const generation = road.sessionGeneration();
+      const clientId = await road.outbox.enqueue(message);
+      if (road.sessionGeneration() !== generation) throw new SessionChangedError();
+      await consumeSentDraft(road.drafts, message, road.log);
+      return clientId;
+    },
+    retry: async (clientId: string): Promise<void> => road.outbox.retry(clientId),
+    stop: async (clientId: string): Promise<void> => road.outbox.stopRetrying(clientId),
+  };
+  return async (action: unknown, argument?: unknown): Promise<unknown> => {
+    if (typeof action !== "string" || !Object.hasOwn(actions, action)) throw new Error("Unknown outbox action");
+    return actions[action]!(argument as never);
+  };
+}

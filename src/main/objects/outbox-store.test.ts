@@ -1,0 +1,134 @@
+import { AsyncEntry } from "@napi-rs/keyring";
+import { createHash } from "node:crypto";
+import { mkdtemp, readdir, readFile, rm, stat, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, describe, expect, it } from "vitest";
+import type { MessageCreate } from "../../../api/messaging/records";
+import { dataKeyAccount, KeychainCredentialStore } from "../platform/keychain-credential-store";
+import { MemoryCredentialStore } from "../platform/memory-credential-store";
+import { Outbox } from "./outbox";
+import { OUTBOX_LIMIT, type OutboxEntry } from "./outbox-entry";
+import { OutboxStore } from "./outbox-store";
+
+// Real files in a temporary user-data folder, encrypted by the system keychain's data key.
+
+const keychainService = "Quillow Test";
+const folders: string[] = [];
+const CHANNEL = "c0c0c0c0-0000-4000-8000-0000000000c0";
+const IDENTITY = "0a0a0a0a-0000-4000-8000-00000000000a:7d2c1b5a-3e4f-4a6b-8c9d-0e1f2a3b4c5d";
+
+afterAll(async () => {
+  const options = process.platform === "linux" ? { linux: { store: "secret-service" as const } } : undefined;
+  for (const folder of folders) {
+    await new AsyncEntry(keychainService, dataKeyAccount(folder), options).deletePassword().catch(() => false);
+    await rm(folder, { recursive: true, force: true });
+  }
+});
+
+async function userData(): Promise<string> {
+  const folder = await mkdtemp(join(tmpdir(), "quillow-outbox-"));
+  folders.push(folder);
+  return folder;
+}
+
+/** The store of one run of the application: the keychain is asked afresh for the installation's data key. */
+async function keychainStore(userDataPath?: string) {
+  const path = userDataPath ?? (await userData());
+  const encryption = new KeychainCredentialStore({ service: keychainService, userDataPath: path });
+  expect(await encryption.isAvailable(), "run the tests through scripts/with-keyring.mjs (npm test does)").toBe(true);
+  return { store: new OutboxStore({ directory: join(path, "outbox"), encryption }), encryption, path };
+}
+
+function message(clientId: string): MessageCreate {
+  return { channel_id: CHANNEL, text: `Grüße ✓ ${clientId}`, document: null, thread_id: null, attachment_ids: [], mentions: [], client_id: clientId };
+}
+
+function entry(clientId: string, fields: Partial<OutboxEntry> = {}): OutboxEntry {
+  return { id: clientId, params: message(clientId), state: "queued", attempts: 0, createdAt: "2026-12-31T08:00:00.000Z", retryAt: 0, ...fields };
+}
+
+describe("OutboxStore on disk", () => {
+  it("writes one encrypted file per identity, named by its SHA-256, in a private folder, and reads it back in a later run", async () => {
+    const { store, path } = await keychainStore();
+    const written = [entry("m-1", { state: "failed", attempts: 2, retryAt: 1_798_704_000_000, error: "Not allowed here" }), entry("m-2")];
+    await store.save(IDENTITY, written);
+    await store.save("other-account:other-user", [entry("m-3")]);
+
+    const file = join(path, "outbox", `${createHash("sha256").update(IDENTITY).digest("hex")}.enc`);
+    expect(store.fileOf(IDENTITY)).toBe(file);
+    expect((await stat(join(path, "outbox"))).mode & 0o777).toBe(0o700);
+    expect((await stat(file)).mode & 0o777).toBe(0o600);
+    expect(await readdir(join(path, "outbox"))).toHaveLength(2);
+    const bytes = await readFile(file);
+    expect(bytes.includes(Buffer.from("m-1"))).toBe(false);
+    expect(bytes.includes(Buffer.from(CHANNEL))).toBe(false);
+
+    const again = await keychainStore(path);
+    expect(await again.store.load(IDENTITY)).toEqual(written);
+    expect(await again.store.load("other-account:other-user")).toEqual([entry("m-3")]);
+    expect(await again.store.load("no-such-identity")).toEqual([]);
+  });
+
+  it("delivers, after a restart, the message whose attempt the quit cut off, once and before the one behind it", async () => {
+    const { store, path } = await keychainStore();
+    const firstRun: string[] = [];
+    const first = new Outbox({
+      store,
+      send: (params) => {
+        firstRun.push(params.client_id);
+        return new Promise(() => {});
+      },
+      changed: () => {},
+    });
+    await first.identify(IDENTITY);
+    await first.enqueue(message("m-1"));
+    await first.enqueue(message("m-2"));
+    await expect.poll(async () => (await store.load(IDENTITY))[0]?.state).toBe("sending");
+    first.clearIdentity();
+
+    const secondRun: string[] = [];
+    const next = new Outbox({
+      store: (await keychainStore(path)).store,
+      send: async (params) => void secondRun.push(params.client_id),
+      changed: () => {},
+    });
+    await next.identify(IDENTITY);
+    await expect.poll(() => next.snapshot()).toEqual([]);
+    expect(firstRun).toEqual(["m-1"]);
+    expect(secondRun).toEqual(["m-1", "m-2"]);
+    expect(await store.load(IDENTITY)).toEqual([]);
+  });
+
+  it.each([
+    ["an entry whose id is not its client id", [{ ...entry("m-1"), id: "m-2" }], "Outbox message identity mismatch"],
+    ["a negative retry time", [entry("m-1", { retryAt: -1 })], "retryAt"],
+    ["an unknown state", [{ ...entry("m-1"), state: "lost" }], "state"],
+    ["a message the service would refuse", [entry("m-1", { params: { ...message("m-1"), text: " " } })], "A message needs text or an attachment"],
+    ["1001 entries", Array.from({ length: OUTBOX_LIMIT + 1 }, (_, index) => entry(`m-${index}`)), "1000"],
+  ])("refuses to write and to read %s, leaving the file as it was", async (_case, entries, sentence) => {
+    const { store, encryption } = await keychainStore();
+    await store.save(IDENTITY, [entry("kept")]);
+    await expect(store.save(IDENTITY, entries as OutboxEntry[])).rejects.toThrow(sentence);
+    expect(await store.load(IDENTITY)).toEqual([entry("kept")]);
+    await writeFile(store.fileOf(IDENTITY), await encryption.encryptString(JSON.stringify(entries)));
+    await expect(store.load(IDENTITY)).rejects.toThrow(sentence);
+  });
+
+  it("passes on a file it cannot decrypt or parse", async () => {
+    const { store, encryption } = await keychainStore();
+    await store.save(IDENTITY, []);
+    await writeFile(store.fileOf(IDENTITY), await encryption.encryptString("[{"));
+    await expect(store.load(IDENTITY)).rejects.toThrow(SyntaxError);
+    await writeFile(store.fileOf(IDENTITY), await (await keychainStore()).encryption.encryptString("[]"));
+    await expect(store.load(IDENTITY)).rejects.toThrow();
+  });
+
+  it("refuses to write without the credential store, and creates no file", async () => {
+    const encryption = new MemoryCredentialStore();
+    encryption.available = false;
+    const store = new OutboxStore({ directory: join(await userData(), "outbox"), encryption });
+    await expect(store.save(IDENTITY, [entry("m-1")])).rejects.toThrow("The operating system credential store is unavailable");
+    await expect(stat(store.directory)).rejects.toThrow();
+  });
+});
