@@ -33,6 +33,17 @@ export const rotate = (a: Point, degrees: number): Point => {
 };
 export const polar = (centre: Point, radius: number, degrees: number): Point => add(centre, scale(direction(degrees), radius));
 
+/** The signed area of the closed polygon through the points: positive when it runs clockwise on screen. */
+export function polygonArea(points: readonly Point[]): number {
+  let sum = 0;
+  for (let i = 0; i < points.length; i++) {
+    const a = points[i]!;
+    const b = points[(i + 1) % points.length]!;
+    sum += a.x * b.y - b.x * a.y;
+  }
+  return sum / 2;
+}
+
 /** Where the lines p + s·u and q + t·v meet; throws for parallel lines, which no drawing asks to meet. */
 export function intersectLines(p: Point, u: Point, q: Point, v: Point): Point {
   const d = cross(u, v);

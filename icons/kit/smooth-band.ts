@@ -1,6 +1,6 @@
 import { Pen, cubicAt, flatten, orient, type Contour, type Shape, type Winding } from "./contour";
 import { distanceToSegment } from "./raster";
-import { add, angleOf, distance, dot, length, lerp, rightOf, scale, sub, unit, type Point } from "./point";
+import { add, angleOf, distance, dot, length, lerp, polygonArea, rightOf, scale, sub, unit, type Point } from "./point";
 
 /** A point of a sampled outline; `corner` keeps a refit from smoothing across it. */
 export interface Sample {
@@ -179,7 +179,7 @@ export function smoothBand(points: readonly Point[], options: SmoothBandOptions 
   const sides = smoothBandSamples(points, options.weight ?? 1.5, options.closed);
   if (sides.length === 1) return [fitContour(sides[0]!, options.winding ?? "cw")];
   const [a, b] = sides.map((s) => fitContour(s));
-  const outerFirst = Math.abs(area(sides[0]!.map((s) => s.p))) > Math.abs(area(sides[1]!.map((s) => s.p)));
+  const outerFirst = Math.abs(polygonArea(sides[0]!.map((s) => s.p))) > Math.abs(polygonArea(sides[1]!.map((s) => s.p)));
   const [outer, inner] = outerFirst ? [a!, b!] : [b!, a!];
   const w = options.winding ?? "cw";
   return [orient(outer, w), orient(inner, w === "cw" ? "ccw" : "cw")];
@@ -191,16 +191,6 @@ export function smoothOutline(points: readonly Point[], winding: Winding = "cw")
     smoothSamples(points, true).map(({ p }) => ({ p })),
     winding,
   );
-}
-
-function area(points: readonly Point[]): number {
-  let sum = 0;
-  for (let i = 0; i < points.length; i++) {
-    const a = points[i]!;
-    const b = points[(i + 1) % points.length]!;
-    sum += a.x * b.y - b.x * a.y;
-  }
-  return sum / 2;
 }
 
 /** A contour as samples for the boolean operations: cubics split finely, long lines cut into short steps. */
