@@ -1,7 +1,7 @@
 import { Pen, orient, reverse, type Contour, type Segment } from "./contour";
 import { filletAt } from "./fillet";
 import { clockwiseSweep, roundCorner, type Edge } from "./outline";
-import { add, angleOf, cross, direction, distance, dot, intersectLines, length, polar, pt, rightOf, rotate, scale, sub, unit, type Point } from "./point";
+import { add, angleOf, cross, direction, distance, dot, intersectLines, length, polar, pt, radians, rightOf, rotate, scale, sub, unit, type Point } from "./point";
 
 export type Cap = "round" | "square" | "butt";
 
@@ -30,11 +30,10 @@ export interface Ellipse {
   readonly rotation: number;
 }
 
-const rad = (degrees: number) => (degrees * Math.PI) / 180;
-const onEllipse = (e: Ellipse, t: number): Point => add(e.centre, rotate(pt(e.rx * Math.cos(rad(t)), e.ry * Math.sin(rad(t))), e.rotation));
+const onEllipse = (e: Ellipse, t: number): Point => add(e.centre, rotate(pt(e.rx * Math.cos(radians(t)), e.ry * Math.sin(radians(t))), e.rotation));
 /** First and second derivatives by parameter (per radian). */
-const ellipseD1 = (e: Ellipse, t: number): Point => rotate(pt(-e.rx * Math.sin(rad(t)), e.ry * Math.cos(rad(t))), e.rotation);
-const ellipseD2 = (e: Ellipse, t: number): Point => rotate(pt(-e.rx * Math.cos(rad(t)), -e.ry * Math.sin(rad(t))), e.rotation);
+const ellipseD1 = (e: Ellipse, t: number): Point => rotate(pt(-e.rx * Math.sin(radians(t)), e.ry * Math.cos(radians(t))), e.rotation);
+const ellipseD2 = (e: Ellipse, t: number): Point => rotate(pt(-e.rx * Math.cos(radians(t)), -e.ry * Math.sin(radians(t))), e.rotation);
 
 /** No piece of an offset ellipse spans more than this much parameter angle. */
 const ellipseOffsetStep = 15;
@@ -59,7 +58,7 @@ function offsetEllipse(e: Ellipse, fromDegrees: number, sweep: number, offset: n
   };
   const pieces = Math.max(1, Math.ceil(Math.abs(sweep) / ellipseOffsetStep));
   const step = sweep / pieces;
-  const k = Math.abs(rad(step)) / 3;
+  const k = Math.abs(radians(step)) / 3;
   const out: Segment[] = [];
   for (let i = 0; i < pieces; i++) {
     const a = at(fromDegrees + i * step);

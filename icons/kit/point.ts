@@ -18,7 +18,7 @@ export const unit = (a: Point): Point => scale(a, 1 / length(a));
 export const rightOf = (a: Point): Point => ({ x: -a.y, y: a.x });
 export const lerp = (a: Point, b: Point, t: number): Point => ({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t });
 
-const radians = (degrees: number): number => (degrees * Math.PI) / 180;
+export const radians = (degrees: number): number => (degrees * Math.PI) / 180;
 
 /**
  * Unit vector at an angle in degrees on screen: 0 points right, 90 down, so a growing angle
