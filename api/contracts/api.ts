@@ -1,4 +1,5 @@
 import { z } from "zod";
+import { UUID_FORM } from "../../src/shared/uuid-form";
 import { DELETE, GET, PATCH, POST, type AnyMethodContract, type MethodContract, type Schema } from "./methods";
 import { pathTemplate } from "./path-template";
 
@@ -104,7 +105,7 @@ export function ListPage<RecordSchema extends Schema>(record: RecordSchema) {
  * Path values of the standard item path. This describes the placeholder only;
  * building a path never validates it.
  */
-const itemId = z.string().regex(/^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/, "Expected a UUID-form identifier");
+const itemId = z.string().regex(UUID_FORM, "Expected a UUID-form identifier");
 
 /** The five standard methods of a resource named `Name`. */
 export type CrudMethods<
