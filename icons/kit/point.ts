@@ -26,6 +26,8 @@ export const radians = (degrees: number): number => (degrees * Math.PI) / 180;
  */
 export const direction = (degrees: number): Point => ({ x: Math.cos(radians(degrees)), y: Math.sin(radians(degrees)) });
 export const angleOf = (a: Point): number => (Math.atan2(a.y, a.x) * 180) / Math.PI;
+/** The clockwise turn on screen from the angle `from` to the angle `to`, in degrees from 0 up to 360. */
+export const clockwiseDegrees = (from: number, to: number): number => (((to - from) % 360) + 360) % 360;
 export const rotate = (a: Point, degrees: number): Point => {
   const c = Math.cos(radians(degrees));
   const s = Math.sin(radians(degrees));
