@@ -1,7 +1,7 @@
 import { Pen, orient, reverse, type Contour, type Segment } from "./contour";
 import { filletAt } from "./fillet";
 import { clockwiseSweep, roundCorner, type Edge } from "./outline";
-import { add, angleOf, cross, direction, distance, dot, intersectLines, length, polar, pt, radians, rightOf, rotate, scale, sub, unit, type Point } from "./point";
+import { add, angleOf, cross, degrees, direction, distance, dot, intersectLines, length, polar, pt, radians, rightOf, rotate, scale, sub, unit, type Point } from "./point";
 
 export type Cap = "round" | "square" | "butt";
 
@@ -93,7 +93,7 @@ export class CentreLine {
    */
   ellipseTurn(ellipse: Ellipse, sweepDegrees: number): this {
     const local = rotate(sub(this.current, ellipse.centre), -ellipse.rotation);
-    const fromDegrees = (Math.atan2(local.y / ellipse.ry, local.x / ellipse.rx) * 180) / Math.PI;
+    const fromDegrees = degrees(Math.atan2(local.y / ellipse.ry, local.x / ellipse.rx));
     if (distance(onEllipse(ellipse, fromDegrees), this.current) > 1e-6) throw new Error("An elliptic turn must start on its ellipse");
     this.pieces.push({ kind: "ellipse", ellipse, fromDegrees, sweep: sweepDegrees });
     this.current = onEllipse(ellipse, fromDegrees + sweepDegrees);
@@ -226,7 +226,7 @@ function side(pieces: readonly Piece[], offset: number, join: Join, weight: numb
     const vertex = before.kind === "line" ? before.to : elementEnd(offsetPiece(before, 0));
     if (outer && outerRadius === "round") {
       const fromDegrees = angleOf(sub(elementEnd(previous), vertex));
-      const sweep = (Math.sign(turn) * Math.acos(Math.max(-1, Math.min(1, dot(t1, t2)))) * 180) / Math.PI;
+      const sweep = degrees(Math.sign(turn) * Math.acos(Math.max(-1, Math.min(1, dot(t1, t2)))));
       out.push({ kind: "arc", centre: vertex, r: Math.abs(offset), fromDegrees, sweep });
       out.push(next);
       continue;

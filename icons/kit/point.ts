@@ -19,13 +19,14 @@ export const rightOf = (a: Point): Point => ({ x: -a.y, y: a.x });
 export const lerp = (a: Point, b: Point, t: number): Point => ({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t });
 
 export const radians = (degrees: number): number => (degrees * Math.PI) / 180;
+export const degrees = (radians: number): number => (radians * 180) / Math.PI;
 
 /**
  * Unit vector at an angle in degrees on screen: 0 points right, 90 down, so a growing angle
  * turns clockwise as the eye sees it.
  */
 export const direction = (degrees: number): Point => ({ x: Math.cos(radians(degrees)), y: Math.sin(radians(degrees)) });
-export const angleOf = (a: Point): number => (Math.atan2(a.y, a.x) * 180) / Math.PI;
+export const angleOf = (a: Point): number => degrees(Math.atan2(a.y, a.x));
 /** The clockwise turn on screen from the angle `from` to the angle `to`, in degrees from 0 up to 360. */
 export const clockwiseDegrees = (from: number, to: number): number => (((to - from) % 360) + 360) % 360;
 export const rotate = (a: Point, degrees: number): Point => {

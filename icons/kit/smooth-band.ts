@@ -1,6 +1,6 @@
 import { Pen, cubicAt, flatten, orient, type Contour, type Shape, type Winding } from "./contour";
 import { distanceToSegment } from "./raster";
-import { add, angleOf, distance, dot, length, lerp, polygonArea, rightOf, scale, sub, unit, type Point } from "./point";
+import { add, angleOf, distance, dot, length, lerp, polygonArea, radians, rightOf, scale, sub, unit, type Point } from "./point";
 
 /** A point of a sampled outline; `corner` keeps a refit from smoothing across it. */
 export interface Sample {
@@ -141,7 +141,7 @@ function capSamples(end: Point, t: Point, h: number): Sample[] {
   const out: Sample[] = [];
   const steps = 24;
   for (let k = 1; k < steps; k++) {
-    const a = ((from - (180 * k) / steps) * Math.PI) / 180;
+    const a = radians(from - (180 * k) / steps);
     out.push({ p: add(end, { x: h * Math.cos(a), y: h * Math.sin(a) }), t: { x: Math.sin(a), y: -Math.cos(a) } });
   }
   return out;
@@ -217,5 +217,5 @@ function isCorner(points: readonly Point[], i: number): boolean {
   const a = points[before]!;
   const c = points[after]!;
   if (distance(a, b) < 1e-9 || distance(b, c) < 1e-9) return false;
-  return dot(unit(sub(b, a)), unit(sub(c, b))) < Math.cos((25 * Math.PI) / 180);
+  return dot(unit(sub(b, a)), unit(sub(c, b))) < Math.cos(radians(25));
 }
