@@ -4,7 +4,7 @@ import { ellipseArcSegments } from "../kit/arc";
 import { CentreLine, band, bar, type Join } from "../kit/band";
 import { Pen, orient, type Contour, type Segment, type Shape, type Winding } from "../kit/contour";
 import type { GlyphRangeSource } from "../kit/glyph-module";
-import { angleOf, clockwiseDegrees, pt, sub, type Point } from "../kit/point";
+import { angleOf, clockwiseDegrees, pt, radians, sub, type Point } from "../kit/point";
 import { circle, cross, ring, roundedPolygon, roundedRect } from "../kit/shapes";
 import { quarterTurn } from "../kit/transform";
 import { cloudContour, openAt, slotCrossing } from "./cloud-shape";
@@ -232,7 +232,7 @@ function currencyDollar(): Contour {
   const upperLeft = e(11.25, 9.025);
   const lowerRight = e(12.95, 14.975);
   const lowerLeft = e(11.25, 14.975);
-  const at = (ellipseCentre: Point, degrees: number) => pt(ellipseCentre.x + rx * Math.cos((degrees * Math.PI) / 180), ellipseCentre.y + ry * Math.sin((degrees * Math.PI) / 180));
+  const at = (ellipseCentre: Point, degrees: number) => pt(ellipseCentre.x + rx * Math.cos(radians(degrees)), ellipseCentre.y + ry * Math.sin(radians(degrees)));
   const line = new CentreLine(at(upperRight.centre, -20))
     .ellipseTurn(upperRight, -70)
     .lineTo(pt(11.25, 6.05))
