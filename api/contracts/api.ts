@@ -101,6 +101,11 @@ export function ListPage<RecordSchema extends Schema>(record: RecordSchema) {
   return z.object({ data: z.array(record), has_more: z.boolean(), next_cursor: z.string().nullable() });
 }
 
+/** The schema of a list answer that carries no cursor: the next page is asked for after this one's last record. */
+export function CursorlessPage<RecordSchema extends Schema>(record: RecordSchema) {
+  return z.object({ data: z.array(record), has_more: z.boolean() });
+}
+
 /**
  * Path values of the standard item path. This describes the placeholder only;
  * building a path never validates it.
