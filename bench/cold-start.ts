@@ -8,6 +8,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { build } from "esbuild";
 import { buildApp } from "../scripts/build-app.mjs";
+import { median } from "./median";
 
 const RUNS = 7;
 const TARGET = 2.0;
@@ -59,7 +60,6 @@ for (let run = 0; run < RUNS; run += 1) {
   app.push(await appRun());
   empty.push(await referenceRun());
 }
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const ratio = median(app) / median(empty);
 console.log(`cold start, app page loaded: median ${median(app).toFixed(0)} ms over ${RUNS} runs`);
 console.log(`reference, empty page on the same shell: median ${median(empty).toFixed(0)} ms`);

@@ -3,6 +3,7 @@
 // measured in the same run (machines here are noisy; only the ratio means anything).
 import { ObjectStore, type ObjectChange } from "../src/main/objects/object-store";
 import type { ApiRequest } from "../src/shared/api-request";
+import { median, time } from "./median";
 
 const SIZE = 10_000;
 const CHANGED = 100;
@@ -33,17 +34,6 @@ function message(i: number) {
     following: false,
     reactions: [{ emoji: "tada", user_ids: [AUTHOR] }],
   };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
-
-function time(run: () => unknown): number {
-  const start = process.hrtime.bigint();
-  run();
-  return Number(process.hrtime.bigint() - start) / 1e6;
 }
 
 const request: ApiRequest = { resource: "messages", method: "list", params: { channel_id: CHANNEL, limit: 100 } };

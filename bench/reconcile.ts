@@ -2,6 +2,7 @@
 // previous page, as a ratio to a plain deep copy of the same page measured in
 // the same run (machines here are noisy; only the ratio means anything).
 import { reconcile } from "../src/shared/reconcile";
+import { median, time } from "./median";
 
 const SIZE = 10_000;
 const ROUNDS = 31;
@@ -26,17 +27,6 @@ function message(i: number) {
     created_at: new Date(1_700_000_000_000 + i * 1000).toISOString(),
     updated_at: null,
   };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
-
-function time(run: () => unknown): number {
-  const start = process.hrtime.bigint();
-  run();
-  return Number(process.hrtime.bigint() - start) / 1e6;
 }
 
 const previous = Array.from({ length: SIZE }, (_, i) => message(i));

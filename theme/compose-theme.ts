@@ -1,7 +1,7 @@
 import type { Palette } from "./build-palette";
 import { breakpoints, type Breakpoints } from "./breakpoints";
 import { themeSpacing, type Spacing } from "./create-spacing";
-import { createShadowScale, type ElevationShadowSet } from "./elevation-shadows";
+import { createShadowScale } from "./elevation-shadows";
 import { freezeDeep, type DeepReadonly } from "./freeze-deep";
 import { createInputShadows, type InputShadows } from "./input-shadows";
 import { createOverlays, type Overlays } from "./overlays";
@@ -23,16 +23,17 @@ export interface Theme {
 }
 
 /**
- * A theme over a palette and its mode's elevation shadows. Everything but the
- * palette, shadows, input shadows and overlays is one shared value, so that
- * both themes hand out the same breakpoints, shape, type, transitions and spacing.
+ * A theme over a palette; its shadow scale grows from the palette's own
+ * elevation set, so the two cannot disagree. Everything but the palette,
+ * shadows, input shadows and overlays is one shared value, so that both
+ * themes hand out the same breakpoints, shape, type, transitions and spacing.
  */
-export function composeTheme(palette: Palette, elevation: ElevationShadowSet): Theme {
+export function composeTheme(palette: Palette): Theme {
   return freezeDeep({
     breakpoints,
     palette,
     shape: themeShape,
-    shadows: createShadowScale(elevation),
+    shadows: createShadowScale(palette.boxShadow.elevation),
     input: createInputShadows(palette.mode),
     typography: themeTypography,
     transitions,

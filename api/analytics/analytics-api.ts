@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { defineApi, defineResource } from "../contracts/api";
+import { CursorlessPage, defineApi, defineResource } from "../contracts/api";
 import { DELETE, GET, PATCH, POST } from "../contracts/methods";
 import { pathTemplate } from "../contracts/path-template";
 import { DatasetId, EventId, ProjectId } from "../identifiers/prefixed-id";
@@ -83,10 +83,6 @@ export const EventReport = z.object({
 });
 export type EventReport = z.infer<typeof EventReport>;
 
-function analyticsPage<T extends z.ZodType>(record: T) {
-  return z.object({ data: z.array(record), has_more: z.boolean() });
-}
-
 // Dataset paths take two values: the project identifier, then the dataset identifier.
 const datasetsPath = pathTemplate("/v1/projects/{project_id}/datasets", { project_id: ProjectId.schema });
 const datasetPath = datasetsPath.child("/{dataset_id}", { dataset_id: DatasetId.schema });
@@ -103,7 +99,7 @@ export const analyticsReportingApi = defineApi({
       description: "An isolated collection of analytics events sharing retention and reporting settings.",
       methods: {
         create: POST({ path: datasetsPath, params: DatasetCreate, response: Dataset, name: "Create dataset" }),
-        list: GET({ path: datasetsPath, params: PageParams, response: analyticsPage(Dataset), name: "List datasets" }),
+        list: GET({ path: datasetsPath, params: PageParams, response: CursorlessPage(Dataset), name: "List datasets" }),
         retrieve: GET({ path: datasetPath, response: Dataset, name: "Get dataset" }),
         update: PATCH({ path: datasetPath, params: DatasetUpdate, response: Dataset, name: "Update dataset" }),
         rotateWriteKey: POST({
@@ -124,7 +120,7 @@ export const analyticsReportingApi = defineApi({
         list: GET({
           path: datasetPath.child("/events"),
           params: StoredEventListParams,
-          response: analyticsPage(StoredEvent),
+          response: CursorlessPage(StoredEvent),
           name: "List events",
         }),
       },

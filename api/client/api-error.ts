@@ -1,3 +1,5 @@
+import { isPlainObject } from "../../src/shared/reconcile";
+
 /**
  * A call of one of the service's APIs answered with a status outside 200-299.
  * The message names the status, the verb, the URL and what the service said.
@@ -33,13 +35,13 @@ function apiErrorMessage(status: number, method: string, url: string, body: unkn
 
 function bodyDetails(body: unknown): string {
   if (typeof body === "string") return body;
-  if (!isRecord(body)) return "";
+  if (!isPlainObject(body)) return "";
   const lines: string[] = [];
   const headline = firstPresent(body, ["message", "error", "code"]);
   if (headline !== undefined && headline !== "") lines.push(headline);
   if (Array.isArray(body.issues)) {
     for (const issue of body.issues) {
-      if (!isRecord(issue)) continue;
+      if (!isPlainObject(issue)) continue;
       const path = Array.isArray(issue.path) && issue.path.length > 0 ? issue.path.join(".") : "(root)";
       lines.push(`  - ${path}: ${firstPresent(issue, ["message", "code"]) ?? "invalid"}`);
     }
@@ -54,8 +56,4 @@ function firstPresent(record: Record<string, unknown>, keys: string[]): string |
     if (value !== undefined && value !== null) return typeof value === "object" ? JSON.stringify(value) : String(value);
   }
   return undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }

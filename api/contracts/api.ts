@@ -1,4 +1,5 @@
 import { z } from "zod";
+import { UUID_FORM } from "../../src/shared/uuid-form";
 import { DELETE, GET, PATCH, POST, type AnyMethodContract, type MethodContract, type Schema } from "./methods";
 import { pathTemplate } from "./path-template";
 
@@ -100,11 +101,16 @@ export function ListPage<RecordSchema extends Schema>(record: RecordSchema) {
   return z.object({ data: z.array(record), has_more: z.boolean(), next_cursor: z.string().nullable() });
 }
 
+/** The schema of a list answer that carries no cursor: the next page is asked for after this one's last record. */
+export function CursorlessPage<RecordSchema extends Schema>(record: RecordSchema) {
+  return z.object({ data: z.array(record), has_more: z.boolean() });
+}
+
 /**
  * Path values of the standard item path. This describes the placeholder only;
  * building a path never validates it.
  */
-const itemId = z.string().regex(/^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/, "Expected a UUID-form identifier");
+const itemId = z.string().regex(UUID_FORM, "Expected a UUID-form identifier");
 
 /** The five standard methods of a resource named `Name`. */
 export type CrudMethods<

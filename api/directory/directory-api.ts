@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { defineApi, defineResource } from "../contracts/api";
+import { CursorlessPage, defineApi, defineResource } from "../contracts/api";
 import { DELETE, GET, PATCH, POST } from "../contracts/methods";
 import { pathTemplate } from "../contracts/path-template";
 import { GroupId, GroupMemberId, InvitationId, UserId } from "../identifiers/prefixed-id";
@@ -11,7 +11,6 @@ import {
   CappedDirectoryLimit,
   DirectoryLimit,
   DirectoryMembership,
-  directoryPage,
   Email,
   Group,
   GroupMember,
@@ -95,12 +94,12 @@ export const directoryApi = defineApi({
       namePlural: "Users",
       description: "Users are people or entities that can interact within the account.",
       methods: {
-        list: GET({ path: usersPath, params: UserListParams, response: directoryPage(User), name: "List users" }),
+        list: GET({ path: usersPath, params: UserListParams, response: CursorlessPage(User), name: "List users" }),
         retrieve: GET({ path: userPath, response: User, name: "Get user" }),
         oauthSessions: GET({
           path: userPath.child("/oauth-sessions"),
           params: z.object({}),
-          response: directoryPage(OAuthSession),
+          response: CursorlessPage(OAuthSession),
           name: "List user OAuth sessions",
         }),
         update: PATCH({ path: userPath, params: UserUpdate, response: User, name: "Update user" }),
@@ -115,7 +114,7 @@ export const directoryApi = defineApi({
       description: "A pending offer to join the account, sent to an email address.",
       methods: {
         create: POST({ path: invitationsPath, params: InvitationCreate, response: Invitation, name: "Create invitation" }),
-        list: GET({ path: invitationsPath, params: InvitationListParams, response: directoryPage(Invitation), name: "List invitations" }),
+        list: GET({ path: invitationsPath, params: InvitationListParams, response: CursorlessPage(Invitation), name: "List invitations" }),
         destroy: DELETE({ path: invitationsPath.child("/{id}", { id: InvitationId.schema }), name: "Revoke invitation" }),
       },
     }),
@@ -147,7 +146,7 @@ export const directoryApi = defineApi({
       description: "A discoverable account-owned collection of directory users.",
       methods: {
         create: POST({ path: groupsPath, params: GroupCreate, response: Group, name: "Create group" }),
-        list: GET({ path: groupsPath, params: GroupListParams, response: directoryPage(Group), name: "List groups" }),
+        list: GET({ path: groupsPath, params: GroupListParams, response: CursorlessPage(Group), name: "List groups" }),
         retrieve: GET({ path: groupPath, response: Group, name: "Get group" }),
         update: PATCH({ path: groupPath, params: GroupUpdate, response: Group, name: "Update group" }),
         destroy: DELETE({ path: groupPath, name: "Delete group" }),
@@ -160,7 +159,7 @@ export const directoryApi = defineApi({
       description: "A typed directory-user membership in a group.",
       methods: {
         create: POST({ path: groupMembersPath, params: GroupMemberCreate, response: GroupMember, name: "Add group member" }),
-        list: GET({ path: groupMembersPath, params: GroupMemberListParams, response: directoryPage(GroupMember), name: "List group members" }),
+        list: GET({ path: groupMembersPath, params: GroupMemberListParams, response: CursorlessPage(GroupMember), name: "List group members" }),
         destroy: DELETE({ path: groupMembersPath.child("/{id}", { id: GroupMemberId.schema }), name: "Remove group member" }),
       },
     }),

@@ -117,8 +117,3 @@ export const ProfilePatch = z.strictObject({
   email: Email.nullable(),
 });
 export type ProfilePatch = z.infer<typeof ProfilePatch>;
-
-/** A directory list page; the service sends no cursor, a page continues after its last record. */
-export function directoryPage<T extends z.ZodType>(record: T) {
-  return z.object({ data: z.array(record), has_more: z.boolean() });
-}

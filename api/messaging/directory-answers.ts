@@ -1,26 +1,16 @@
 import { z } from "zod";
-import { AccountName, AccountSlug, User, UserRole } from "../directory/records";
+import { Account, DirectoryMembership, User } from "../directory/records";
 import { EntityId } from "./records";
 
 // Answers of the two resource keys that the main process serves from the directory API.
 // The UI sees only UUID texts, so directory identifiers are converted before these are built.
 
 /** The directory's account with its id as a UUID text; `oauth_id` keeps the prefixed form. */
-export const MembershipAccount = z.object({
-  id: EntityId,
-  slug: AccountSlug,
-  name: AccountName,
-  avatar: z.string().nullable(),
-  oauth_id: z.string(),
-});
+export const MembershipAccount = Account.extend({ id: EntityId, oauth_id: z.string() });
 export type MembershipAccount = z.infer<typeof MembershipAccount>;
 
 /** One workspace the signed-in person belongs to; `id` is their user there, as a UUID text. */
-export const AccountMembership = z.object({
-  id: EntityId,
-  role: UserRole,
-  account: MembershipAccount,
-});
+export const AccountMembership = DirectoryMembership.extend({ id: EntityId, account: MembershipAccount });
 export type AccountMembership = z.infer<typeof AccountMembership>;
 
 /** The `accounts` list answer; the directory's `selected` membership is not passed on. */

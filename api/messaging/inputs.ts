@@ -1,6 +1,7 @@
 import { z } from "zod";
 import {
   BooleanText,
+  Bookmark,
   Channel,
   ChannelKind,
   ChannelMember,
@@ -11,8 +12,10 @@ import {
   ListParams,
   Member,
   Message,
+  Notification,
   ScheduledMessage,
   ShortName,
+  ThreadSubscription,
   Timestamp,
   text,
 } from "./records";
@@ -67,7 +70,7 @@ export const ThreadSubscriptionCreate = z.object({
   thread_id: EntityId,
   following: z.boolean().default(true),
 });
-export const ThreadSubscriptionUpdate = z.object({ following: z.boolean() });
+export const ThreadSubscriptionUpdate = ThreadSubscription.pick({ following: true });
 export const ThreadSubscriptionListParams = ListParams.extend({
   channel_id: EntityId.optional(),
   thread_id: EntityId.optional(),
@@ -96,7 +99,7 @@ export const AttachmentDownload = z.object({
 });
 export type AttachmentDownload = z.infer<typeof AttachmentDownload>;
 
-export const NotificationUpdate = z.object({ read: z.boolean() });
+export const NotificationUpdate = Notification.pick({ read: true });
 export const NotificationListParams = ListParams.extend({
   unread: BooleanText.optional(),
   category: z.enum(["dms", "mentions", "threads"]).optional(),
@@ -113,7 +116,7 @@ export const BookmarkCreate = z.object({
   message_id: EntityId,
   note: text({ max: 2000 }).default(""),
 });
-export const BookmarkUpdate = z.object({ note: text({ max: 2000 }) });
+export const BookmarkUpdate = Bookmark.pick({ note: true });
 
 /**
  * The push service's token form: its token-type word in the older or the newer spelling,

@@ -2,6 +2,7 @@ import { breakpoints } from "../../theme/breakpoints";
 import { designTokens, type SpringPhysics, type TypographyRoleName } from "../../theme/design-tokens";
 import { toRem, type FontSizeForm } from "../../theme/theme-typography";
 import { typographyScale, type TypographyVariantName } from "../../theme/typography-scale";
+import { springStep } from "../theme/spring-step";
 
 /** The spring easings of the utility classes: which token spring, over how long. */
 export const springEasings = {
@@ -29,9 +30,7 @@ export function springEasingStops(physics: SpringPhysics, durationMs: number): n
   for (let i = 0; i < stopCount; i += 1) {
     const wanted = 1 + Math.ceil(i * spacing);
     while (steps < wanted) {
-      const a = (-physics.stiffness * (x - 1) - physics.damping * v) / physics.mass;
-      v += a * stepSeconds;
-      x += v * stepSeconds;
+      [x, v] = springStep(x, v, 1, physics, stepSeconds);
       steps += 1;
     }
     stops.push(Number(x.toFixed(4)));

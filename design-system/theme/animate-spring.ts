@@ -1,4 +1,5 @@
 import type { SpringPhysics } from "../../theme/design-tokens";
+import { springStep } from "./spring-step";
 
 /** Where the animator asks for its frames; the page's animation frames unless a test brings its own. */
 export interface FrameScheduler {
@@ -54,9 +55,7 @@ export function animateSpring(options: SpringOptions): SpringAnimation {
     pending = undefined;
     const dt = previous === undefined ? firstStep : Math.min(longestStep, Math.max(0, (timestamp - previous) / 1000));
     previous = timestamp;
-    const a = (-physics.stiffness * (x - target) - physics.damping * v) / physics.mass;
-    v += a * dt;
-    x += v * dt;
+    [x, v] = springStep(x, v, target, physics, dt);
     if (Math.abs(x - target) < restThreshold && Math.abs(v) < restThreshold) {
       x = target;
       v = 0;

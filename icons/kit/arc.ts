@@ -1,4 +1,4 @@
-import { add, pt, rotate, type Point } from "./point";
+import { add, pt, radians, rotate, type Point } from "./point";
 import type { Segment } from "./contour";
 
 /** No arc piece spans more than a quarter turn, which keeps a cubic within 0.03 % of the radius. */
@@ -20,9 +20,9 @@ export function ellipseArcSegments(
   const pieces = Math.max(1, Math.ceil(Math.abs(sweepDegrees) / maxPieceDegrees - 1e-9));
   const step = sweepDegrees / pieces;
   const k = arcHandle(step);
-  const at = (t: number): Point => add(centre, rotate(pt(rx * Math.cos(rad(t)), ry * Math.sin(rad(t))), rotationDegrees));
+  const at = (t: number): Point => add(centre, rotate(pt(rx * Math.cos(radians(t)), ry * Math.sin(radians(t))), rotationDegrees));
   // Derivative by parameter angle (per radian), turned with the ellipse.
-  const tangent = (t: number): Point => rotate(pt(-rx * Math.sin(rad(t)), ry * Math.cos(rad(t))), rotationDegrees);
+  const tangent = (t: number): Point => rotate(pt(-rx * Math.sin(radians(t)), ry * Math.cos(radians(t))), rotationDegrees);
   const out: Segment[] = [];
   for (let i = 0; i < pieces; i++) {
     const t0 = fromDegrees + step * i;
@@ -46,4 +46,3 @@ export function arcSegments(centre: Point, r: number, fromDegrees: number, sweep
   return ellipseArcSegments(centre, r, r, 0, fromDegrees, sweepDegrees);
 }
 
-const rad = (degrees: number): number => (degrees * Math.PI) / 180;

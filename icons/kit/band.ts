@@ -1,7 +1,7 @@
 import { Pen, orient, reverse, type Contour, type Segment } from "./contour";
 import { filletAt } from "./fillet";
 import { clockwiseSweep, roundCorner, type Edge } from "./outline";
-import { add, angleOf, cross, direction, distance, dot, intersectLines, length, polar, pt, rightOf, rotate, scale, sub, unit, type Point } from "./point";
+import { add, angleOf, cross, degrees, direction, distance, dot, intersectLines, length, polar, pt, radians, rightOf, rotate, scale, sub, unit, type Point } from "./point";
 
 export type Cap = "round" | "square" | "butt";
 
@@ -30,11 +30,10 @@ export interface Ellipse {
   readonly rotation: number;
 }
 
-const rad = (degrees: number) => (degrees * Math.PI) / 180;
-const onEllipse = (e: Ellipse, t: number): Point => add(e.centre, rotate(pt(e.rx * Math.cos(rad(t)), e.ry * Math.sin(rad(t))), e.rotation));
+const onEllipse = (e: Ellipse, t: number): Point => add(e.centre, rotate(pt(e.rx * Math.cos(radians(t)), e.ry * Math.sin(radians(t))), e.rotation));
 /** First and second derivatives by parameter (per radian). */
-const ellipseD1 = (e: Ellipse, t: number): Point => rotate(pt(-e.rx * Math.sin(rad(t)), e.ry * Math.cos(rad(t))), e.rotation);
-const ellipseD2 = (e: Ellipse, t: number): Point => rotate(pt(-e.rx * Math.cos(rad(t)), -e.ry * Math.sin(rad(t))), e.rotation);
+const ellipseD1 = (e: Ellipse, t: number): Point => rotate(pt(-e.rx * Math.sin(radians(t)), e.ry * Math.cos(radians(t))), e.rotation);
+const ellipseD2 = (e: Ellipse, t: number): Point => rotate(pt(-e.rx * Math.cos(radians(t)), -e.ry * Math.sin(radians(t))), e.rotation);
 
 /** No piece of an offset ellipse spans more than this much parameter angle. */
 const ellipseOffsetStep = 15;
@@ -59,7 +58,7 @@ function offsetEllipse(e: Ellipse, fromDegrees: number, sweep: number, offset: n
   };
   const pieces = Math.max(1, Math.ceil(Math.abs(sweep) / ellipseOffsetStep));
   const step = sweep / pieces;
-  const k = Math.abs(rad(step)) / 3;
+  const k = Math.abs(radians(step)) / 3;
   const out: Segment[] = [];
   for (let i = 0; i < pieces; i++) {
     const a = at(fromDegrees + i * step);
@@ -94,7 +93,7 @@ export class CentreLine {
    */
   ellipseTurn(ellipse: Ellipse, sweepDegrees: number): this {
     const local = rotate(sub(this.current, ellipse.centre), -ellipse.rotation);
-    const fromDegrees = (Math.atan2(local.y / ellipse.ry, local.x / ellipse.rx) * 180) / Math.PI;
+    const fromDegrees = degrees(Math.atan2(local.y / ellipse.ry, local.x / ellipse.rx));
     if (distance(onEllipse(ellipse, fromDegrees), this.current) > 1e-6) throw new Error("An elliptic turn must start on its ellipse");
     this.pieces.push({ kind: "ellipse", ellipse, fromDegrees, sweep: sweepDegrees });
     this.current = onEllipse(ellipse, fromDegrees + sweepDegrees);
@@ -227,7 +226,7 @@ function side(pieces: readonly Piece[], offset: number, join: Join, weight: numb
     const vertex = before.kind === "line" ? before.to : elementEnd(offsetPiece(before, 0));
     if (outer && outerRadius === "round") {
       const fromDegrees = angleOf(sub(elementEnd(previous), vertex));
-      const sweep = (Math.sign(turn) * Math.acos(Math.max(-1, Math.min(1, dot(t1, t2)))) * 180) / Math.PI;
+      const sweep = degrees(Math.sign(turn) * Math.acos(Math.max(-1, Math.min(1, dot(t1, t2)))));
       out.push({ kind: "arc", centre: vertex, r: Math.abs(offset), fromDegrees, sweep });
       out.push(next);
       continue;

@@ -1,5 +1,5 @@
 import type { Contour, Winding } from "./contour";
-import { lerp, type Point } from "./point";
+import { lerp, polygonArea, type Point } from "./point";
 import { fitContour, samplesOf, type Sample } from "./smooth-band";
 
 export type ClipOperation = "union" | "difference" | "intersection";
@@ -146,7 +146,7 @@ export function unionWithOpenings(parts: readonly (readonly Sample[])[]): { oute
   const openings: Sample[][] = [];
   for (const part of parts.slice(1)) {
     const pieces = clipSamples(outer, part, "union");
-    const sized = pieces.map((piece) => ({ piece, size: Math.abs(polygonArea(piece)) })).sort((x, y) => y.size - x.size);
+    const sized = pieces.map((piece) => ({ piece, size: Math.abs(polygonArea(piece.map((s) => s.p))) })).sort((x, y) => y.size - x.size);
     outer = sized[0]!.piece;
     for (const { piece } of sized.slice(1)) {
       if (!inside(piece[0]!.p, outer.map((s) => s.p))) throw new Error("The parts of a union must overlap");
@@ -154,14 +154,4 @@ export function unionWithOpenings(parts: readonly (readonly Sample[])[]): { oute
     }
   }
   return { outer, openings };
-}
-
-function polygonArea(samples: readonly Sample[]): number {
-  let sum = 0;
-  for (let i = 0; i < samples.length; i++) {
-    const a = samples[i]!.p;
-    const b = samples[(i + 1) % samples.length]!.p;
-    sum += a.x * b.y - b.x * a.y;
-  }
-  return sum / 2;
 }

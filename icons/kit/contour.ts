@@ -1,5 +1,5 @@
 import { arcSegments } from "./arc";
-import { angleOf, distance, pt, sub, type Point } from "./point";
+import { angleOf, distance, polygonArea, pt, sub, type Point } from "./point";
 
 export type Segment =
   | { readonly kind: "line"; readonly to: Point }
@@ -80,14 +80,7 @@ export function cubicAt(p0: Point, p1: Point, p2: Point, p3: Point, t: number): 
 
 /** Positive for a contour that runs clockwise on screen (y grows downwards). */
 export function signedArea(contour: Contour): number {
-  const points = flatten(contour, 32);
-  let sum = 0;
-  for (let i = 0; i < points.length; i++) {
-    const a = points[i]!;
-    const b = points[(i + 1) % points.length]!;
-    sum += a.x * b.y - b.x * a.y;
-  }
-  return sum / 2;
+  return polygonArea(flatten(contour, 32));
 }
 
 /** The same contour run the other way, from the same start point. */

@@ -1,4 +1,4 @@
-import { add, cross, dot, rightOf, scale, sub, unit, type Point } from "./point";
+import { add, cross, degrees, dot, rightOf, scale, sub, unit, type Point } from "./point";
 
 /** A round corner between two lines: where it leaves the first, about which centre it turns, and by how much. */
 export interface Fillet {
@@ -22,5 +22,5 @@ export function filletAt(corner: Point, incoming: Point, outgoing: Point, r: num
   const from = sub(corner, scale(u, reach));
   const to = add(corner, scale(v, reach));
   const centre = add(from, scale(rightOf(u), side * r));
-  return { from, centre, sweep: (side * turn * 180) / Math.PI, to };
+  return { from, centre, sweep: degrees(side * turn), to };
 }

@@ -1,5 +1,5 @@
 import { Pen, type Contour } from "./contour";
-import { add, angleOf, cross, distance, dot, intersectLines, rightOf, scale, sub, unit, type Point } from "./point";
+import { add, angleOf, clockwiseDegrees, cross, distance, dot, intersectLines, rightOf, scale, sub, unit, type Point } from "./point";
 
 /** An unbounded straight line: a point on it and the direction it is travelled in. */
 export interface Line {
@@ -101,7 +101,7 @@ export interface Join {
 
 /** Clockwise sweep in degrees from direction a to direction b about a centre, in [0, 360). */
 export const clockwiseSweep = (a: Point, b: Point): number => {
-  const turn = (((angleOf(b) - angleOf(a)) % 360) + 360) % 360;
+  const turn = clockwiseDegrees(angleOf(a), angleOf(b));
   return turn > 360 - 1e-7 ? 0 : turn;
 };
 

@@ -18,20 +18,34 @@ export const unit = (a: Point): Point => scale(a, 1 / length(a));
 export const rightOf = (a: Point): Point => ({ x: -a.y, y: a.x });
 export const lerp = (a: Point, b: Point, t: number): Point => ({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t });
 
-const radians = (degrees: number): number => (degrees * Math.PI) / 180;
+export const radians = (degrees: number): number => (degrees * Math.PI) / 180;
+export const degrees = (radians: number): number => (radians * 180) / Math.PI;
 
 /**
  * Unit vector at an angle in degrees on screen: 0 points right, 90 down, so a growing angle
  * turns clockwise as the eye sees it.
  */
 export const direction = (degrees: number): Point => ({ x: Math.cos(radians(degrees)), y: Math.sin(radians(degrees)) });
-export const angleOf = (a: Point): number => (Math.atan2(a.y, a.x) * 180) / Math.PI;
+export const angleOf = (a: Point): number => degrees(Math.atan2(a.y, a.x));
+/** The clockwise turn on screen from the angle `from` to the angle `to`, in degrees from 0 up to 360. */
+export const clockwiseDegrees = (from: number, to: number): number => (((to - from) % 360) + 360) % 360;
 export const rotate = (a: Point, degrees: number): Point => {
   const c = Math.cos(radians(degrees));
   const s = Math.sin(radians(degrees));
   return { x: a.x * c - a.y * s, y: a.x * s + a.y * c };
 };
 export const polar = (centre: Point, radius: number, degrees: number): Point => add(centre, scale(direction(degrees), radius));
+
+/** The signed area of the closed polygon through the points: positive when it runs clockwise on screen. */
+export function polygonArea(points: readonly Point[]): number {
+  let sum = 0;
+  for (let i = 0; i < points.length; i++) {
+    const a = points[i]!;
+    const b = points[(i + 1) % points.length]!;
+    sum += a.x * b.y - b.x * a.y;
+  }
+  return sum / 2;
+}
 
 /** Where the lines p + s·u and q + t·v meet; throws for parallel lines, which no drawing asks to meet. */
 export function intersectLines(p: Point, u: Point, q: Point, v: Point): Point {

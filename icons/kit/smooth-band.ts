@@ -1,6 +1,6 @@
 import { Pen, cubicAt, flatten, orient, type Contour, type Shape, type Winding } from "./contour";
 import { distanceToSegment } from "./raster";
-import { add, angleOf, distance, dot, length, lerp, rightOf, scale, sub, unit, type Point } from "./point";
+import { add, angleOf, distance, dot, length, lerp, polygonArea, radians, rightOf, scale, sub, unit, type Point } from "./point";
 
 /** A point of a sampled outline; `corner` keeps a refit from smoothing across it. */
 export interface Sample {
@@ -141,7 +141,7 @@ function capSamples(end: Point, t: Point, h: number): Sample[] {
   const out: Sample[] = [];
   const steps = 24;
   for (let k = 1; k < steps; k++) {
-    const a = ((from - (180 * k) / steps) * Math.PI) / 180;
+    const a = radians(from - (180 * k) / steps);
     out.push({ p: add(end, { x: h * Math.cos(a), y: h * Math.sin(a) }), t: { x: Math.sin(a), y: -Math.cos(a) } });
   }
   return out;
@@ -179,7 +179,7 @@ export function smoothBand(points: readonly Point[], options: SmoothBandOptions 
   const sides = smoothBandSamples(points, options.weight ?? 1.5, options.closed);
   if (sides.length === 1) return [fitContour(sides[0]!, options.winding ?? "cw")];
   const [a, b] = sides.map((s) => fitContour(s));
-  const outerFirst = Math.abs(area(sides[0]!.map((s) => s.p))) > Math.abs(area(sides[1]!.map((s) => s.p)));
+  const outerFirst = Math.abs(polygonArea(sides[0]!.map((s) => s.p))) > Math.abs(polygonArea(sides[1]!.map((s) => s.p)));
   const [outer, inner] = outerFirst ? [a!, b!] : [b!, a!];
   const w = options.winding ?? "cw";
   return [orient(outer, w), orient(inner, w === "cw" ? "ccw" : "cw")];
@@ -191,16 +191,6 @@ export function smoothOutline(points: readonly Point[], winding: Winding = "cw")
     smoothSamples(points, true).map(({ p }) => ({ p })),
     winding,
   );
-}
-
-function area(points: readonly Point[]): number {
-  let sum = 0;
-  for (let i = 0; i < points.length; i++) {
-    const a = points[i]!;
-    const b = points[(i + 1) % points.length]!;
-    sum += a.x * b.y - b.x * a.y;
-  }
-  return sum / 2;
 }
 
 /** A contour as samples for the boolean operations: cubics split finely, long lines cut into short steps. */
@@ -227,5 +217,5 @@ function isCorner(points: readonly Point[], i: number): boolean {
   const a = points[before]!;
   const c = points[after]!;
   if (distance(a, b) < 1e-9 || distance(b, c) < 1e-9) return false;
-  return dot(unit(sub(b, a)), unit(sub(c, b))) < Math.cos((25 * Math.PI) / 180);
+  return dot(unit(sub(b, a)), unit(sub(c, b))) < Math.cos(radians(25));
 }

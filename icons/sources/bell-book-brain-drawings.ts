@@ -7,7 +7,7 @@ import { clipSamples, unionWithOpenings } from "../kit/clip";
 import { Pen, orient, type Contour, type Shape } from "../kit/contour";
 import { filletAt } from "../kit/fillet";
 import type { GlyphRangeSource } from "../kit/glyph-module";
-import { add, angleOf, cross, distance, dot, intersectLines, pt, rightOf, scale, sub, unit, type Point } from "../kit/point";
+import { add, angleOf, cross, degrees, distance, dot, intersectLines, pt, radians, rightOf, scale, sub, unit, type Point } from "../kit/point";
 import { polylineBand } from "../kit/polyline-band";
 import { circle, cross as plusMark, offsetPolygon, roundedPolygon, roundedRect } from "../kit/shapes";
 import { fitContour, samplesOf, smoothBand, smoothBandSamples, smoothSamples, type Sample } from "../kit/smooth-band";
@@ -108,7 +108,7 @@ function roundJoinFrame(centre: readonly Point[], weight: number): [Contour, Con
   };
   return [orient(side(1), "cw"), orient(side(-1), "ccw")];
 }
-const angleBetween = (u: Point, v: Point): number => (Math.atan2(cross(u, v), dot(u, v)) * 180) / Math.PI;
+const angleBetween = (u: Point, v: Point): number => degrees(Math.atan2(cross(u, v), dot(u, v)));
 const [boltOutside, boltOpening] = roundJoinFrame(boltCentre, 1.5);
 const bolt: Shape = [boltOutside, boltOpening];
 const boltFill: Shape = [boltOutside];
@@ -191,7 +191,7 @@ function bookParts(b: BookFrame, spine?: readonly [number, number]): { outside: 
   const stripRadius = (b.stripFoot - b.stripTop) / 2;
   const stripCentre = pt(b.x0 + w + stripRadius, b.stripTop + stripRadius);
   const rounding = stripRadius + w;
-  const meetsSide = -180 + (Math.acos(stripRadius / rounding) * 180) / Math.PI;
+  const meetsSide = -180 + degrees(Math.acos(stripRadius / rounding));
   const innerRight = b.x1 - w;
   const innerTop = b.y0 + w;
   const coverLeft = (right: number) =>
@@ -295,13 +295,13 @@ const bookOpenFill: Shape = [bookOpenOutside, rightOpening, ...textLines];
 // Bookmarks: the plain ribbon's bottom edges rise at 27° to the notch's apex (12, 18.4); the badge
 // ribbon's at 23° to (12, 17.5). The bottom corners' radius brings their lowest point to the ribbon's foot.
 function ribbonCorners(x0: number, x1: number, y0: number, apex: number, degrees: number): Point[] {
-  const t = Math.tan((degrees * Math.PI) / 180);
+  const t = Math.tan(radians(degrees));
   const corner = apex + ((x1 - x0) / 2) * t;
   return [pt(x0, y0), pt(x1, y0), pt(x1, corner), pt((x0 + x1) / 2, apex), pt(x0, corner)];
 }
 /** Radius of a bottom corner whose lowest point lies on `foot`. */
 function footRadius(corner: number, foot: number, degrees: number): number {
-  const a = (degrees * Math.PI) / 180;
+  const a = radians(degrees);
   return (corner - foot) / ((1 + Math.sin(a)) / Math.cos(a) - 1);
 }
 const plainCorners = ribbonCorners(4.5, 19.5, 2.5, 18.4, 27);

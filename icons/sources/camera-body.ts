@@ -2,14 +2,14 @@
 // a trapezoid hump of height 2 on its top edge, and a lens ring. Everything is drawn for the body
 // at x 2.5 to 21.5; `dx` moves the whole camera sideways.
 import type { Contour, Shape } from "../kit/contour";
-import { pt, sub, cross, type Point } from "../kit/point";
+import { pt, radians, sub, cross, type Point } from "../kit/point";
 import { circle, offsetPolygon, roundedPolygon } from "../kit/shapes";
 
 const weight = 1.5;
 const outerRadius = 1.8;
 const innerRadius = 0.3;
 /** The hump's sides slope at 47°, so over its height of 2 they run 2 / tan 47° across. */
-const humpRun = 2 / Math.tan((47 * Math.PI) / 180);
+const humpRun = 2 / Math.tan(radians(47));
 /** With soft corners the straight top edge spans x 10 to 14, so the sharp corners lie a tangent length further out. */
 const humpCornerReach = outerRadius * Math.tan((47 * Math.PI) / 360);
 

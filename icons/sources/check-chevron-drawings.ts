@@ -6,7 +6,7 @@ import { orient, type Contour, type Shape } from "../kit/contour";
 import { clearOfBadge, clearOfLine, cutBackArc } from "../kit/cut-back";
 import type { GlyphRangeSource } from "../kit/glyph-module";
 import { lineThrough, offsetLine, Outline } from "../kit/outline";
-import { pt, type Point } from "../kit/point";
+import { pt, radians, type Point } from "../kit/point";
 import { circle, rectFrame, ring, roundedPolygon, roundedRect } from "../kit/shapes";
 import { Slash } from "../kit/slash";
 import { mirrorX, mirrorY, quarterTurn, translate } from "../kit/transform";
@@ -155,7 +155,7 @@ function arrowheadAt(angle: number, corner: number): Contour {
   const run = 11.5 - corner;
   // The base halves rise 1 in 3 from the lower corners to the notch at (11.5, 15.5).
   const base = 15.5 + run / 3;
-  const tip = base - run * Math.tan((angle * Math.PI) / 180);
+  const tip = base - run * Math.tan(radians(angle));
   return roundedPolygon([pt(11.5, tip), pt(23 - corner, base), pt(11.5, 15.5), pt(corner, base)], [1.3, 0.9, 0, 0.9], "ccw");
 }
 

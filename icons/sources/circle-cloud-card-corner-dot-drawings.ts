@@ -4,7 +4,7 @@ import { ellipseArcSegments } from "../kit/arc";
 import { CentreLine, band, bar, type Join } from "../kit/band";
 import { Pen, orient, type Contour, type Segment, type Shape, type Winding } from "../kit/contour";
 import type { GlyphRangeSource } from "../kit/glyph-module";
-import { angleOf, pt, sub, type Point } from "../kit/point";
+import { angleOf, clockwiseDegrees, pt, radians, sub, type Point } from "../kit/point";
 import { circle, cross, ring, roundedPolygon, roundedRect } from "../kit/shapes";
 import { quarterTurn } from "../kit/transform";
 import { cloudContour, openAt, slotCrossing } from "./cloud-shape";
@@ -100,8 +100,6 @@ function person(headY: number, bodyTop: number, winding: Winding): Contour[] {
   return [ellipse(pt(7.5, headY), 3.86 / 2, 4.08 / 2, winding), orient(body.close(), winding)];
 }
 
-const clockwiseSweep = (from: number, to: number) => (((to - from) % 360) + 360) % 360;
-
 /**
  * The at sign, strokes 1.0 wide: a bowl with a flat-sided counter, its stem hooking round at the
  * foot into the outer ring, which runs anticlockwise over the top and ends at the bottom. The ring's
@@ -129,7 +127,7 @@ function atSign(c: Point, ringRadius: number, winding: Winding): Contour[] {
     .lineTo(pt(c.x + ringRadius + h, foot))
     .arcAbout(hook, 180)
     .lineTo(pt(stemLeft, c.y + bowlMeetsStem))
-    .arcAbout(c, clockwiseSweep(angleOf(pt(stemLeft - c.x, bowlMeetsStem)), angleOf(pt(Math.sqrt(bowl ** 2 - (stemTop - c.y) ** 2), stemTop - c.y))))
+    .arcAbout(c, clockwiseDegrees(angleOf(pt(stemLeft - c.x, bowlMeetsStem)), angleOf(pt(Math.sqrt(bowl ** 2 - (stemTop - c.y) ** 2), stemTop - c.y))))
     .lineTo(pt(stemRight, stemTop))
     .close();
   const cut = Math.sqrt(counter ** 2 - (stemLeft - c.x) ** 2);
@@ -234,7 +232,7 @@ function currencyDollar(): Contour {
   const upperLeft = e(11.25, 9.025);
   const lowerRight = e(12.95, 14.975);
   const lowerLeft = e(11.25, 14.975);
-  const at = (ellipseCentre: Point, degrees: number) => pt(ellipseCentre.x + rx * Math.cos((degrees * Math.PI) / 180), ellipseCentre.y + ry * Math.sin((degrees * Math.PI) / 180));
+  const at = (ellipseCentre: Point, degrees: number) => pt(ellipseCentre.x + rx * Math.cos(radians(degrees)), ellipseCentre.y + ry * Math.sin(radians(degrees)));
   const line = new CentreLine(at(upperRight.centre, -20))
     .ellipseTurn(upperRight, -70)
     .lineTo(pt(11.25, 6.05))

@@ -3,7 +3,7 @@
 // radius 4 about (18.5, 15.5), standing on a flat base along y 19.5 from x 6.5 to 18.5.
 import { Pen, contourPoints, type Contour, type Segment } from "../kit/contour";
 import { circleIntersections } from "../kit/intersect";
-import { angleOf, distance, pt, scale, sub, unit, type Point } from "../kit/point";
+import { angleOf, clockwiseDegrees, distance, pt, scale, sub, unit, type Point } from "../kit/point";
 
 const topCentre = pt(12, 11);
 const leftCentre = pt(6.5, 14.5);
@@ -15,8 +15,6 @@ function upperMeeting(a: Point, ra: number, b: Point, rb: number): Point {
   const [first, second] = circleIntersections(a, ra, b, rb);
   return first.y < second.y ? first : second;
 }
-
-const clockwiseSweep = (from: number, to: number) => (((to - from) % 360) + 360) % 360;
 
 /**
  * The cloud's contour `inset` inside the silhouette (0 for the silhouette, 1.5 for the outline
@@ -35,7 +33,7 @@ export function cloudContour(inset = 0, cut?: { readonly from: Point; readonly s
   const turnTo = (centre: Point, to: Point, clockwise: boolean) => {
     const from = angleOf(sub(pen.at, centre));
     const target = angleOf(sub(to, centre));
-    pen.arcAbout(centre, clockwise ? clockwiseSweep(from, target) : -clockwiseSweep(target, from));
+    pen.arcAbout(centre, clockwise ? clockwiseDegrees(from, target) : -clockwiseDegrees(target, from));
   };
   turnTo(leftCentre, within(upperLeft, leftCentre), true);
   if (inset > 0) turnTo(upperLeft, within(upperLeft, topCentre), false);

@@ -6,7 +6,7 @@ import { filletAt } from "../kit/fillet";
 import { filletRadiusReaching } from "../kit/fillet-reach";
 import type { GlyphRangeSource } from "../kit/glyph-module";
 import { circleIntersections } from "../kit/intersect";
-import { add, angleOf, direction, intersectLines, polar, pt, scale, sub, type Point } from "../kit/point";
+import { add, angleOf, degrees, direction, intersectLines, polar, pt, radians, scale, sub, type Point } from "../kit/point";
 import { ring } from "../kit/shapes";
 import { mirrorX, quarterTurn } from "../kit/transform";
 
@@ -97,7 +97,7 @@ function rotateCircleSymbol(): Contour {
   const r = 4.445;
   const vertex = pt(10.5, 7.59);
   const toVertex = sub(vertex, c);
-  const leave = angleOf(toVertex) + (Math.acos(r / Math.hypot(toVertex.x, toVertex.y)) * 180) / Math.PI;
+  const leave = angleOf(toVertex) + degrees(Math.acos(r / Math.hypot(toVertex.x, toVertex.y)));
   const line = new CentreLine(polar(c, r, 172)).turn(c, leave - 172).lineTo(vertex);
   return band(line, { weight: 1.19, head: { arms: [pt(12.28, 5.8), pt(12.25, 9.39)] } });
 }
@@ -111,7 +111,7 @@ const upperEdge = direction(-43.5);
 const lowerEdge = direction(43.8);
 const tipRadius = 1.5;
 const tipHalfAngle = (43.5 + 43.8) / 2;
-const tipVertex = sub(pt(1 + tipRadius, 11.5), scale(direction((43.8 - 43.5) / 2), tipRadius / Math.sin((tipHalfAngle * Math.PI) / 180)));
+const tipVertex = sub(pt(1 + tipRadius, 11.5), scale(direction((43.8 - 43.5) / 2), tipRadius / Math.sin(radians(tipHalfAngle))));
 const upperBack = intersectLines(tipVertex, upperEdge, pt(back, 0), pt(0, 1));
 const lowerBack = intersectLines(tipVertex, lowerEdge, pt(back, 0), pt(0, 1));
 const down = pt(0, 1);

@@ -5,7 +5,7 @@ import { boundsOf } from "../kit/bounds";
 import { clipSamples } from "../kit/clip";
 import { Pen, orient, type Contour, type Shape } from "../kit/contour";
 import type { GlyphRangeSource } from "../kit/glyph-module";
-import { add, direction, intersectLines, polar, pt, rightOf, scale, sub, unit } from "../kit/point";
+import { add, degrees, direction, intersectLines, polar, pt, rightOf, scale, sub, unit } from "../kit/point";
 import { circle, rectFrame, roundedPolygon, roundedRect } from "../kit/shapes";
 import { fitContour, samplesOf } from "../kit/smooth-band";
 import { mirrorX, mirrorY } from "../kit/transform";
@@ -309,7 +309,7 @@ const ball: Shape = [circle(ballCentre, 9.5), fitContour(ballOpening, "ccw"), ro
 // Ban sign: ring of radius 9.5 and 8; the bar 1.5 wide on the diagonal from upper left to lower right.
 const banInner = 8;
 /** Where the bar's edge 0.75 off the diagonal meets the inner circle, as angles either side of the diagonal's ends. */
-const banSpread = (Math.asin(0.75 / banInner) * 180) / Math.PI;
+const banSpread = degrees(Math.asin(0.75 / banInner));
 /** The part of the inner disc on one side of the bar: an arc of the inner circle closed by the bar's edge. */
 function banHalf(side: 1 | -1): Contour {
   // Side 1 lies above and right of the diagonal (its far end at −45°), side −1 below and left.

@@ -6,7 +6,7 @@ import { Pen, orient, type Contour, type Shape } from "../kit/contour";
 import { filletRadiusReaching } from "../kit/fillet-reach";
 import type { GlyphRangeSource } from "../kit/glyph-module";
 import { circleIntersections } from "../kit/intersect";
-import { angleOf, lerp, pt, sub } from "../kit/point";
+import { angleOf, degrees, lerp, pt, radians, sub } from "../kit/point";
 import { circle, cross, polygonFrame } from "../kit/shapes";
 import { mirrorX, mirrorY, quarterTurn } from "../kit/transform";
 import { halfTurnAbout, rotateAbout } from "../kit/turn-about";
@@ -57,11 +57,11 @@ function rotateUpper(): Contour {
   const c = pt(12, 12.3);
   const outer = { rx: 7.575 + 0.68, ry: 7.59 + 0.71 };
   const inner = { rx: 7.575 - 0.68, ry: 7.59 - 0.71 };
-  const at = (e: { rx: number; ry: number }, t: number) => pt(c.x + e.rx * Math.cos(rad(t)), c.y + e.ry * Math.sin(rad(t)));
-  const start = (Math.atan2((7.4 - c.y) / 7.59, (6.24 - c.x) / 7.575) * 180) / Math.PI;
+  const at = (e: { rx: number; ry: number }, t: number) => pt(c.x + e.rx * Math.cos(radians(t)), c.y + e.ry * Math.sin(radians(t)));
+  const start = degrees(Math.atan2((7.4 - c.y) / 7.59, (6.24 - c.x) / 7.575));
   const base = 11.62;
-  const outerEnd = (Math.asin((base - c.y) / outer.ry) * 180) / Math.PI;
-  const innerEnd = (Math.asin((base - c.y) / inner.ry) * 180) / Math.PI;
+  const outerEnd = degrees(Math.asin((base - c.y) / outer.ry));
+  const innerEnd = degrees(Math.asin((base - c.y) / inner.ry));
   const middle = (at(outer, outerEnd).x + at(inner, innerEnd).x) / 2;
   const right = pt(middle + 5.75 / 2, base);
   const left = pt(middle - 5.75 / 2, base);
@@ -80,7 +80,6 @@ function rotateUpper(): Contour {
   pen.arcAbout(lerp(at(outer, start), at(inner, start), 0.5), 180);
   return orient(pen.close(), "cw");
 }
-const rad = (degrees: number) => (degrees * Math.PI) / 180;
 const upperRotate = [rotateUpper()];
 const arrowsRotate: Shape = [...upperRotate, ...halfTurnAbout(upperRotate, pt(12, 12.5))];
 

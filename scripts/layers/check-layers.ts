@@ -171,10 +171,11 @@ export function checkLayers(root: string): string[] {
     }
   }
 
-  for (const path of [...pureFiles].filter((path) => !isTest(path)).sort()) {
+  const pureSources = [...pureFiles].filter((path) => !isTest(path)).sort();
+  for (const path of pureSources) {
     for (const name of nodeGlobalUses(byPath.get(path)!))
       problems.push(`${path} uses the Node global "${name}", which a module shared by both processes may not.`);
   }
-  problems.push(...domUses(root, [...pureFiles].filter((path) => !isTest(path)).sort()));
+  problems.push(...domUses(root, pureSources));
   return problems;
 }

@@ -1,5 +1,6 @@
 import { z } from "zod";
 import { text } from "./text";
+import { UUID_FORM } from "./uuid-form";
 
 /** The one request record of `quillow.request`; unknown keys are dropped. */
 export const ApiRequest = z.object({
@@ -7,7 +8,7 @@ export const ApiRequest = z.object({
   method: text({ max: 40 }),
   id: z
     .string()
-    .regex(/^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/, "Invalid resource ID")
+    .regex(UUID_FORM, "Invalid resource ID")
     .optional(),
   params: z.record(z.string(), z.unknown()).optional(),
   networkOnly: z.boolean().optional(),

@@ -6,6 +6,8 @@
  * arrays travel as `{"$bytes": base64}`.
  */
 
+import { isPlainObject } from "./reconcile";
+
 /** A failed call as the page sees it: the handler's sentence and, for API failures, the status. */
 export interface WireFailure {
   message: string;
@@ -47,10 +49,9 @@ function replacer(this: unknown, key: string, value: unknown): unknown {
 }
 
 function reviver(_key: string, value: unknown): unknown {
-  if (value !== null && typeof value === "object" && !Array.isArray(value)) {
-    const keys = Object.keys(value);
-    const encoded = (value as Record<string, unknown>)[BYTES];
-    if (keys.length === 1 && typeof encoded === "string") return base64ToBytes(encoded);
+  if (isPlainObject(value)) {
+    const encoded = value[BYTES];
+    if (Object.keys(value).length === 1 && typeof encoded === "string") return base64ToBytes(encoded);
   }
   return value;
 }

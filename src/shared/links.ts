@@ -1,3 +1,5 @@
+import { UUID_FORM } from "./uuid-form";
+
 /** A link into one conversation of one workspace; every field is UUID-form text in any letter case. */
 export interface ConversationLink {
   account: string;
@@ -11,7 +13,6 @@ export const defaultLinkHost = "quillow.halvex.invalid";
 
 export const linkScheme = "halvex-quillow";
 
-const UUID_FORM = /^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/;
 const linkKeys = new Set(["account", "channel", "thread", "message"]);
 
 /**

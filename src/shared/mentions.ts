@@ -1,5 +1,5 @@
 const TOKEN = /<@([0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12})>/y;
-const TOKENS = /<@([0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12})>/g;
+const TOKENS = new RegExp(TOKEN.source, "g");
 
 function backtickRunLength(text: string, at: number): number {
   let end = at;

@@ -1,7 +1,6 @@
 import { z } from "zod";
 import { text } from "../../../src/shared/text";
-
-const UUID_FORM = /^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/;
+import { UUID_FORM } from "../../../src/shared/uuid-form";
 
 /** A record id or reference of the messaging API: UUID-form text in any letter case, no version check. */
 export const EntityId = z.string({ error: "Expected a UUID-form identifier" }).regex(UUID_FORM, "Expected a UUID-form identifier");
