@@ -17,15 +17,3 @@ export async function reportPresence(activity: Pick<DeviceActivity, "snapshot">,
   if (snapshot === null) return null;
   return (await engine.request({ resource: "presence", method: "create", params: snapshot })) as Presence;
 }
-
-/**
- * Before an account switch or a sign-out: the device is reported offline for
- * the session that ends, waited for, and then counts as online again for the
- * next one. Never fails.
- */
-export async function reportAccountChange(activity: Pick<DeviceActivity, "setCondition" | "snapshot">, engine: PresenceEngine): Promise<void> {
-  activity.setCondition("offline");
-  const snapshot = activity.snapshot(engine.sessionGeneration);
-  if (snapshot !== null) await engine.request({ resource: "presence", method: "create", params: snapshot }).catch(() => {});
-  activity.setCondition("online");
-}
