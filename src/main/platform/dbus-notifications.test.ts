@@ -1,0 +1,134 @@
+import { spawn, type ChildProcess } from "node:child_process";
+import dbus from "dbus-next";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { DbusNotifications } from "./dbus-notifications";
+
+// A private session bus with a stand-in for the desktop's notification
+// service, so that the calls and signals cross a real bus.
+
+let daemon: ChildProcess;
+let address: string;
+
+beforeAll(async () => {
+  daemon = spawn("dbus-daemon", ["--session", "--nofork", "--print-address=1"], { stdio: ["ignore", "pipe", "ignore"] });
+  address = await new Promise<string>((resolve, reject) => {
+    daemon.once("error", reject);
+    daemon.stdout!.once("data", (chunk: Buffer) => resolve(chunk.toString().trim()));
+  });
+});
+
+afterAll(() => {
+  daemon.kill();
+});
+
+interface Notified {
+  app: string;
+  summary: string;
+  body: string;
+  actions: string[];
+  hints: Record<string, unknown>;
+}
+
+/** The desktop's side: records what it is asked to show and raises what a user would do. */
+class NotificationService extends dbus.interface.Interface {
+  notified: Notified[] = [];
+  closedIds: number[] = [];
+  capabilities = ["actions", "body"];
+
+  GetCapabilities(): string[] {
+    return this.capabilities;
+  }
+
+  Notify(app: string, _replaces: number, _icon: string, summary: string, body: string, actions: string[], hints: Record<string, { value: unknown }>): number {
+    this.notified.push({ app, summary, body, actions, hints: Object.fromEntries(Object.entries(hints).map(([key, variant]) => [key, variant.value])) });
+    return this.notified.length;
+  }
+
+  CloseNotification(id: number): void {
+    this.closedIds.push(id);
+    this.NotificationClosed(id, 3);
+  }
+
+  ActionInvoked(id: number, action: string): [number, string] {
+    return [id, action];
+  }
+
+  NotificationClosed(id: number, reason: number): [number, number] {
+    return [id, reason];
+  }
+}
+NotificationService.configureMembers({
+  methods: {
+    GetCapabilities: { outSignature: "as" },
+    Notify: { inSignature: "susssasa{sv}i", outSignature: "u" },
+    CloseNotification: { inSignature: "u" },
+  },
+  signals: { ActionInvoked: { signature: "us" }, NotificationClosed: { signature: "uu" } },
+});
+
+async function desktop(capabilities?: string[]) {
+  const bus = dbus.sessionBus({ busAddress: address });
+  const service = new NotificationService("org.freedesktop.Notifications");
+  if (capabilities) service.capabilities = capabilities;
+  bus.export("/org/freedesktop/Notifications", service);
+  await bus.requestName("org.freedesktop.Notifications", dbus.NameFlag.DO_NOT_QUEUE);
+  return {
+    service,
+    leave: async () => {
+      await bus.releaseName("org.freedesktop.Notifications");
+      bus.disconnect();
+    },
+  };
+}
+
+const options = { id: "https://quillow.halvex.invalid/open?x", title: "You were mentioned", body: "<b>Tom & Jerry</b>", silent: false };
+
+describe("DbusNotifications", () => {
+  it("shows through the desktop's service, reports the user's click, and closes", async () => {
+    const { service, leave } = await desktop();
+    const notifications = new DbusNotifications(address, () => "Quillow Development");
+    try {
+      const notification = notifications.create(options);
+      const seen: string[] = [];
+      notification.clicked.on(() => seen.push("clicked"));
+      notification.closed.on(() => seen.push("closed"));
+      notification.failed.on(({ error }) => seen.push(error));
+      notification.show();
+      await vi.waitFor(() => expect(service.notified).toHaveLength(1));
+      expect(service.notified[0]).toEqual({ app: "Quillow Development", summary: "You were mentioned", body: "<b>Tom & Jerry</b>", actions: ["default", "Open"], hints: {} });
+      service.ActionInvoked(1, "default");
+      await vi.waitFor(() => expect(seen).toEqual(["clicked"]));
+      notification.close();
+      await vi.waitFor(() => expect(seen).toEqual(["clicked", "closed"]));
+      expect(service.closedIds).toEqual([1]);
+    } finally {
+      notifications.dispose();
+      await leave();
+    }
+  });
+
+  it("writes the body as text for a service that reads markup, and asks a silent one to make no sound", async () => {
+    const { service, leave } = await desktop(["actions", "body", "body-markup"]);
+    const notifications = new DbusNotifications(address, () => "Halvex Quillow");
+    try {
+      notifications.create({ ...options, silent: true }).show();
+      await vi.waitFor(() => expect(service.notified).toHaveLength(1));
+      expect(service.notified[0]).toMatchObject({ body: "&lt;b&gt;Tom &amp; Jerry&lt;/b&gt;", hints: { "suppress-sound": true } });
+    } finally {
+      notifications.dispose();
+      await leave();
+    }
+  });
+
+  it("refuses the notification when the desktop has no notification service", async () => {
+    const notifications = new DbusNotifications(address, () => "Halvex Quillow");
+    try {
+      const notification = notifications.create(options);
+      const failure = new Promise<string>((resolve) => notification.failed.on(({ error }) => resolve(error)));
+      notification.show();
+      expect(await failure).toBe("The desktop has no notification service");
+    } finally {
+      notifications.dispose();
+    }
+  });
+});
