@@ -1,8 +1,10 @@
 import { mkdtempSync } from "node:fs";
+import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { randomUUID } from "node:crypto";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { serviceEnvironment } from "../../../service/environment";
 import { startTestService, type TestService } from "../../../service/testing";
 import { FakeShell } from "../platform/fake-shell";
 import { startApplication } from "../startup/start-application";
@@ -22,31 +24,29 @@ afterAll(() => test.stop());
 
 const user = (handle: string) => test.seed.users[handle]!.user_id;
 
+/** A port that was free a moment ago; the sign-in callback server takes it. */
+async function freePort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  const { port } = server.address() as { port: number };
+  await new Promise((resolve) => server.close(resolve));
+  return port;
+}
+
+/** The application, signed in through its own account session, with its window in the background. */
 async function start() {
   const base = mkdtempSync(join(tmpdir(), "quillow-notify-"));
-  const scope = `scope-${randomUUID()}`;
   const shell = new FakeShell({ platform: "linux", appDataPath: base, argv: [`--user-data-dir=${join(base, "data")}`] });
-  const application = startApplication({
-    shell,
-    env: { QUILLOW_API_URL: test.urls.api, QUILLOW_DIRECTORY_URL: test.urls.directory },
-    cwd: base,
-    pageUrl: "https://quillow.invalid/",
-    log: () => {},
-    factories: {
-      accountSession: () => ({
-        load: async () => {},
-        state: () => ({ authenticated: true }),
-        token: async () => token,
-        cacheScope: () => scope,
-        // Signed in from the start, with the tokens of the test's own sign-in.
-        signIn: async () => {},
-        signOut: async () => {},
-      }),
-    },
-  });
+  // The system browser: signed in already, so the authorize page sends it straight back.
+  shell.openExternal = async (url) => {
+    void fetch(url, { redirect: "manual" }).then((answer) => fetch(answer.headers.get("location")!));
+  };
+  const env = { ...serviceEnvironment(test.service), QUILLOW_OAUTH_CALLBACK_PORT: String(await freePort()) };
+  const application = startApplication({ shell, env, cwd: base, pageUrl: "https://quillow.invalid/", log: () => {} });
   await application.primary;
   shell.app.emitReady();
   await application.started;
+  await shell.call("quillow:auth", ["signin"]);
   const window = shell.windows.at(-1)!;
   window.setFocused(false);
   const events = () => window.sent.filter((each) => each.channel === "quillow:event").map((each) => each.payload as { type: string; data?: unknown });
