@@ -120,13 +120,24 @@ describe("DbusNotifications", () => {
     }
   });
 
-  it("refuses the notification when the desktop has no notification service", async () => {
+  it("refuses the notification when the desktop has no notification service, and tries again for the next one", async () => {
     const notifications = new DbusNotifications(address, () => "Halvex Quillow");
     try {
       const notification = notifications.create(options);
       const failure = new Promise<string>((resolve) => notification.failed.on(({ error }) => resolve(error)));
+      expect(notifications.supported).toBe(true);
       notification.show();
       expect(await failure).toBe("The desktop has no notification service");
+      expect(notifications.supported).toBe(false);
+      const { service, leave } = await desktop();
+      try {
+        notifications.create(options).show();
+        await vi.waitFor(() => expect(service.notified).toHaveLength(1));
+        expect(notifications.supported).toBe(true);
+      } finally {
+        notifications.dispose();
+        await leave();
+      }
     } finally {
       notifications.dispose();
     }

@@ -48,7 +48,8 @@ class DbusNotification implements ShellNotification {
  * "default" action.
  */
 export class DbusNotifications implements ShellNotifications {
-  readonly supported = true;
+  /** False since the bus was last found without a notification service; true until then and after it answers. */
+  #available = true;
   readonly #shown = new Map<number, DbusNotification>();
   #connection: Promise<Connection> | null = null;
   #bus: dbus.MessageBus | null = null;
@@ -57,6 +58,10 @@ export class DbusNotifications implements ShellNotifications {
     private readonly busAddress: string,
     private readonly applicationName: () => string,
   ) {}
+
+  get supported(): boolean {
+    return this.#available;
+  }
 
   create(options: NotificationOptions): ShellNotification {
     return new DbusNotification(options, this);
@@ -85,11 +90,18 @@ export class DbusNotifications implements ShellNotifications {
   }
 
   #connect(): Promise<Connection> {
-    this.#connection ??= this.#open().catch((error: unknown) => {
-      // The next notification tries again: the service may start later in the session.
-      this.dispose();
-      throw error;
-    });
+    this.#connection ??= this.#open().then(
+      (connection) => {
+        this.#available = true;
+        return connection;
+      },
+      (error: unknown) => {
+        // The next notification tries again: the service may start later in the session.
+        this.#available = false;
+        this.dispose();
+        throw error;
+      },
+    );
     return this.#connection;
   }
 
