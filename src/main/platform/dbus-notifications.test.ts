@@ -1,85 +1,21 @@
-import { spawn, type ChildProcess } from "node:child_process";
-import dbus from "dbus-next";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { DbusNotifications } from "./dbus-notifications";
+import { startNotificationService, startSessionBus } from "./fake-notification-daemon";
 
 // A private session bus with a stand-in for the desktop's notification
 // service, so that the calls and signals cross a real bus.
 
-let daemon: ChildProcess;
+let bus: { address: string; stop(): void };
 let address: string;
 
 beforeAll(async () => {
-  daemon = spawn("dbus-daemon", ["--session", "--nofork", "--print-address=1"], { stdio: ["ignore", "pipe", "ignore"] });
-  address = await new Promise<string>((resolve, reject) => {
-    daemon.once("error", reject);
-    daemon.stdout!.once("data", (chunk: Buffer) => resolve(chunk.toString().trim()));
-  });
+  bus = await startSessionBus();
+  address = bus.address;
 });
 
-afterAll(() => {
-  daemon.kill();
-});
+afterAll(() => bus.stop());
 
-interface Notified {
-  app: string;
-  summary: string;
-  body: string;
-  actions: string[];
-  hints: Record<string, unknown>;
-}
-
-/** The desktop's side: records what it is asked to show and raises what a user would do. */
-class NotificationService extends dbus.interface.Interface {
-  notified: Notified[] = [];
-  closedIds: number[] = [];
-  capabilities = ["actions", "body"];
-
-  GetCapabilities(): string[] {
-    return this.capabilities;
-  }
-
-  Notify(app: string, _replaces: number, _icon: string, summary: string, body: string, actions: string[], hints: Record<string, { value: unknown }>): number {
-    this.notified.push({ app, summary, body, actions, hints: Object.fromEntries(Object.entries(hints).map(([key, variant]) => [key, variant.value])) });
-    return this.notified.length;
-  }
-
-  CloseNotification(id: number): void {
-    this.closedIds.push(id);
-    this.NotificationClosed(id, 3);
-  }
-
-  ActionInvoked(id: number, action: string): [number, string] {
-    return [id, action];
-  }
-
-  NotificationClosed(id: number, reason: number): [number, number] {
-    return [id, reason];
-  }
-}
-NotificationService.configureMembers({
-  methods: {
-    GetCapabilities: { outSignature: "as" },
-    Notify: { inSignature: "susssasa{sv}i", outSignature: "u" },
-    CloseNotification: { inSignature: "u" },
-  },
-  signals: { ActionInvoked: { signature: "us" }, NotificationClosed: { signature: "uu" } },
-});
-
-async function desktop(capabilities?: string[]) {
-  const bus = dbus.sessionBus({ busAddress: address });
-  const service = new NotificationService("org.freedesktop.Notifications");
-  if (capabilities) service.capabilities = capabilities;
-  bus.export("/org/freedesktop/Notifications", service);
-  await bus.requestName("org.freedesktop.Notifications", dbus.NameFlag.DO_NOT_QUEUE);
-  return {
-    service,
-    leave: async () => {
-      await bus.releaseName("org.freedesktop.Notifications");
-      bus.disconnect();
-    },
-  };
-}
+const desktop = (capabilities?: string[]) => startNotificationService(address, capabilities);
 
 const options = { id: "https://quillow.halvex.invalid/open?x", title: "You were mentioned", body: "<b>Tom & Jerry</b>", silent: false };
 
