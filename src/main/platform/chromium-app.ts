@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { switchValue } from "./command-line";
 import type { Preventable, ShellApp, ShellPlatform } from "./desktop-shell";
 import { InstanceLock, instanceSocketPath } from "./instance-lock";
+import { registerLinuxUrlScheme } from "./linux-url-scheme";
 import { Emitter, preventable } from "./shell-event";
 
 export interface ChromiumAppOptions {
@@ -11,6 +12,8 @@ export interface ChromiumAppOptions {
   packaged?: boolean;
   version?: string;
   env?: NodeJS.ProcessEnv;
+  /** The program and arguments that start this application; by default this Node process's. */
+  launchCommand?: readonly string[];
 }
 
 function defaultAppData(platform: ShellPlatform, env: NodeJS.ProcessEnv): string {
@@ -37,10 +40,22 @@ export class ChromiumApp implements ShellApp {
   readonly beforeQuit = new Emitter<Preventable>();
   readonly windowAllClosed = new Emitter<void>();
   readonly activate = new Emitter<void>();
-  readonly badge = { supported: false, set: (_count: number) => {} };
+  /** No badge on this host: the count is kept, so that what the application asked for can be read back. */
+  readonly badge = {
+    supported: false,
+    count: 0,
+    set(count: number) {
+      this.count = count;
+    },
+  };
   readonly aboutPanel = { supported: false, set: (_options: { applicationName: string }) => {} };
   readonly appUserModelId = { supported: false, set: (_id: string) => {} };
-  readonly urlScheme = { supported: false, register: (_scheme: string) => false };
+  /**
+   * On Linux a desktop entry declares the scheme and becomes its default
+   * handler; other hosts register schemes through an application bundle or an
+   * installer, which this shell does not have.
+   */
+  readonly urlScheme: { readonly supported: boolean; register(scheme: string): boolean };
   #name = "Quillow";
   #userData: string | null = null;
   #appData: string;
@@ -57,7 +72,27 @@ export class ChromiumApp implements ShellApp {
     this.packaged = options.packaged ?? false;
     this.version = options.version ?? "0.0.0";
     this.argv = options.argv ?? process.argv.slice(2);
-    this.#appData = defaultAppData(this.platform, options.env ?? process.env);
+    const env = options.env ?? process.env;
+    this.#appData = defaultAppData(this.platform, env);
+    this.urlScheme = {
+      supported: this.platform === "linux",
+      register: (scheme) => {
+        if (this.platform !== "linux") return false;
+        try {
+          registerLinuxUrlScheme({
+            scheme,
+            name: this.#name,
+            // The same data folder, so that the desktop's start reaches this instance through the lock.
+            command: [...(options.launchCommand ?? [process.execPath, ...process.execArgv, process.argv[1] ?? ""]), `--user-data-dir=${this.userDataPath()}`],
+            dataHome: env.XDG_DATA_HOME || join(homedir(), ".local", "share"),
+            configHome: env.XDG_CONFIG_HOME || join(homedir(), ".config"),
+          });
+          return true;
+        } catch {
+          return false;
+        }
+      },
+    };
     const subscribe = this.ready.on.bind(this.ready);
     this.ready.on = (listener) => {
       const off = subscribe(listener);

@@ -14,6 +14,7 @@ import type {
   PowerEventName,
   ShellClipboard,
   ShellDialogs,
+  ShellNotifications,
   ShellPower,
   ShellWindow,
   ThemeSource,
@@ -24,6 +25,7 @@ import { findChromium } from "./find-chromium";
 import { HandlerTable } from "./handler-table";
 import { KeychainCredentialStore } from "./keychain-credential-store";
 import { Emitter } from "./shell-event";
+import { DbusNotifications } from "./dbus-notifications";
 import { UnsupportedNotifications } from "./unsupported-notifications";
 import { platformInstaller } from "./update-installer";
 
@@ -90,7 +92,11 @@ export class ChromiumShell implements DesktopShell {
     showErrorBox: (title, text) => console.error(`${title}\n${text}`),
   };
   readonly clipboard: ShellClipboard;
-  readonly notifications = new UnsupportedNotifications();
+  /**
+   * On Linux the desktop's notification service on the session bus; elsewhere,
+   * or without a session bus, every notification is refused as unsupported.
+   */
+  readonly notifications: ShellNotifications;
   readonly appearance = new ChromiumAppearance((source) => this.#applyThemeSource(source));
   readonly power: ShellPower = { supported: false, changed: new Emitter<PowerEventName>() };
   readonly updater = new FeedUpdater({ installer: platformInstaller(process.platform), quit: () => this.app.quit() });
@@ -120,6 +126,12 @@ export class ChromiumShell implements DesktopShell {
         this.#permissionDenial = this.#applyPermissionDenial(appOrigin);
       },
     );
+    const env = options.env ?? process.env;
+    const bus = env.DBUS_SESSION_BUS_ADDRESS;
+    this.notifications =
+      this.app.platform === "linux" && bus !== undefined && bus !== ""
+        ? new DbusNotifications(bus, () => this.app.getName())
+        : new UnsupportedNotifications();
     this.clipboard = {
       supported: true,
       writeText: async (text) => {
@@ -317,6 +329,7 @@ export class ChromiumShell implements DesktopShell {
   }
 
   async #end(code: number): Promise<void> {
+    if (this.notifications instanceof DbusNotifications) this.notifications.dispose();
     await this.#context?.close().catch(() => {});
     this.#context = null;
     await this.app.releaseLock();

@@ -6,28 +6,30 @@ import { Analytics } from "../analytics/analytics";
 import { mutationEvent } from "../analytics-actions/mutation-event";
 import { downloadHandler } from "../attachments/download-handler";
 import { uploadHandler } from "../attachments/upload-handler";
+import { DeviceActivity } from "../device-activity/device-activity";
+import { reportPresence } from "../device-activity/report-presence";
 import { discardDraftHandler } from "../draft-operations/discard-draft-handler";
 import { DraftOperations } from "../draft-operations/draft-operations";
 import { DraftStore } from "../drafts/draft-store";
 import { localDraftHandler, localDraftKeysHandler, type LocalDraftRoad } from "../drafts/local-draft-handler";
+import { NotificationDispatcher } from "../notifications/notification-dispatcher";
+import { NotificationRetainer } from "../notifications/notification-retainer";
+import { sendTestNotification } from "../notifications/send-test-notification";
+import { messageNotifier } from "../notifications/show-message-notification";
 import { AvatarLoader } from "../objects/avatar-loader";
 import { openEventStream } from "../objects/event-stream";
 import { Outbox } from "../objects/outbox";
 import { outboxHandler } from "../objects/outbox-handler";
 import { OutboxStore } from "../objects/outbox-store";
-import { SyncEngine } from "../objects/sync-engine";
+import { SyncEngine, withLowerCaseId } from "../objects/sync-engine";
 import { WorkspaceCacheStore } from "../objects/workspace-cache-store";
+import { UnreadCounter } from "../unread/unread-counter";
 import { UpdateController } from "../updates/update-controller";
 import { updateHandler } from "../updates/update-handler";
 import { PhotoCropper } from "../photo-crop/photo-cropper";
 import { preparePhotoHandler, profileHandler, profilePhotoHandler, type ProfileRoad } from "../profile-photo/profile-handlers";
 import { loopbackHttpOrigin } from "../settings";
 import type { ServiceFactories, Services } from "./service-factories";
-
-/** What a channel or step answers while its service is not part of the application yet. */
-export const notAvailableYet = {
-  notifications: "Notifications are not available yet",
-} as const;
 
 /** The local-draft channels read the session generation and the outbox at each call, not when they are made. */
 function localDraftRoad(services: Services): LocalDraftRoad {
@@ -58,14 +60,12 @@ function profileRoad(services: Services): ProfileRoad {
 }
 
 /**
- * The services the application is made of, in the root's order. An entry
- * that is still a stand-in does nothing, or fails with a sentence saying its
- * feature is not available yet; each is replaced on its own by the service
- * that takes its place.
+ * The services the application is made of, in the root's order. Tests replace
+ * single entries with fakes; the root keeps each one's place in its sequence.
  */
 export const defaultFactories: ServiceFactories = {
   draftStore: ({ folder, credentials }) => new DraftStore({ directory: folder, encryption: credentials }),
-  notificationRetainer: () => ({ attach: () => {} }),
+  notificationRetainer: ({ acceptLink, settings }) => new NotificationRetainer(acceptLink, settings.linkHost),
   analytics: ({ shell, settings, userDataPath }) => {
     const analytics = new Analytics({
       packaged: shell.app.packaged,
@@ -125,21 +125,48 @@ export const defaultFactories: ServiceFactories = {
       directoryBaseUrl: settings.directoryUrl,
       workspaceStore: new WorkspaceCacheStore({ directory: workspacesFolder, encryption: credentials }),
     }),
-  deviceActivity: () => ({
-    prepare: (params) => params,
-    snapshot: () => null,
-    setCondition: () => {},
-    power: () => {},
-  }),
-  notificationDispatcher: ({ sendEvent }) => ({
-    receive: () => {},
-    sendTestNotification: () => sendEvent("error", { message: notAvailableYet.notifications }),
-  }),
+  deviceActivity: ({ installationId, hasFocus, syncEngine }) => {
+    const activity: DeviceActivity = new DeviceActivity({
+      installationId,
+      focused: hasFocus,
+      report: () => reportPresence(activity, syncEngine),
+    });
+    return activity;
+  },
+  notificationDispatcher: ({ shell, settings, sendEvent, syncEngine, retainer, deviceActivity, hasFocus }) => {
+    const generation = () => syncEngine.sessionGeneration;
+    const dispatcher = new NotificationDispatcher({
+      generation,
+      request: (request) => syncEngine.request(withLowerCaseId(request)),
+      focused: hasFocus,
+      otherDeviceActive: async () => (await reportPresence(deviceActivity, syncEngine))?.mobile_active === true,
+      show: messageNotifier({
+        notifications: shell.notifications,
+        platform: shell.app.platform,
+        linkHost: settings.linkHost,
+        preview: (text) => syncEngine.messagePreview?.(text) ?? text,
+        retain: (notification) => retainer.attach(notification),
+        sendEvent,
+        generation,
+      }),
+    });
+    return {
+      receive: (event) => dispatcher.receive(event),
+      sendTestNotification: () => sendTestNotification(shell.notifications, sendEvent),
+    };
+  },
   outbox: ({ folder, credentials, send, changed }) =>
     new Outbox({ store: new OutboxStore({ directory: folder, encryption: credentials }), send, changed }),
   draftOperations: ({ draftStore, sessionGeneration, request }) => new DraftOperations({ drafts: draftStore, sessionGeneration, request }),
   photoCropper: () => new PhotoCropper(),
-  unread: () => ({ refresh: () => {}, cancel: () => {} }),
+  unread: ({ shell, syncEngine, quitting, sendEvent }) =>
+    new UnreadCounter({
+      request: (request) => syncEngine.request(request),
+      generation: () => syncEngine.sessionGeneration,
+      quitting,
+      setBadge: (count) => shell.app.badge.set(count),
+      publish: (summary) => sendEvent("unread", summary),
+    }),
   handlers: {
     "quillow:update": ({ updates }) => (action) => updates.handle(action),
     "quillow:outbox": (services) =>

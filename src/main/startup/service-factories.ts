@@ -101,9 +101,16 @@ export interface ServiceFactories {
       workspacesFolder: string;
     },
   ): SyncEngineService;
-  deviceActivity(essentials: Essentials & { installationId: string; hasFocus(): boolean }): DeviceActivityService;
+  /** `syncEngine` carries the presence reports that power events make. */
+  deviceActivity(essentials: Essentials & { installationId: string; hasFocus(): boolean; syncEngine: SyncEngineService }): DeviceActivityService;
   notificationDispatcher(
-    essentials: Essentials & { syncEngine: SyncEngineService; retainer: NotificationRetainerService; links: ConversationLinks },
+    essentials: Essentials & {
+      syncEngine: SyncEngineService;
+      retainer: NotificationRetainerService;
+      links: ConversationLinks;
+      deviceActivity: DeviceActivityService;
+      hasFocus(): boolean;
+    },
   ): NotificationDispatcherService;
   outbox(
     essentials: Essentials & {

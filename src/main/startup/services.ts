@@ -80,6 +80,8 @@ export interface SyncEngineService {
   profileChanged(): void;
   /** After the user's photo changed: the stored user and the page take the new image. */
   profilePhotoChanged(userId: string, address: string | null): Promise<void>;
+  /** The text with mentions shown as names; a stand-in engine may leave it out. */
+  messagePreview?(text: string): string;
 }
 
 export type DeviceCondition = "online" | "locked" | "offline";

@@ -249,7 +249,8 @@ export function startApplication(options: StartOptions): Application {
     services.deviceActivity = factories.deviceActivity({
       ...essentials,
       installationId: services.installationId,
-      hasFocus: () => services.window.current()?.isFocused() ?? false,
+      hasFocus,
+      syncEngine: services.syncEngine,
     });
     shell.power.changed.on((event) => services.deviceActivity.power(event));
     services.notificationDispatcher = factories.notificationDispatcher({
@@ -257,6 +258,8 @@ export function startApplication(options: StartOptions): Application {
       syncEngine: services.syncEngine,
       retainer: services.notificationRetainer,
       links: services.links,
+      deviceActivity: services.deviceActivity,
+      hasFocus,
     });
     if (app.packaged && app.platform === "darwin") {
       const delivered = await shell.notifications.history().catch(() => []);
@@ -311,6 +314,11 @@ export function startApplication(options: StartOptions): Application {
     if (quitting) return;
     services.updates.start();
     if (services.accountSession.state().authenticated) services.syncEngine.start();
+  }
+
+  function hasFocus(): boolean {
+    const window = services.window.current();
+    return window !== null && !window.isDestroyed() && window.isFocused();
   }
 
   function engineEvent(type: string, data?: unknown): void {
