@@ -33,7 +33,13 @@ function run(data: string, env: Record<string, string>) {
 describe("usage analytics of the built app", () => {
   it("a packaged run with a write key records app.opened under the device id of its data folder", async () => {
     const data = mkdtempSync(join(tmpdir(), "quillow-analytics-e2e-"));
-    const app = run(data, { QUILLOW_PACKAGED: "1", QUILLOW_ANALYTICS_WRITE_KEY: "local-analytics-write-key" });
+    // A packaged run registers the link scheme with the desktop: keep that inside the test's folder.
+    const app = run(data, {
+      QUILLOW_PACKAGED: "1",
+      QUILLOW_ANALYTICS_WRITE_KEY: "local-analytics-write-key",
+      XDG_DATA_HOME: join(data, "xdg-data"),
+      XDG_CONFIG_HOME: join(data, "xdg-config"),
+    });
     try {
       await expect
         .poll(async () => (await test.control.analytics()).filter((event) => event.name === "app.opened").length, { timeout: 20_000 })
