@@ -24,6 +24,7 @@ import { FeedUpdater } from "./feed-updater";
 import { findChromium } from "./find-chromium";
 import { HandlerTable } from "./handler-table";
 import { KeychainCredentialStore } from "./keychain-credential-store";
+import { NativeDialogs } from "./native-dialogs";
 import { Emitter } from "./shell-event";
 import { DbusNotifications } from "./dbus-notifications";
 import { UnsupportedNotifications } from "./unsupported-notifications";
@@ -85,12 +86,7 @@ export class ChromiumShell implements DesktopShell {
    * items that carry an action still work, taken from the page's key presses.
    */
   readonly applicationMenu = { supported: false, set: (items: MenuItem[]) => this.#setMenu(items) };
-  readonly dialogs: ShellDialogs = {
-    supported: false,
-    showOpenDialog: () => Promise.reject(new Error("File dialogs are not available on this host")),
-    showSaveDialog: () => Promise.reject(new Error("File dialogs are not available on this host")),
-    showErrorBox: (title, text) => console.error(`${title}\n${text}`),
-  };
+  readonly dialogs: ShellDialogs;
   readonly clipboard: ShellClipboard;
   /**
    * On Linux the desktop's notification service on the session bus; elsewhere,
@@ -127,6 +123,7 @@ export class ChromiumShell implements DesktopShell {
       },
     );
     const env = options.env ?? process.env;
+    this.dialogs = new NativeDialogs({ env, headless: options.headless ?? env.QUILLOW_HEADLESS === "1" });
     const bus = env.DBUS_SESSION_BUS_ADDRESS;
     this.notifications =
       this.app.platform === "linux" && bus !== undefined && bus !== ""
