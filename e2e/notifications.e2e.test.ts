@@ -1,12 +1,11 @@
 import { execFileSync } from "node:child_process";
 import { randomUUID } from "node:crypto";
 import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
-import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { serviceEnvironment } from "../service/environment";
-import { startTestService, type TestService } from "../service/testing";
+import { freePort, startTestService, type TestService } from "../service/testing";
 import { ChromiumShell } from "../src/main/platform/chromium-shell";
 import { startNotificationService, startSessionBus, type FakeNotificationService } from "../src/main/platform/fake-notification-daemon";
 import { MemoryCredentialStore } from "../src/main/platform/memory-credential-store";
@@ -44,14 +43,6 @@ let bus: { address: string; stop(): void };
 let desktop: { service: FakeNotificationService; leave(): Promise<void> };
 let shell: ChromiumShell;
 const lines: string[] = [];
-
-async function freePort(): Promise<number> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  const { port } = server.address() as { port: number };
-  await new Promise((resolve) => server.close(resolve));
-  return port;
-}
 
 async function line(prefix: string): Promise<string> {
   await expect.poll(() => lines.find((each) => each.startsWith(prefix)), { timeout: 15_000 }).toBeDefined();
