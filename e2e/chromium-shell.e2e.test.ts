@@ -1,5 +1,4 @@
-import { execFileSync } from "node:child_process";
-import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -9,9 +8,9 @@ import { ChromiumShell } from "../src/main/platform/chromium-shell";
 import type { ChromiumWindow } from "../src/main/platform/chromium-window";
 import type { ShellWindow } from "../src/main/platform/desktop-shell";
 import { MemoryCredentialStore } from "../src/main/platform/memory-credential-store";
+import { lineStarting, writeShellPage } from "./write-shell-page";
 
 const base = mkdtempSync(join(tmpdir(), "quillow-e2e-"));
-const pageRoot = join(base, "page");
 
 // The smallest page that shows the frame rule: a call from the top frame, the same call from a child frame.
 const pageFiles: Record<string, string> = {
@@ -46,16 +45,10 @@ let window: ShellWindow;
 let host: BridgeHost;
 const lines: string[] = [];
 
-async function line(prefix: string): Promise<string> {
-  await expect.poll(() => lines.find((each) => each.startsWith(prefix)), { timeout: 15_000 }).toBeDefined();
-  return lines.find((each) => each.startsWith(prefix))!;
-}
+const line = (prefix: string) => lineStarting(lines, prefix);
 
 beforeAll(async () => {
-  mkdirSync(pageRoot);
-  for (const [name, text] of Object.entries(pageFiles)) writeFileSync(join(pageRoot, name), text);
-  const bridgeDir = join(base, "bridge");
-  execFileSync(process.execPath, [join(import.meta.dirname, "..", "scripts", "build-bridge.mjs"), bridgeDir]);
+  const { pageRoot, bridgeDir } = writeShellPage(base, pageFiles);
 
   shell = new ChromiumShell({ pageRoot, bridgeDir, headless: true, credentials: new MemoryCredentialStore(), exitProcess: () => {} });
   shell.app.setUserDataPath(join(base, "user-data"));

@@ -1,13 +1,12 @@
 import { spawn, type ChildProcess } from "node:child_process";
 import { randomUUID } from "node:crypto";
 import { chmodSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
-import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { delimiter, join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildApp } from "../scripts/build-app.mjs";
 import { serviceEnvironment } from "../service/environment";
-import { startTestService, type TestService } from "../service/testing";
+import { freePort, startTestService, type TestService } from "../service/testing";
 import { BridgeDriver } from "./bridge-driver";
 
 // The whole main process on its real shell (Chromium, headless), the real
@@ -28,14 +27,6 @@ interface Run {
   exited: Promise<number | null>;
 }
 let app: Run | undefined;
-
-async function freePort(): Promise<number> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  const { port } = server.address() as { port: number };
-  await new Promise((resolve) => server.close(resolve));
-  return port;
-}
 
 /**
  * The system browser that sign-in opens: already signed in at the service, so

@@ -1,16 +1,15 @@
-import { execFileSync } from "node:child_process";
 import { randomUUID } from "node:crypto";
-import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
-import { createServer } from "node:net";
+import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { serviceEnvironment } from "../service/environment";
-import { startTestService, type TestService } from "../service/testing";
+import { freePort, startTestService, type TestService } from "../service/testing";
 import { ChromiumShell } from "../src/main/platform/chromium-shell";
 import { startNotificationService, startSessionBus, type FakeNotificationService } from "../src/main/platform/fake-notification-daemon";
 import { MemoryCredentialStore } from "../src/main/platform/memory-credential-store";
 import { startApplication } from "../src/main/startup/start-application";
+import { lineStarting, writeShellPage } from "./write-shell-page";
 
 // The application on the Chromium shell, signed in to the local service, with
 // a notification service of its own on a private session bus: a mention by
@@ -18,7 +17,6 @@ import { startApplication } from "../src/main/startup/start-application";
 // conversation in the page.
 
 const base = mkdtempSync(join(tmpdir(), "quillow-notify-e2e-"));
-const pageRoot = join(base, "page");
 const pageFiles: Record<string, string> = {
   "index.html": `<!doctype html><html><head><title>Quillow</title></head><body><script src="/app.js"></script></body></html>`,
   "app.js": `
@@ -45,24 +43,10 @@ let desktop: { service: FakeNotificationService; leave(): Promise<void> };
 let shell: ChromiumShell;
 const lines: string[] = [];
 
-async function freePort(): Promise<number> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  const { port } = server.address() as { port: number };
-  await new Promise((resolve) => server.close(resolve));
-  return port;
-}
-
-async function line(prefix: string): Promise<string> {
-  await expect.poll(() => lines.find((each) => each.startsWith(prefix)), { timeout: 15_000 }).toBeDefined();
-  return lines.find((each) => each.startsWith(prefix))!;
-}
+const line = (prefix: string) => lineStarting(lines, prefix);
 
 beforeAll(async () => {
-  mkdirSync(pageRoot);
-  for (const [name, text] of Object.entries(pageFiles)) writeFileSync(join(pageRoot, name), text);
-  const bridgeDir = join(base, "bridge");
-  execFileSync(process.execPath, [join(import.meta.dirname, "..", "scripts", "build-bridge.mjs"), bridgeDir]);
+  const { pageRoot, bridgeDir } = writeShellPage(base, pageFiles);
   service = await startTestService();
   bus = await startSessionBus();
   desktop = await startNotificationService(bus.address);

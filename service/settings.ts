@@ -23,7 +23,7 @@ export interface ServiceSettings {
   now: () => number;
 }
 
-export const defaultSettings: ServiceSettings = {
+const defaultSettings: ServiceSettings = {
   ports: { api: 0, directory: 0, oauth: 0, web: 0, analytics: 0 },
   clientId: "client_01jqx7d3m8k2r5v9w4c6h0t1pz",
   redirectPath: "/callback",

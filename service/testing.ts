@@ -1,4 +1,5 @@
 import { createHash, randomBytes } from "node:crypto";
+import { createServer } from "node:net";
 import type { FaultInput } from "./control/faults";
 import type { LoggedRequest } from "./control/request-log";
 import type { StoredEvent } from "./analytics/ingestion";
@@ -9,6 +10,15 @@ import type { TokenAnswer } from "./oauth/token-store";
 
 /** The loopback callback a signed-in browser is sent back to; nothing needs to listen there for `signIn`. */
 export const testRedirectUri = "http://127.0.0.1:42819/callback";
+
+/** A loopback port that was free a moment ago, for a sign-in callback server to take. */
+export async function freePort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  const { port } = server.address() as { port: number };
+  await new Promise((resolve) => server.close(resolve));
+  return port;
+}
 
 export interface ControlAnswer<T = unknown> {
   status: number;

@@ -3,7 +3,7 @@ import { json, ServiceError, type Answer } from "../http/answer";
 import type { Workspace } from "../workspace";
 import { userOf, type DirectoryRequest } from "./directory-router";
 
-export const avatarLimit = 5 * 1024 * 1024;
+const avatarLimit = 5 * 1024 * 1024;
 /** Room for the multipart framing around a photo at the limit. */
 const formOverhead = 64 * 1024;
 
@@ -16,7 +16,7 @@ const signatures: { type: string; extension: string; test: (bytes: Uint8Array) =
 ];
 
 /** Where avatar files are served: the configured content base, else this host's own /content path. */
-export function avatarAddress(request: Pick<DirectoryRequest, "state">, ownBase: string, file: string): string {
+function avatarAddress(request: Pick<DirectoryRequest, "state">, ownBase: string, file: string): string {
   return `${request.state.settings.contentBaseUrl ?? `${ownBase}/content`}/avatars/${file}`;
 }
 

@@ -57,7 +57,7 @@ export function userOf(workspace: Workspace, id: string): DirectoryUser {
   return user;
 }
 
-export function isDirectoryAdmin(workspace: Workspace, userId: string): boolean {
+function isDirectoryAdmin(workspace: Workspace, userId: string): boolean {
   const role = workspace.users.get(userId)?.role;
   return role === "owner" || role === "admin";
 }

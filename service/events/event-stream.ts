@@ -12,7 +12,7 @@ import type { ServiceEvent } from "../records";
 export const watchPath = "/v1/events/watch";
 
 /** Events per frame; the client refuses a frame with more. */
-export const frameLimit = 100;
+const frameLimit = 100;
 
 /** What a test sees of an open stream. */
 export interface OpenStream {

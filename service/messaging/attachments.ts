@@ -6,7 +6,7 @@ import type { Caller, MessagingRouter } from "./caller";
 import { entityId, listParams, parseInput } from "./inputs";
 import { pageOf } from "./paging";
 
-export const attachmentLimit = 10 * 1024 * 1024;
+const attachmentLimit = 10 * 1024 * 1024;
 
 // A flat character class: a grouped pattern would recurse once per quartet and overflow on large files.
 const base64 = /^[A-Za-z0-9+/]*={0,2}$/;

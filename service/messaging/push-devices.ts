@@ -7,7 +7,7 @@ import { ownedBy, ownedRecord } from "./owned";
 import { pageOf } from "./paging";
 
 /** The mobile push service's token: its type word, old or new spelling, then a bracketed body. */
-export const pushTokenPattern = /^(?:ExponentPushToken|ExpoPushToken)\[[A-Za-z0-9_-]+\]$/;
+const pushTokenPattern = /^(?:ExponentPushToken|ExpoPushToken)\[[A-Za-z0-9_-]+\]$/;
 
 const createInput = z.object({ installation_id: entityId, platform: z.literal("ios"), token: z.string().max(512).regex(pushTokenPattern) });
 const listInput = z.object(listParams);

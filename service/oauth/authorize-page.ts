@@ -15,7 +15,7 @@ function page(status: number, title: string, line: string): Answer {
  * Only a loopback HTTP address on the configured path may receive a code; a
  * native client cannot always get a fixed port, so any port is allowed.
  */
-export function isLoopbackRedirect(text: string, path: string): boolean {
+function isLoopbackRedirect(text: string, path: string): boolean {
   let url: URL;
   try {
     url = new URL(text);

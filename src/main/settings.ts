@@ -40,7 +40,7 @@ export interface MainSettings {
 export type Environment = Readonly<Record<string, string | undefined>>;
 
 /** The port the OAuth client is registered with; the authorize page sends the browser back there. */
-export const defaultCallbackPort = 42819;
+const defaultCallbackPort = 42819;
 
 const loopbackHosts = new Set(["127.0.0.1", "localhost", "[::1]"]);
 
@@ -65,7 +65,7 @@ export function loopbackHttpOrigin(base: string): string | null {
  * loopback host, never credentials, a query or a fragment.
  * @throws a sentence naming the setting and what is wrong with it.
  */
-export function baseAddress(name: string, value: string): string {
+function baseAddress(name: string, value: string): string {
   let url: URL;
   try {
     url = new URL(value);

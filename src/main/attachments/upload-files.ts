@@ -3,10 +3,10 @@ import type { ApiRequest } from "../../shared/api-request";
 import { contentType } from "./content-type";
 import { diskFiles, type FileOperations } from "./file-operations";
 
-export const ATTACHMENT_LIMIT_BYTES = 10 * 1024 * 1024;
+const ATTACHMENT_LIMIT_BYTES = 10 * 1024 * 1024;
 export const MAX_ATTACHMENTS = 20;
-export const fileTooLarge = "File must be 10 MiB or smaller";
-export const accountSessionChanged = "The account session changed. Select your files again in the current account.";
+const fileTooLarge = "File must be 10 MiB or smaller";
+const accountSessionChanged = "The account session changed. Select your files again in the current account.";
 
 /** The created attachments, in upload order, and the files that did not make it. */
 export interface UploadResult {

@@ -39,9 +39,9 @@ export interface AuthSessionOptions {
   now?: () => number;
 }
 
-export const signedOutSentence = "Sign in to Quillow to continue";
-export const expiredSentence = "Your session has expired. Sign in again to continue.";
-export const reconnectSentence = "Could not reconnect to Halvex. Please try again.";
+const signedOutSentence = "Sign in to Quillow to continue";
+const expiredSentence = "Your session has expired. Sign in again to continue.";
+const reconnectSentence = "Could not reconnect to Halvex. Please try again.";
 export const noClientSentence = "Signing in is not set up in this build: QUILLOW_OAUTH_CLIENT_ID is missing";
 
 const TOKEN_TIMEOUT_MS = 20_000;

@@ -1,20 +1,16 @@
-import { AsyncEntry } from "@napi-rs/keyring";
 import { existsSync, mkdtempSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
-import { dataKeyAccount, KeychainCredentialStore } from "../platform/keychain-credential-store";
+import { forgetTestDataKeys, testKeychainService as service } from "../platform/forget-test-data-keys";
+import { KeychainCredentialStore } from "../platform/keychain-credential-store";
 import { MemoryCredentialStore } from "../platform/memory-credential-store";
 import { AuthSession } from "./auth-session";
 import { TokenFile } from "./token-file";
 
-const service = "Quillow Test";
 const folders: string[] = [];
 
-afterAll(async () => {
-  const options = process.platform === "linux" ? { linux: { store: "secret-service" as const } } : undefined;
-  for (const folder of folders) await new AsyncEntry(service, dataKeyAccount(folder), options).deletePassword().catch(() => false);
-});
+afterAll(() => forgetTestDataKeys(folders));
 
 /** A token file in a fresh folder, encrypted with the system keychain. */
 function tokenFile() {

@@ -1,6 +1,7 @@
-import { readFile, rename, unlink } from "node:fs/promises";
+import { readFile, rename } from "node:fs/promises";
 import { join } from "node:path";
 import { credentialStoreUnavailable, type CredentialStore } from "../platform/credential-store";
+import { removeFile } from "../startup/encrypted-file";
 import { writeFileAtomic } from "../startup/write-file-atomic";
 
 /** Where the account session keeps its tokens: read, write and remove of one encrypted JSON record. */
@@ -56,8 +57,8 @@ export class TokenFile implements TokenStorage {
 
   remove(): Promise<void> {
     return this.#serial(async () => {
-      await unlinkIfPresent(this.#temporary);
-      await unlinkIfPresent(this.path);
+      await removeFile(this.#temporary);
+      await removeFile(this.path);
     });
   }
 
@@ -69,13 +70,5 @@ export class TokenFile implements TokenStorage {
     const run = this.#queue.then(step, step);
     this.#queue = run.catch(() => undefined);
     return run;
-  }
-}
-
-async function unlinkIfPresent(file: string): Promise<void> {
-  try {
-    await unlink(file);
-  } catch (error) {
-    if ((error as NodeJS.ErrnoException).code !== "ENOENT") throw error;
   }
 }

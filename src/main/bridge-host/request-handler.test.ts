@@ -1,19 +1,13 @@
 import { describe, expect, it } from "vitest";
 import type { ApiRequest } from "../../shared/api-request";
-import { FakeShell } from "../platform/fake-shell";
-import { BridgeHost } from "./bridge-host";
+import { hostedPage } from "./hosted-page";
 import { requestHandler, type RequestRoad } from "./request-handler";
 
-const appUrl = "file:///opt/quillow/dist/index.html";
 const accountId = "0b5f5d4e-6c1a-4c59-9d59-1f8f3c1e2a10";
 const userId = "7d2c1b5a-3e4f-4a6b-8c9d-0e1f2a3b4c5d";
 
 function setUp(answer: (request: ApiRequest) => unknown) {
-  const shell = new FakeShell();
-  const window = shell.createWindow({
-    width: 1380, height: 900, minWidth: 900, minHeight: 650, title: "Halvex Quillow", backgroundColor: "#121416", show: false, pageArguments: [],
-  });
-  void window.loadURL(appUrl);
+  const { shell, host } = hostedPage();
   const log: string[] = [];
   const sent: ApiRequest[] = [];
   let releaseOutbox = () => {};
@@ -46,7 +40,6 @@ function setUp(answer: (request: ApiRequest) => unknown) {
       },
     },
   };
-  const host = new BridgeHost({ channel: shell.channel, mainWindow: () => window, appPageUrl: () => appUrl, quitting: () => false });
   host.handle("quillow:request", requestHandler(road));
   return { shell, log, sent, releaseOutbox: () => releaseOutbox() };
 }

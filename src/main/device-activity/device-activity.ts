@@ -30,7 +30,7 @@ const powerConditions: Record<PowerEventName, DeviceCondition> = {
   resume: "online",
 };
 
-export function conditionAfter(event: PowerEventName): DeviceCondition {
+function conditionAfter(event: PowerEventName): DeviceCondition {
   return powerConditions[event];
 }
 

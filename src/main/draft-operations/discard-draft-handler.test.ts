@@ -1,21 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { BridgeHost } from "../bridge-host/bridge-host";
-import { FakeShell } from "../platform/fake-shell";
+import { hostedPage } from "../bridge-host/hosted-page";
 import { discardDraftHandler } from "./discard-draft-handler";
 import type { DraftDiscardRequest } from "./draft-operations";
 
-const appUrl = "file:///opt/quillow/dist/index.html";
 const channel = "C0C0C0C0-0000-4000-8000-0000000000C0";
 const thread = "d0d0d0d0-0000-4000-8000-0000000000d0";
 const expected = { text: "hello", attachment_ids: [], mentions: [], client_id: "client-1" };
 
 function setUp(discard: (request: DraftDiscardRequest) => Promise<true>) {
-  const shell = new FakeShell();
-  const window = shell.createWindow({
-    width: 1380, height: 900, minWidth: 900, minHeight: 650, title: "Halvex Quillow", backgroundColor: "#121416", show: false, pageArguments: [],
-  });
-  void window.loadURL(appUrl);
-  const host = new BridgeHost({ channel: shell.channel, mainWindow: () => window, appPageUrl: () => appUrl, quitting: () => false });
+  const { shell, window, host } = hostedPage();
   host.handle("quillow:discard-draft", discardDraftHandler({ operations: { discard }, sendEvent: (type, data) => host.sendEvent(type, data) }));
   const events = () => window.sent.filter((sent) => sent.channel === "quillow:event").map((sent) => sent.payload);
   return { shell, events };

@@ -22,7 +22,7 @@ export interface DraftOperationsDeps {
 }
 
 /** The local draft without its save time, so that two drafts differing only in when they were saved compare equal. */
-export function draftFingerprint(draft: LocalDraftRecord | null): string | null {
+function draftFingerprint(draft: LocalDraftRecord | null): string | null {
   if (draft === null) return null;
   const { saved_at: _savedAt, ...rest } = draft;
   return JSON.stringify(rest);

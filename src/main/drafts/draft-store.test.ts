@@ -1,4 +1,3 @@
-import { AsyncEntry } from "@napi-rs/keyring";
 import { createHash } from "node:crypto";
 import { existsSync } from "node:fs";
 import { mkdtemp, open, readdir, readFile, rm, stat, writeFile } from "node:fs/promises";
@@ -8,7 +7,8 @@ import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
 import type { MessageCreate } from "../../../api/messaging/records";
 import type { LocalDraftRecord } from "../../shared/draft-recovery";
 import { credentialStoreUnavailable, type CredentialStore } from "../platform/credential-store";
-import { dataKeyAccount, KeychainCredentialStore } from "../platform/keychain-credential-store";
+import { forgetTestDataKeys, testKeychainService } from "../platform/forget-test-data-keys";
+import { KeychainCredentialStore } from "../platform/keychain-credential-store";
 import { MemoryCredentialStore } from "../platform/memory-credential-store";
 import { DraftStore } from "./draft-store";
 
@@ -31,8 +31,7 @@ afterEach(() => {
 });
 
 afterAll(async () => {
-  const options = process.platform === "linux" ? { linux: { store: "secret-service" as const } } : undefined;
-  for (const folder of keychainFolders) await new AsyncEntry("Quillow Test", dataKeyAccount(folder), options).deletePassword().catch(() => false);
+  await forgetTestDataKeys(keychainFolders);
   for (const folder of folders) await rm(folder, { recursive: true, force: true });
 });
 
@@ -128,7 +127,7 @@ describe("DraftStore identity", () => {
   it("keeps each account's drafts apart in the real keychain: invisible after a switch, back after switching back", async () => {
     const userData = await newFolder();
     keychainFolders.push(userData);
-    const encryption = new KeychainCredentialStore({ service: "Quillow Test", userDataPath: userData });
+    const encryption = new KeychainCredentialStore({ service: testKeychainService, userDataPath: userData });
     expect(await encryption.isAvailable(), "run the tests through scripts/with-keyring.mjs (npm test does)").toBe(true);
     const { store } = await setUp(encryption);
     await store.access(mainKey, draft({ text: "for account A" }));

@@ -4,7 +4,7 @@ import type { MessageCreate } from "../../../api/messaging/records";
 import { markDraftSent, type LocalDraftRecord } from "../../shared/draft-recovery";
 import { credentialStoreUnavailable, type CredentialStore } from "../platform/credential-store";
 import { SessionChangedError } from "../session-changed-error";
-import { fileExists, readEncryptedJson, removeFile, writeEncryptedJson } from "./encrypted-file";
+import { fileExists, readEncryptedJson, removeFile, writeEncryptedJson } from "../startup/encrypted-file";
 
 /** A replacement for a draft: the new record, null to remove it, or a function of the current one. */
 export type DraftUpdate =

@@ -4,13 +4,11 @@ import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import type { MessageCreate } from "../../../api/messaging/records";
 import { addUploadedFile, type LocalDraftRecord } from "../../shared/draft-recovery";
-import { BridgeHost } from "../bridge-host/bridge-host";
-import { FakeShell } from "../platform/fake-shell";
+import { hostedPage } from "../bridge-host/hosted-page";
 import { MemoryCredentialStore } from "../platform/memory-credential-store";
 import { DraftStore } from "./draft-store";
 import { localDraftHandler, localDraftKeysHandler } from "./local-draft-handler";
 
-const appUrl = "file:///opt/quillow/dist/index.html";
 const account = "0a0a0a0a-0000-4000-8000-00000000000a";
 const user = "7d2c1b5a-3e4f-4a6b-8c9d-0e1f2a3b4c5d";
 const channel = "c0c0c0c0-0000-4000-8000-0000000000c0";
@@ -35,12 +33,7 @@ function message(fields: Partial<MessageCreate> = {}): MessageCreate {
 async function setUp() {
   const folder = await mkdtemp(join(tmpdir(), "quillow-local-draft-"));
   folders.push(folder);
-  const shell = new FakeShell();
-  const window = shell.createWindow({
-    width: 1380, height: 900, minWidth: 900, minHeight: 650, title: "Halvex Quillow", backgroundColor: "#121416", show: false, pageArguments: [],
-  });
-  void window.loadURL(appUrl);
-  const host = new BridgeHost({ channel: shell.channel, mainWindow: () => window, appPageUrl: () => appUrl, quitting: () => false });
+  const { shell, window, host } = hostedPage();
   const drafts = new DraftStore({
     directory: join(folder, "drafts"),
     encryption: new MemoryCredentialStore(),

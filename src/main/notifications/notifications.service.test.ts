@@ -1,11 +1,10 @@
 import { mkdtempSync } from "node:fs";
-import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { randomUUID } from "node:crypto";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { serviceEnvironment } from "../../../service/environment";
-import { startTestService, type TestService } from "../../../service/testing";
+import { freePort, startTestService, type TestService } from "../../../service/testing";
 import { FakeShell } from "../platform/fake-shell";
 import { startApplication } from "../startup/start-application";
 
@@ -23,15 +22,6 @@ beforeAll(async () => {
 afterAll(() => test.stop());
 
 const user = (handle: string) => test.seed.users[handle]!.user_id;
-
-/** A port that was free a moment ago; the sign-in callback server takes it. */
-async function freePort(): Promise<number> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  const { port } = server.address() as { port: number };
-  await new Promise((resolve) => server.close(resolve));
-  return port;
-}
 
 /** The application, signed in through its own account session, with its window in the background. */
 async function start() {

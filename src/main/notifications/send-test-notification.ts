@@ -1,7 +1,7 @@
 import type { BridgeEventType } from "../../shared/bridge-channels";
 import type { ShellNotifications } from "../platform/desktop-shell";
 
-export const testNotificationRefused = "Enable Halvex Quillow notifications in your system notification settings.";
+const testNotificationRefused = "Enable Halvex Quillow notifications in your system notification settings.";
 
 /** The menu's "Send Test Notification": shows that notifications reach the user, or says where to enable them. */
 export function sendTestNotification(notifications: ShellNotifications, sendEvent: (type: BridgeEventType, data?: unknown) => void): void {

@@ -8,7 +8,7 @@ export interface AvatarHosts {
   googleUserContentDomain: string;
 }
 
-export const defaultAvatarHosts: AvatarHosts = {
+const defaultAvatarHosts: AvatarHosts = {
   contentHost: "content.halvex.invalid",
   githubAvatarHost: "avatars.githubusercontent.com",
   googleUserContentDomain: "googleusercontent.com",

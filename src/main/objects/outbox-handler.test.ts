@@ -3,15 +3,13 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import type { MessageCreate } from "../../../api/messaging/records";
-import { BridgeHost } from "../bridge-host/bridge-host";
+import { hostedPage } from "../bridge-host/hosted-page";
 import { DraftStore } from "../drafts/draft-store";
-import { FakeShell } from "../platform/fake-shell";
 import { MemoryCredentialStore } from "../platform/memory-credential-store";
 import { Outbox } from "./outbox";
 import { outboxHandler } from "./outbox-handler";
 import { OutboxStore } from "./outbox-store";
 
-const appUrl = "file:///opt/quillow/dist/index.html";
 const account = "0a0a0a0a-0000-4000-8000-00000000000a";
 const user = "7d2c1b5a-3e4f-4a6b-8c9d-0e1f2a3b4c5d";
 const channel = "c0c0c0c0-0000-4000-8000-0000000000c0";
@@ -38,12 +36,7 @@ const checked = (clientId: string, fields: Partial<MessageCreate> = {}): Message
 async function setUp() {
   const folder = await mkdtemp(join(tmpdir(), "quillow-outbox-channel-"));
   folders.push(folder);
-  const shell = new FakeShell();
-  const window = shell.createWindow({
-    width: 1380, height: 900, minWidth: 900, minHeight: 650, title: "Halvex Quillow", backgroundColor: "#121416", show: false, pageArguments: [],
-  });
-  void window.loadURL(appUrl);
-  const host = new BridgeHost({ channel: shell.channel, mainWindow: () => window, appPageUrl: () => appUrl, quitting: () => false });
+  const { shell, host } = hostedPage();
   const draftKeys = new MemoryCredentialStore();
   const drafts = new DraftStore({ directory: join(folder, "drafts"), encryption: draftKeys, newClientId: () => "client-next" });
   drafts.identify(account, user);

@@ -1,11 +1,11 @@
-import { AsyncEntry } from "@napi-rs/keyring";
 import { createHash } from "node:crypto";
 import { mkdtemp, readdir, readFile, rm, stat, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import type { MessageCreate } from "../../../api/messaging/records";
-import { dataKeyAccount, KeychainCredentialStore } from "../platform/keychain-credential-store";
+import { forgetTestDataKeys, testKeychainService as keychainService } from "../platform/forget-test-data-keys";
+import { KeychainCredentialStore } from "../platform/keychain-credential-store";
 import { MemoryCredentialStore } from "../platform/memory-credential-store";
 import { Outbox } from "./outbox";
 import { OUTBOX_LIMIT, type OutboxEntry } from "./outbox-entry";
@@ -13,17 +13,13 @@ import { OutboxStore } from "./outbox-store";
 
 // Real files in a temporary user-data folder, encrypted by the system keychain's data key.
 
-const keychainService = "Quillow Test";
 const folders: string[] = [];
 const CHANNEL = "c0c0c0c0-0000-4000-8000-0000000000c0";
 const IDENTITY = "0a0a0a0a-0000-4000-8000-00000000000a:7d2c1b5a-3e4f-4a6b-8c9d-0e1f2a3b4c5d";
 
 afterAll(async () => {
-  const options = process.platform === "linux" ? { linux: { store: "secret-service" as const } } : undefined;
-  for (const folder of folders) {
-    await new AsyncEntry(keychainService, dataKeyAccount(folder), options).deletePassword().catch(() => false);
-    await rm(folder, { recursive: true, force: true });
-  }
+  await forgetTestDataKeys(folders);
+  for (const folder of folders) await rm(folder, { recursive: true, force: true });
 });
 
 async function userData(): Promise<string> {

@@ -1,9 +1,8 @@
 import { createHash } from "node:crypto";
-import { mkdir, readFile } from "node:fs/promises";
 import { join } from "node:path";
 import type { z } from "zod";
 import { credentialStoreUnavailable, type CredentialStore } from "../platform/credential-store";
-import { writeFileAtomic } from "../startup/write-file-atomic";
+import { readEncryptedJson, writeEncryptedJson } from "../startup/encrypted-file";
 import { OutboxEntries, type OutboxEntry } from "./outbox-entry";
 
 export interface OutboxStoreOptions {
@@ -51,14 +50,7 @@ export class OutboxStore {
    * @throws when the file cannot be read, decrypted or parsed, or holds anything but a list of entries.
    */
   async load(identity: string): Promise<OutboxEntry[]> {
-    let sealed: Buffer;
-    try {
-      sealed = await readFile(this.fileOf(identity));
-    } catch (error) {
-      if ((error as NodeJS.ErrnoException).code === "ENOENT") return [];
-      throw error;
-    }
-    return checked(JSON.parse(await this.encryption.decryptString(sealed)));
+    return checked(await readEncryptedJson(this.encryption, this.fileOf(identity), []));
   }
 
   /**
@@ -69,8 +61,6 @@ export class OutboxStore {
   async save(identity: string, entries: readonly OutboxEntry[]): Promise<void> {
     if (!(await this.encryption.isAvailable())) throw new Error(credentialStoreUnavailable);
     checked(entries);
-    const sealed = await this.encryption.encryptString(JSON.stringify(entries));
-    await mkdir(this.directory, { recursive: true, mode: 0o700 });
-    await writeFileAtomic(this.fileOf(identity), sealed);
+    await writeEncryptedJson(this.encryption, this.directory, this.fileOf(identity), entries);
   }
 }

@@ -2,7 +2,7 @@ import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { UserId, AccountId } from "../../../api/identifiers/prefixed-id";
-import { channelAnswer, ids, memberAnswer, messageAnswer, presenceAnswer } from "../../../api/messaging/records/fixtures";
+import { channelAnswer, draftAnswer as draft, ids, memberAnswer, messageAnswer, presenceAnswer } from "../../../api/messaging/records/fixtures";
 import type { ApiRequest } from "../../shared/api-request";
 import { AvatarLoader } from "./avatar-loader";
 import type { PendingEntry } from "./local-message";
@@ -128,18 +128,6 @@ const page = <T>(data: T[], has_more = false) => ({ data, has_more, next_cursor:
 const channelB = { ...channelAnswer, id: "0190f3a4-0000-7000-8000-000000000011", name: "random" };
 const channelList: ApiRequest = { resource: "channels", method: "list" };
 const messageList: ApiRequest = { resource: "messages", method: "list", params: { channel_id: ids.channel } };
-
-const draft = {
-  id: ids.record,
-  created_at: "2025-03-01T09:30:15.250Z",
-  updated_at: "2025-03-01T09:30:15.250Z",
-  attachment_ids: [],
-  mentions: [],
-  channel_id: ids.channel,
-  thread_id: null,
-  text: "half a thought",
-  document: null,
-};
 
 // ---------------------------------------------------------------------------
 

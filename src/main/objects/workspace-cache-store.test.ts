@@ -1,26 +1,22 @@
-import { AsyncEntry } from "@napi-rs/keyring";
 import { createHash, randomBytes } from "node:crypto";
 import { mkdir, mkdtemp, readdir, readFile, rm, stat, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import type { CredentialStore } from "../platform/credential-store";
-import { dataKeyAccount, KeychainCredentialStore } from "../platform/keychain-credential-store";
+import { forgetTestDataKeys, testKeychainService as keychainService } from "../platform/forget-test-data-keys";
+import { KeychainCredentialStore } from "../platform/keychain-credential-store";
 import { MemoryCredentialStore } from "../platform/memory-credential-store";
 import type { SnapshotEntry } from "./object-store";
 import { WORKSPACE_FILE_LIMIT, WORKSPACE_TEXT_LIMIT, WorkspaceCacheStore } from "./workspace-cache-store";
 
 // Real files in a temporary user-data folder, encrypted by the system keychain's data key.
 
-const keychainService = "Quillow Test";
 const folders: string[] = [];
 
 afterAll(async () => {
-  const options = process.platform === "linux" ? { linux: { store: "secret-service" as const } } : undefined;
-  for (const folder of folders) {
-    await new AsyncEntry(keychainService, dataKeyAccount(folder), options).deletePassword().catch(() => false);
-    await rm(folder, { recursive: true, force: true });
-  }
+  await forgetTestDataKeys(folders);
+  for (const folder of folders) await rm(folder, { recursive: true, force: true });
 });
 
 async function userData(): Promise<string> {

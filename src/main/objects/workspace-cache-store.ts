@@ -7,7 +7,7 @@ import { writeFileAtomic } from "../startup/write-file-atomic";
 import type { SnapshotEntry } from "./object-store";
 
 /** Entries a file keeps. */
-export const WORKSPACE_ENTRY_LIMIT = 500;
+const WORKSPACE_ENTRY_LIMIT = 500;
 /** Bytes of JSON text a write may hold. */
 export const WORKSPACE_TEXT_LIMIT = 8 * 1024 * 1024;
 /** Bytes of a file that a read still takes; a larger file is ignored. */

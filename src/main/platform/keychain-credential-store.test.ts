@@ -1,10 +1,9 @@
-import { AsyncEntry } from "@napi-rs/keyring";
 import { randomUUID } from "node:crypto";
 import { afterAll, describe, expect, it } from "vitest";
 import { credentialStoreUnavailable } from "./credential-store";
-import { dataKeyAccount, KeychainCredentialStore, type KeychainEntry } from "./keychain-credential-store";
+import { forgetTestDataKeys, testKeychainService as service } from "./forget-test-data-keys";
+import { KeychainCredentialStore, type KeychainEntry } from "./keychain-credential-store";
 
-const service = "Quillow Test";
 const created: string[] = [];
 
 function realStore(userDataPath = `/tmp/quillow-test-${randomUUID()}`) {
@@ -12,10 +11,7 @@ function realStore(userDataPath = `/tmp/quillow-test-${randomUUID()}`) {
   return new KeychainCredentialStore({ service, userDataPath });
 }
 
-afterAll(async () => {
-  const options = process.platform === "linux" ? { linux: { store: "secret-service" as const } } : undefined;
-  for (const path of created) await new AsyncEntry(service, dataKeyAccount(path), options).deletePassword().catch(() => false);
-});
+afterAll(() => forgetTestDataKeys(created));
 
 describe("KeychainCredentialStore with the system keychain", () => {
   it("keeps one data key per installation in the keychain", async () => {

@@ -13,7 +13,7 @@ export interface DirectoryRoad {
   timeoutMs?: number;
 }
 
-export const DIRECTORY_TIMEOUT_MS = 30_000;
+const DIRECTORY_TIMEOUT_MS = 30_000;
 
 /** The session's user id, which names the user's own directory record. */
 export function sessionUserId(session: unknown): string {

@@ -1,10 +1,9 @@
 import { existsSync, mkdtempSync } from "node:fs";
-import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { serviceEnvironment } from "../../../service/environment";
-import { startTestService, type TestService } from "../../../service/testing";
+import { freePort, startTestService, type TestService } from "../../../service/testing";
 import { FakeShell } from "../platform/fake-shell";
 import { startApplication } from "./start-application";
 
@@ -24,15 +23,6 @@ afterEach(async () => {
     await vi.waitFor(() => expect(shell.app.exitCode).not.toBeNull());
   }
 });
-
-/** A port that was free a moment ago; the callback server takes it. */
-async function freePort(): Promise<number> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  const { port } = server.address() as { port: number };
-  await new Promise((resolve) => server.close(resolve));
-  return port;
-}
 
 async function boot() {
   const base = mkdtempSync(join(tmpdir(), "quillow-signin-"));

@@ -1,16 +1,16 @@
 import { mkdir, readFile, stat, unlink } from "node:fs/promises";
 import { credentialStoreUnavailable, type CredentialStore } from "../platform/credential-store";
-import { writeFileAtomic } from "../startup/write-file-atomic";
+import { writeFileAtomic } from "./write-file-atomic";
 
 const isMissing = (error: unknown) => (error as NodeJS.ErrnoException | null)?.code === "ENOENT";
 
-/** The decrypted JSON value of an encrypted file; null when there is no file. */
-export async function readEncryptedJson(encryption: CredentialStore, file: string): Promise<unknown> {
+/** The decrypted JSON value of an encrypted file; `absent` (null unless given) when there is no file. */
+export async function readEncryptedJson(encryption: CredentialStore, file: string, absent: unknown = null): Promise<unknown> {
   let sealed: Buffer;
   try {
     sealed = await readFile(file);
   } catch (error) {
-    if (isMissing(error)) return null;
+    if (isMissing(error)) return absent;
     throw error;
   }
   return JSON.parse(await encryption.decryptString(sealed)) as unknown;
@@ -18,7 +18,7 @@ export async function readEncryptedJson(encryption: CredentialStore, file: strin
 
 /**
  * Encrypts the value's JSON text and writes it through NAME.tmp, synced to the
- * disk before the rename: a crash leaves the old draft or the new one, never a
+ * disk before the rename: a crash leaves the old content or the new one, never a
  * truncated one.
  */
 export async function writeEncryptedJson(encryption: CredentialStore, folder: string, file: string, value: unknown): Promise<void> {
