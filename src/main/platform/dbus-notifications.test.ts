@@ -43,6 +43,22 @@ describe("DbusNotifications", () => {
     }
   });
 
+  it("reports a click that arrives before the service has answered with the notification's number", async () => {
+    const { service, leave } = await desktop();
+    service.clickBeforeAnswer = true;
+    const notifications = new DbusNotifications(address, () => "Quillow Development");
+    try {
+      const notification = notifications.create(options);
+      const clicks: string[] = [];
+      notification.clicked.on(() => clicks.push("clicked"));
+      notification.show();
+      await vi.waitFor(() => expect(clicks).toEqual(["clicked"]));
+    } finally {
+      notifications.dispose();
+      await leave();
+    }
+  });
+
   it("writes the body as text for a service that reads markup, and asks a silent one to make no sound", async () => {
     const { service, leave } = await desktop(["actions", "body", "body-markup"]);
     const notifications = new DbusNotifications(address, () => "Halvex Quillow");

@@ -51,6 +51,12 @@ export class DbusNotifications implements ShellNotifications {
   /** False since the bus was last found without a notification service; true until then and after it answers. */
   #available = true;
   readonly #shown = new Map<number, DbusNotification>();
+  /**
+   * Signals for serials not known yet. The service may send a click or a close
+   * before our call's reply has told us the serial, and the bus delivers the
+   * signal first; other applications' signals land here too, so it is capped.
+   */
+  readonly #early = new Map<number, Array<"clicked" | "closed">>();
   #connection: Promise<Connection> | null = null;
   #bus: dbus.MessageBus | null = null;
 
@@ -82,11 +88,29 @@ export class DbusNotifications implements ShellNotifications {
     const connection = await this.#connect();
     const serial = await connection.notify(notification.options);
     this.#shown.set(serial, notification);
+    const early = this.#early.get(serial) ?? [];
+    this.#early.delete(serial);
+    for (const signal of early) this.#signal(serial, signal);
     return serial;
   }
 
   async close(serial: number): Promise<void> {
     await (await this.#connect()).close(serial);
+  }
+
+  #signal(serial: number, signal: "clicked" | "closed"): void {
+    const notification = this.#shown.get(serial);
+    if (notification === undefined) {
+      this.#early.set(serial, [...(this.#early.get(serial) ?? []), signal]);
+      if (this.#early.size > 64) this.#early.delete(this.#early.keys().next().value!);
+      return;
+    }
+    if (signal === "clicked") {
+      notification.clicked.emit();
+    } else {
+      this.#shown.delete(serial);
+      notification.closed.emit();
+    }
   }
 
   #connect(): Promise<Connection> {
@@ -117,13 +141,9 @@ export class DbusNotifications implements ShellNotifications {
     const capabilities = (await service.GetCapabilities!()) as string[];
     const markup = capabilities.includes("body-markup");
     service.on("ActionInvoked", (serial: number, action: string) => {
-      if (action === "default") this.#shown.get(serial)?.clicked.emit();
+      if (action === "default") this.#signal(serial, "clicked");
     });
-    service.on("NotificationClosed", (serial: number) => {
-      const notification = this.#shown.get(serial);
-      this.#shown.delete(serial);
-      notification?.closed.emit();
-    });
+    service.on("NotificationClosed", (serial: number) => this.#signal(serial, "closed"));
     return {
       notify: async ({ title, body, silent }) => {
         // A service that reads markup would take a message's own "<b>" or "&" as markup.

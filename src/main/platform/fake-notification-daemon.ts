@@ -15,6 +15,8 @@ export class FakeNotificationService extends dbus.interface.Interface {
   readonly notified: Notified[] = [];
   readonly closedIds: number[] = [];
   capabilities = ["actions", "body"];
+  /** Clicks each notification before answering its call, as a fast user on a busy bus would. */
+  clickBeforeAnswer = false;
 
   GetCapabilities(): string[] {
     return this.capabilities;
@@ -22,6 +24,7 @@ export class FakeNotificationService extends dbus.interface.Interface {
 
   Notify(app: string, _replaces: number, _icon: string, summary: string, body: string, actions: string[], hints: Record<string, { value: unknown }>): number {
     this.notified.push({ app, summary, body, actions, hints: Object.fromEntries(Object.entries(hints).map(([key, variant]) => [key, variant.value])) });
+    if (this.clickBeforeAnswer) this.ActionInvoked(this.notified.length, "default");
     return this.notified.length;
   }
 
