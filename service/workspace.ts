@@ -103,6 +103,12 @@ export class Workspace {
     return new Date(this.now()).toISOString();
   }
 
+  /** The fields every new record opens with: a new id, and the creation time as both times. */
+  newRecord(): { id: string; created_at: string; updated_at: string } {
+    const at = this.timestamp();
+    return { id: this.newId(), created_at: at, updated_at: at };
+  }
+
   /** A new lower-case UUID, registered in creation order. */
   newId(): string {
     const id = randomUUID();
@@ -194,11 +200,8 @@ export class Workspace {
     const existing = this.membership(channelId, userId);
     if (existing) return existing;
     const channel = this.channels.get(channelId)!;
-    const at = this.timestamp();
     const membership: ChannelMember = {
-      id: this.newId(),
-      created_at: at,
-      updated_at: at,
+      ...this.newRecord(),
       channel_id: channelId,
       user_id: userId,
       role,
@@ -266,9 +269,7 @@ export class Workspace {
       return existing;
     }
     const subscription: ThreadSubscription = {
-      id: this.newId(),
-      created_at: at,
-      updated_at: at,
+      ...this.newRecord(),
       user_id: userId,
       channel_id: root.channel_id,
       thread_id: root.id,
@@ -307,11 +308,8 @@ export class Workspace {
       if (!attachment || attachment.channel_id !== channel.id) throw new ServiceError(400, "An attachment does not belong to this channel");
     }
     const sequence = (BigInt(channel.last_sequence) + 1n).toString();
-    const at = this.timestamp();
     const message: StoredMessage = {
-      id: this.newId(),
-      created_at: at,
-      updated_at: at,
+      ...this.newRecord(),
       client_id: input.client_id,
       channel_id: channel.id,
       author_id: authorId,
@@ -367,11 +365,8 @@ export class Workspace {
   }
 
   addNotification(userId: string, message: StoredMessage, kind: Notification["kind"]): Notification {
-    const at = this.timestamp();
     const notification: Notification = {
-      id: this.newId(),
-      created_at: at,
-      updated_at: at,
+      ...this.newRecord(),
       channel_id: message.channel_id,
       message_id: message.id,
       actor_id: message.author_id,

@@ -33,11 +33,8 @@ function attachmentOf(caller: Caller, id: string): Attachment {
 export function storeAttachment(caller: Pick<Caller, "workspace" | "userId">, channelId: string, name: string, contentType: string, bytes: Buffer): Attachment {
   const { workspace, userId } = caller;
   if (bytes.length > attachmentLimit) throw new ServiceError(413, "File must be 10 MiB or smaller");
-  const at = workspace.timestamp();
   const attachment: Attachment = {
-    id: workspace.newId(),
-    created_at: at,
-    updated_at: at,
+    ...workspace.newRecord(),
     channel_id: channelId,
     author_id: userId,
     name,

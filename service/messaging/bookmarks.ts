@@ -25,8 +25,7 @@ export function bookmarkRoutes(router: MessagingRouter): void {
       // Saving a message twice keeps one bookmark.
       const existing = ownedBy(workspace.bookmarks, userId).find((bookmark) => bookmark.message_id === message.id);
       if (existing) return json(existing);
-      const at = workspace.timestamp();
-      const bookmark: Bookmark = { id: workspace.newId(), created_at: at, updated_at: at, message_id: message.id, note: input.note };
+      const bookmark: Bookmark = { ...workspace.newRecord(), message_id: message.id, note: input.note };
       workspace.bookmarks.set(bookmark.id, { owner: userId, record: bookmark });
       workspace.emit("bookmark.created", userId, bookmark.id, [userId], { channel_id: message.channel_id });
       return json(bookmark, 201);

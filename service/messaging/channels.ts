@@ -88,11 +88,8 @@ export function createChannel(caller: Caller, input: z.output<typeof createInput
     for (const channel of workspace.channels.values())
       if (channel.kind === "direct" && [...workspace.memberIds(channel.id)].sort().join(",") === people) return { channel, created: false };
   }
-  const at = workspace.timestamp();
   const channel: StoredChannel = {
-    id: workspace.newId(),
-    created_at: at,
-    updated_at: at,
+    ...workspace.newRecord(),
     name: input.name,
     topic: input.topic,
     description: input.description,

@@ -35,7 +35,7 @@ export function draftRoutes(router: MessagingRouter): void {
         workspace.emit("draft.updated", userId, existing.id, [userId], { channel_id: existing.channel_id, thread_id: existing.thread_id });
         return json(existing);
       }
-      const draft: Draft = { id: workspace.newId(), created_at: at, updated_at: at, ...input };
+      const draft: Draft = { ...workspace.newRecord(), ...input };
       workspace.drafts.set(draft.id, { owner: userId, record: draft });
       workspace.emit("draft.created", userId, draft.id, [userId], { channel_id: draft.channel_id, thread_id: draft.thread_id });
       return json(draft, 201);
@@ -74,8 +74,7 @@ export function draftRoutes(router: MessagingRouter): void {
       const input = parseInput(scheduledCreate, body);
       checkConversation(caller, input.channel_id, input.thread_id);
       const { send_at, ...fields } = input;
-      const at = workspace.timestamp();
-      const scheduled: ScheduledMessage = { id: workspace.newId(), created_at: at, updated_at: at, ...fields, send_at, state: "pending", error: null };
+      const scheduled: ScheduledMessage = { ...workspace.newRecord(), ...fields, send_at, state: "pending", error: null };
       workspace.scheduled.set(scheduled.id, { owner: userId, record: scheduled });
       workspace.emit("scheduled.created", userId, scheduled.id, [userId], { channel_id: scheduled.channel_id, thread_id: scheduled.thread_id });
       return json(scheduled, 201);

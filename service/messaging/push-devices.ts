@@ -25,7 +25,7 @@ export function pushDeviceRoutes(router: MessagingRouter): void {
         existing.updated_at = at;
         return json(existing);
       }
-      const device: PushDevice = { id: workspace.newId(), created_at: at, updated_at: at, installation_id: input.installation_id, platform: "ios", enabled: true };
+      const device: PushDevice = { ...workspace.newRecord(), installation_id: input.installation_id, platform: "ios", enabled: true };
       workspace.pushDevices.set(device.id, { owner: userId, record: device });
       return json(device, 201);
     })

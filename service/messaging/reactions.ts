@@ -26,8 +26,7 @@ export function reactionRoutes(router: MessagingRouter): void {
       if (!workspace.membership(message.channel_id, userId)) throw new ServiceError(403, "Join this channel before reacting");
       for (const reaction of workspace.reactions.values())
         if (reaction.message_id === message.id && reaction.user_id === userId && reaction.emoji === input.emoji) return json(reaction);
-      const at = workspace.timestamp();
-      const reaction: Reaction = { id: workspace.newId(), created_at: at, updated_at: at, message_id: message.id, user_id: userId, emoji: input.emoji };
+      const reaction: Reaction = { ...workspace.newRecord(), message_id: message.id, user_id: userId, emoji: input.emoji };
       workspace.reactions.set(reaction.id, reaction);
       const channel = workspace.channels.get(message.channel_id)!;
       workspace.emit("reaction.created", userId, message.id, workspace.channelAudience(channel), { channel_id: channel.id, thread_id: message.thread_id });
