@@ -1,10 +1,12 @@
 import { mkdirSync } from "node:fs";
 import { homedir } from "node:os";
 import { join } from "node:path";
+import { linkScheme } from "../../shared/links";
 import { switchValue } from "./command-line";
+import { DbusLauncherBadge } from "./dbus-launcher-badge";
 import type { Preventable, ShellApp, ShellPlatform } from "./desktop-shell";
 import { InstanceLock, instanceSocketPath } from "./instance-lock";
-import { registerLinuxUrlScheme } from "./linux-url-scheme";
+import { desktopEntryName, registerLinuxUrlScheme } from "./linux-url-scheme";
 import { Emitter, preventable } from "./shell-event";
 
 export interface ChromiumAppOptions {
@@ -40,14 +42,12 @@ export class ChromiumApp implements ShellApp {
   readonly beforeQuit = new Emitter<Preventable>();
   readonly windowAllClosed = new Emitter<void>();
   readonly activate = new Emitter<void>();
-  /** No badge on this host: the count is kept, so that what the application asked for can be read back. */
-  readonly badge = {
-    supported: false,
-    count: 0,
-    set(count: number) {
-      this.count = count;
-    },
-  };
+  /**
+   * On Linux the launcher entry on the session bus, for the desktop entry that
+   * handles the application's links; elsewhere no badge. Either way the count
+   * is kept, so that what the application asked for can be read back.
+   */
+  readonly badge: { readonly supported: boolean; count: number; set(count: number): void; dispose(): void };
   readonly aboutPanel = { supported: false, set: (_options: { applicationName: string }) => {} };
   readonly appUserModelId = { supported: false, set: (_id: string) => {} };
   /**
@@ -74,6 +74,10 @@ export class ChromiumApp implements ShellApp {
     this.argv = options.argv ?? process.argv.slice(2);
     const env = options.env ?? process.env;
     this.#appData = defaultAppData(this.platform, env);
+    this.badge =
+      this.platform === "linux"
+        ? new DbusLauncherBadge(env.DBUS_SESSION_BUS_ADDRESS || null, desktopEntryName(linkScheme))
+        : { supported: false, count: 0, set: (count) => void (this.badge.count = count), dispose: () => {} };
     this.urlScheme = {
       supported: this.platform === "linux",
       register: (scheme) => {

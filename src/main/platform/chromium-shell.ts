@@ -26,7 +26,9 @@ import { HandlerTable } from "./handler-table";
 import { KeychainCredentialStore } from "./keychain-credential-store";
 import { NativeDialogs } from "./native-dialogs";
 import { Emitter } from "./shell-event";
+import { systemBusAddress } from "./dbus-bus";
 import { DbusNotifications } from "./dbus-notifications";
+import { DbusPower } from "./dbus-power";
 import { UnsupportedNotifications } from "./unsupported-notifications";
 import { platformInstaller } from "./update-installer";
 
@@ -94,7 +96,8 @@ export class ChromiumShell implements DesktopShell {
    */
   readonly notifications: ShellNotifications;
   readonly appearance = new ChromiumAppearance((source) => this.#applyThemeSource(source));
-  readonly power: ShellPower = { supported: false, changed: new Emitter<PowerEventName>() };
+  /** On Linux logind and the screen saver on the system and session buses; elsewhere no power events. */
+  readonly power: ShellPower;
   readonly updater = new FeedUpdater({ installer: platformInstaller(process.platform), quit: () => this.app.quit() });
   readonly #options: ChromiumShellOptions;
   readonly #server: AppPageServer;
@@ -129,6 +132,10 @@ export class ChromiumShell implements DesktopShell {
       this.app.platform === "linux" && bus !== undefined && bus !== ""
         ? new DbusNotifications(bus, () => this.app.getName())
         : new UnsupportedNotifications();
+    this.power =
+      this.app.platform === "linux"
+        ? new DbusPower({ systemBus: systemBusAddress(env), sessionBus: bus || null, sessionId: env.XDG_SESSION_ID ?? null })
+        : { supported: false, changed: new Emitter<PowerEventName>() };
     this.clipboard = {
       supported: true,
       writeText: async (text) => {
@@ -327,6 +334,8 @@ export class ChromiumShell implements DesktopShell {
 
   async #end(code: number): Promise<void> {
     if (this.notifications instanceof DbusNotifications) this.notifications.dispose();
+    if (this.power instanceof DbusPower) this.power.dispose();
+    this.app.badge.dispose();
     await this.#context?.close().catch(() => {});
     this.#context = null;
     await this.app.releaseLock();

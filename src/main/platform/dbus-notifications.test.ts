@@ -72,6 +72,15 @@ describe("DbusNotifications", () => {
     }
   });
 
+  it("refuses the notification when the session bus does not answer, instead of leaving it waiting", async () => {
+    const notifications = new DbusNotifications("unix:path=/nonexistent/quillow-bus", () => "Halvex Quillow");
+    const notification = notifications.create(options);
+    const failure = new Promise<string>((resolve) => notification.failed.on(({ error }) => resolve(error)));
+    notification.show();
+    expect(await failure).toBe("The desktop has no notification service");
+    expect(notifications.supported).toBe(false);
+  });
+
   it("refuses the notification when the desktop has no notification service, and tries again for the next one", async () => {
     const notifications = new DbusNotifications(address, () => "Halvex Quillow");
     try {

@@ -1,4 +1,5 @@
 import dbus from "dbus-next";
+import { connectBus } from "./dbus-bus";
 import type { NotificationOptions, ShellNotification, ShellNotifications } from "./desktop-shell";
 import { Emitter } from "./shell-event";
 
@@ -130,10 +131,10 @@ export class DbusNotifications implements ShellNotifications {
   }
 
   async #open(): Promise<Connection> {
-    const bus = dbus.sessionBus({ busAddress: this.busAddress });
+    const bus = await connectBus(this.busAddress, () => this.dispose()).catch(() => {
+      throw new Error("The desktop has no notification service");
+    });
     this.#bus = bus;
-    // Without a listener a lost bus would end the process.
-    bus.on("error", () => this.dispose());
     const proxy = await bus.getProxyObject(serviceName, servicePath).catch(() => {
       throw new Error("The desktop has no notification service");
     });

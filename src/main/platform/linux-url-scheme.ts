@@ -15,6 +15,11 @@ export interface LinuxUrlSchemeOptions {
 
 const schemeForm = /^[a-z][a-z0-9+.-]*$/;
 
+/** The file name of the desktop entry that handles `scheme`; launchers know the application by it. */
+export function desktopEntryName(scheme: string): string {
+  return `${scheme}.desktop`;
+}
+
 /**
  * One argument of a desktop entry's Exec key: quoted when it holds anything but
  * plain characters, with the quoting rules of the Exec key and then the escapes
@@ -54,7 +59,7 @@ export function withDefaultHandler(list: string, type: string, entry: string): s
 export function registerLinuxUrlScheme(options: LinuxUrlSchemeOptions): string {
   if (!schemeForm.test(options.scheme)) throw new Error(`Not a URL scheme: ${options.scheme}`);
   const type = `x-scheme-handler/${options.scheme}`;
-  const entryName = `${options.scheme}.desktop`;
+  const entryName = desktopEntryName(options.scheme);
   const applications = join(options.dataHome, "applications");
   mkdirSync(applications, { recursive: true });
   const entryPath = join(applications, entryName);
