@@ -542,16 +542,18 @@ describe("the application menu", () => {
 describe("secure storage on packaged macOS", () => {
   const failure = { title: "Halvex Quillow could not open secure storage" };
 
+  const named = "keychain-migration.node";
+
   it.each([
-    ["the migration answers a non-zero status", () => ({ migrate: () => 3 }), false],
-    ["the module cannot be loaded", () => { throw new Error("no module"); }, false],
-    ["the token file does not decrypt", () => ({ migrate: () => 0 }), true],
-  ])("when %s: error box, exit code 1, nothing else starts", async (_case, load, writeToken) => {
+    ["the named migration module answers a non-zero status", { keychainMigrationModule: named, loadKeychainMigration: (module: string) => ({ migrate: () => (module === named ? 3 : 0) }) }, false],
+    ["the named migration module cannot be loaded", { keychainMigrationModule: "/nonexistent/keychain-migration.node" }, false],
+    ["the token file does not decrypt, with no migration module", {}, true],
+  ])("when %s: error box, exit code 1, nothing else starts", async (_case, migration, writeToken) => {
     const base = folder();
     if (writeToken) writeFileSync(join(base, "session.enc"), "not sealed by this key");
     const { shell, lines } = await boot({
       shell: { platform: "darwin", packaged: true, argv: [`--user-data-dir=${base}`] },
-      loadKeychainMigration: load,
+      ...migration,
     });
     expect(shell.dialogs.errorBoxes).toEqual([expect.objectContaining(failure)]);
     expect(shell.dialogs.errorBoxes[0]!.text).toContain("The one-time migration to the signed app’s Keychain entry did not complete.");
@@ -561,11 +563,15 @@ describe("secure storage on packaged macOS", () => {
     if (_case.includes("status")) expect(lines).toContain("Secure storage: Keychain migration status: 3");
   });
 
-  it("goes on when the migration succeeds and the token file decrypts", async () => {
+  it.each([
+    ["the named migration succeeds and the token file decrypts", { keychainMigrationModule: named, loadKeychainMigration: () => ({ migrate: () => 0 }) }, true],
+    ["no migration module is named: nothing is migrated", {}, false],
+    ["no migration module is named and the token file decrypts", {}, true],
+  ])("goes on when %s", async (_case, migration, writeToken) => {
     const base = folder();
     const shell = new FakeShell({ platform: "darwin", packaged: true, argv: [`--user-data-dir=${base}`], appDataPath: base });
-    writeFileSync(join(base, "session.enc"), await shell.credentials.encryptString("{}"));
-    const application = startApplication({ shell, env: {}, cwd: base, pageUrl, log: () => {}, loadKeychainMigration: () => ({ migrate: () => 0 }) });
+    if (writeToken) writeFileSync(join(base, "session.enc"), await shell.credentials.encryptString("{}"));
+    const application = startApplication({ shell, env: {}, cwd: base, pageUrl, log: () => {}, ...migration });
     await application.primary;
     shell.app.emitReady();
     await application.started;

@@ -17,6 +17,7 @@ import { defaultFactories } from "./default-factories";
 import { readInstallationId } from "./installation-id";
 import {
   migrateSecureStorage,
+  requireKeychainMigration,
   secureStorageFailureText,
   secureStorageFailureTitle,
   type KeychainMigration,
@@ -33,8 +34,14 @@ export interface StartOptions {
   pageUrl: string;
   /** Replaces some of the default factories (tests, and services as they arrive). */
   factories?: Partial<Omit<ServiceFactories, "handlers">> & { handlers?: Partial<ServiceFactories["handlers"]> };
-  /** Loads the native `keychain-migration` module of packaged macOS builds. */
-  loadKeychainMigration?: () => KeychainMigration;
+  /**
+   * Build setting: the native `keychain-migration` module of packaged macOS
+   * builds, a path that Node's require finds from the main process. This build
+   * has no earlier Keychain entry to move, so it names none and nothing is migrated.
+   */
+  keychainMigrationModule?: string | null;
+  /** Loads the named migration module; `requireKeychainMigration` by default. */
+  loadKeychainMigration?: (module: string) => KeychainMigration;
   /** The Windows application user model id. */
   appUserModelId?: string;
   log?: (line: string) => void;
@@ -186,10 +193,10 @@ export function startApplication(options: StartOptions): Application {
     if (app.platform === "win32") app.appUserModelId.set(options.appUserModelId ?? windowsAppUserModelId);
     if (app.packaged && app.platform === "darwin") {
       try {
+        const module = options.keychainMigrationModule ?? null;
+        const load = options.loadKeychainMigration ?? requireKeychainMigration;
         await migrateSecureStorage({
-          load: options.loadKeychainMigration ?? (() => {
-            throw new Error("The keychain-migration module is not part of this build");
-          }),
+          load: module === null ? null : () => load(module),
           userDataPath,
           credentials: shell.credentials,
         });
