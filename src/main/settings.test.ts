@@ -12,6 +12,7 @@ describe("mainSettings", () => {
       oauthCallbackPort: 42819,
       analyticsWriteKey: null,
       linkHost: "quillow.halvex.invalid",
+      contentHost: "content.halvex.invalid",
       devPageUrl: null,
       showWindow: false,
       updateFeedUrl: "https://updates.halvex.invalid/quillow/latest.json",
@@ -36,6 +37,11 @@ describe("mainSettings", () => {
     ["QUILLOW_API_URL", "https://user:secret@api.example.com", "QUILLOW_API_URL must be a plain base address"],
     ["QUILLOW_DEV_PAGE_URL", "file:///tmp/index.html", "QUILLOW_DEV_PAGE_URL must be an http address"],
     ["QUILLOW_LINK_HOST", "https://x", "QUILLOW_LINK_HOST must be a host name"],
+    ["QUILLOW_CONTENT_HOST", "https://cdn.example.com", "QUILLOW_CONTENT_HOST must be a host name: https://cdn.example.com"],
+    ["QUILLOW_CONTENT_HOST", "cdn.example.com:8443", "QUILLOW_CONTENT_HOST must be a host name"],
+    ["QUILLOW_CONTENT_HOST", "*.example.com", "QUILLOW_CONTENT_HOST must be a host name"],
+    ["QUILLOW_CONTENT_HOST", "cdn..example.com", "QUILLOW_CONTENT_HOST must be a host name"],
+    ["QUILLOW_CONTENT_HOST", "-cdn.example.com", "QUILLOW_CONTENT_HOST must be a host name"],
     ["QUILLOW_OAUTH_CLIENT_ID", "client_01JQX7D3M8K2R5V9W4C6H0T1PZ", "QUILLOW_OAUTH_CLIENT_ID must be"],
     ["QUILLOW_OAUTH_CALLBACK_PORT", "0", "QUILLOW_OAUTH_CALLBACK_PORT must be a port number from 1 to 65535: 0"],
     ["QUILLOW_OAUTH_CALLBACK_PORT", "80a", "QUILLOW_OAUTH_CALLBACK_PORT must be a port number"],
@@ -43,6 +49,10 @@ describe("mainSettings", () => {
     ["QUILLOW_UPDATE_FEED_URL", "http://updates.example.com/latest.json", "QUILLOW_UPDATE_FEED_URL must be an https address"],
   ])("refuses %s=%s", (name, value, message) => {
     expect(() => mainSettings({ [name]: value })).toThrow(message);
+  });
+
+  it("takes the content host in lower case", () => {
+    expect(mainSettings({ QUILLOW_CONTENT_HOST: " CDN.Example.com " }).contentHost).toBe("cdn.example.com");
   });
 
   it("takes the OAuth client and the callback port", () => {

@@ -3,6 +3,7 @@ import { ANALYTICS_API_HOST } from "../../api/analytics/analytics-api";
 import { DIRECTORY_API_HOST } from "../../api/directory/directory-api";
 import { MESSAGING_API_HOST } from "../../api/messaging/messaging-api";
 import { defaultLinkHost } from "../shared/links";
+import { defaultAvatarHosts } from "./objects/avatar-loader";
 
 /** The main process's settings, read once from the environment at start. */
 export interface MainSettings {
@@ -24,6 +25,8 @@ export interface MainSettings {
   analyticsWriteKey: string | null;
   /** Web host of conversation links (`QUILLOW_LINK_HOST`). */
   linkHost: string;
+  /** The service's own content host, one of the hosts avatars are fetched from (`QUILLOW_CONTENT_HOST`). */
+  contentHost: string;
   /** A development page address that replaces the packaged page (`QUILLOW_DEV_PAGE_URL`). */
   devPageUrl: string | null;
   /** With a development page, show the window all the same (`QUILLOW_SHOW_WINDOW` = "1"). */
@@ -80,6 +83,20 @@ function baseAddress(name: string, value: string): string {
     throw new Error(`${name} must be a plain base address without credentials, query or fragment: ${value}`);
   }
   return url.href.replace(/\/+$/, "");
+}
+
+/**
+ * A host name from the environment, in lower case: dot-separated labels of
+ * letters, digits and inner hyphens. The avatar allow-list compares host names
+ * exactly, so anything else (a scheme, a port, a path, a wildcard) could only
+ * ever match nothing or the wrong thing.
+ * @throws a sentence naming the setting.
+ */
+function hostName(name: string, value: string): string {
+  const host = value.toLowerCase();
+  const label = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/;
+  if (host.length > 253 || !host.split(".").every((part) => label.test(part))) throw new Error(`${name} must be a host name: ${value}`);
+  return host;
 }
 
 function present(value: string | undefined): string | null {
@@ -144,6 +161,7 @@ export function mainSettings(env: Environment): MainSettings {
     oauthCallbackPort: port,
     analyticsWriteKey: present(env.QUILLOW_ANALYTICS_WRITE_KEY),
     linkHost: linkHost.toLowerCase(),
+    contentHost: hostName("QUILLOW_CONTENT_HOST", present(env.QUILLOW_CONTENT_HOST) ?? defaultAvatarHosts.contentHost),
     devPageUrl: devPage,
     showWindow: env.QUILLOW_SHOW_WINDOW === "1",
     updateFeedUrl: address("QUILLOW_UPDATE_FEED_URL", "updates.halvex.invalid/quillow/latest.json"),

@@ -8,7 +8,7 @@ export interface AvatarHosts {
   googleUserContentDomain: string;
 }
 
-const defaultAvatarHosts: AvatarHosts = {
+export const defaultAvatarHosts: Readonly<AvatarHosts> = {
   contentHost: "content.halvex.invalid",
   githubAvatarHost: "avatars.githubusercontent.com",
   googleUserContentDomain: "googleusercontent.com",

@@ -120,7 +120,7 @@ export const defaultFactories: ServiceFactories = {
       events: openEventStream,
       onMutation,
       requestTimeoutMs,
-      photos: new AvatarLoader({ localOrigin: loopbackHttpOrigin(settings.directoryUrl) }),
+      photos: new AvatarLoader({ hosts: { contentHost: settings.contentHost }, localOrigin: loopbackHttpOrigin(settings.directoryUrl) }),
       baseUrl: settings.apiUrl,
       directoryBaseUrl: settings.directoryUrl,
       workspaceStore: new WorkspaceCacheStore({ directory: workspacesFolder, encryption: credentials }),
