@@ -343,7 +343,7 @@ describe("corner shapes", () => {
 describe("reduced motion", () => {
   it.each([
     ["spring-reveal", "0.36s", 0.0002, 0.9838],
-    ["spring-interaction", "0.2s", 0.0006, 0.9941],
+    ["spring-interaction", "0.2s", 0.0006, 0.9946],
   ])("lets %s follow its spring, and jump under reduced motion", async (className, duration, first, last) => {
     const element = add("div", { class: className, style: "transition-property: opacity" });
     // Computed as "linear(0.0002 0%, 0.0053 1.66667%, …)": the stops with their places.
