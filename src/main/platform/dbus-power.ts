@@ -48,8 +48,8 @@ type DesktopState = keyof typeof stateEvents;
 export class DbusPower implements ShellPower {
   readonly #events = new Emitter<PowerEventName>();
   readonly #state: Record<DesktopState, boolean> = { asleep: false, locked: false };
-  readonly #buses: dbus.MessageBus[] = [];
-  #watching = 0;
+  /** The connections whose watches are in place. */
+  readonly #live = new Set<dbus.MessageBus>();
   #started: Promise<void> | null = null;
   #disposed = false;
 
@@ -64,7 +64,7 @@ export class DbusPower implements ShellPower {
   constructor(private readonly options: DbusPowerOptions) {}
 
   get supported(): boolean {
-    return this.#watching > 0;
+    return this.#live.size > 0;
   }
 
   /** Starts watching both buses; settles once each has answered or failed. */
@@ -76,8 +76,7 @@ export class DbusPower implements ShellPower {
   /** Closes both connections; no event fires afterwards. */
   dispose(): void {
     this.#disposed = true;
-    this.#watching = 0;
-    for (const bus of this.#buses.splice(0)) bus.disconnect();
+    for (const bus of this.#live) this.#drop(bus);
   }
 
   #set(state: DesktopState, value: boolean): void {
@@ -89,34 +88,22 @@ export class DbusPower implements ShellPower {
   /** Connects and runs `watch` on the bus; a bus that does not answer leaves this side unsupported. */
   async #on(address: string | null, watch: (bus: dbus.MessageBus) => Promise<void>): Promise<void> {
     if (address === null || this.#disposed) return;
-    let bus: dbus.MessageBus;
-    try {
-      bus = await connectBus(address, () => {
-        const index = this.#buses.indexOf(bus);
-        if (index === -1) return;
-        this.#buses.splice(index, 1);
-        this.#watching -= 1;
-        bus.disconnect();
-      });
-    } catch {
-      return;
-    }
-    if (this.#disposed) {
-      bus.disconnect();
-      return;
-    }
-    try {
-      await watch(bus);
-    } catch {
-      bus.disconnect();
-      return;
-    }
-    if (this.#disposed) {
-      bus.disconnect();
-      return;
-    }
-    this.#buses.push(bus);
-    this.#watching += 1;
+    let bus: dbus.MessageBus | null = null;
+    bus = await connectBus(address, () => {
+      if (bus !== null) this.#drop(bus);
+    }).catch(() => null);
+    if (bus === null) return;
+    const watched = await watch(bus).then(
+      () => true,
+      () => false,
+    );
+    if (!watched || this.#disposed) bus.disconnect();
+    else this.#live.add(bus);
+  }
+
+  #drop(bus: dbus.MessageBus): void {
+    bus.disconnect();
+    this.#live.delete(bus);
   }
 
   #watchSystem(): Promise<void> {
