@@ -15,7 +15,7 @@ export const watchPath = "/v1/events/watch";
 const frameLimit = 100;
 
 /** The close code of a stream whose token stopped being valid: the client is to connect again with a new one. */
-export const tokenEndedCode = 1008;
+const tokenEndedCode = 1008;
 
 /** Bounds of the wait for a token's expiry: a timer cannot wait longer, and a clock that lags must not spin it. */
 const expiryWaitMs = { min: 100, max: 2 ** 31 - 1 };
@@ -131,7 +131,7 @@ export class EventStream {
     return matching.length;
   }
 
-  /** Closes every stream whose token is no longer valid; the token store calls it after each revocation or expiry it is told of. */
+  /** Closes every stream whose token is no longer valid; the service calls it whenever tokens are revoked or expired early. */
   checkTokens(): void {
     for (const connection of [...this.#connections]) this.#watchToken(connection);
   }
@@ -208,6 +208,8 @@ export class EventStream {
       authorization,
     };
     this.#connections.add(connection);
+    socket.on("error", () => socket.terminate());
+    socket.on("close", () => this.#forget(connection));
     // The token may have run out while the upgrade was under way.
     if (!this.#watchToken(connection)) return;
     const send = (frame: unknown) => {
@@ -227,8 +229,6 @@ export class EventStream {
       // The service's clock may have passed the expiry before the timer noticed.
       if (this.#tokenValid(connection)) send({ type: "events", data: [entry.event], next_cursor: String(entry.position), has_more: false });
     });
-    socket.on("error", () => socket.terminate());
-    socket.on("close", () => this.#forget(connection));
   }
 
   /** Whether the stream's token still holds; a stream whose token no longer does is closed. */
