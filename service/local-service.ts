@@ -56,7 +56,14 @@ export class LocalService {
     this.tokens = new TokenStore(settings, () => this.state.now());
     this.analytics = new AnalyticsStore(() => settings.analyticsWriteKey, () => this.state.now());
     this.seed = empty ? undefined : seedDemoWorkspace(this.state);
-    this.streams = new EventStream({ log: this.state.log, faults: this.faults, requests: this.requests, authenticate: (header) => this.authenticate(header) });
+    this.streams = new EventStream({
+      log: this.state.log,
+      faults: this.faults,
+      requests: this.requests,
+      authenticate: (header) => this.#authenticated(header),
+      now: () => this.state.now(),
+    });
+    this.tokens.onRetire(() => this.streams.checkTokens());
   }
 
   static async start(options: LocalServiceOptions = {}): Promise<LocalService> {
@@ -191,12 +198,17 @@ export class LocalService {
     });
   }
 
-  /** The caller a bearer header speaks for; 401 as a ServiceError otherwise. The event stream authenticates its upgrades with it too. */
+  /** The caller a bearer header speaks for; 401 as a ServiceError otherwise. */
   authenticate(authorization: string | undefined): Caller {
+    return this.#authenticated(authorization).caller;
+  }
+
+  /** The caller and when the token stops being valid: the event stream holds its streams to that. */
+  #authenticated(authorization: string | undefined): { caller: Caller; expiresAt: number } {
     const grant = this.tokens.authenticate(authorization);
     const workspace = this.state.workspaceOf(grant.accountId);
     if (!workspace) throw new ServiceError(401, "The account of this token no longer exists");
-    return this.state.caller(workspace, grant.userId);
+    return { caller: this.state.caller(workspace, grant.userId), expiresAt: grant.expiresAt };
   }
 
   #avatar(file: string): Answer {

@@ -88,6 +88,8 @@ export class Workspace {
   readonly presence = new Map<string, Presence>();
   /** Typing state per user: the conversation key they last said they type in. */
   readonly typing = new Map<string, { channel_id: string; thread_id: string | null }>();
+  /** Author and client id → the message they made and the content it was asked with. */
+  readonly #posted = new Map<string, { messageId: string; content: string }>();
 
   constructor(
     readonly account: DirectoryAccount,
@@ -284,17 +286,25 @@ export class Workspace {
   }
 
   /**
-   * Posts a message as `authorId`. The same author and client id answer the
-   * message already made, so a resend after a lost answer creates nothing.
+   * Posts a message as `authorId`. The same author, client id and content answer
+   * the message already made, so a resend after a lost answer creates nothing.
+   * Access to the channel is checked before that, so a client id can never hand
+   * out a message of a channel its author has left; the same client id with
+   * another channel or content is refused with 409.
    */
   post(authorId: string, input: MessageInput): { message: StoredMessage; created: boolean } {
-    if (input.client_id !== null) {
-      for (const message of this.messages.values())
-        if (message.author_id === authorId && message.client_id === input.client_id) return { message, created: false };
-    }
     const channel = this.visibleChannel(input.channel_id, authorId);
     const membership = this.membership(channel.id, authorId);
     if (!membership) throw new ServiceError(403, "Join this channel before posting");
+    const key = input.client_id === null ? null : JSON.stringify([authorId, input.client_id]);
+    const content = postedContent(input);
+    const earlier = key === null ? undefined : this.#posted.get(key);
+    if (earlier) {
+      const message = this.messages.get(earlier.messageId)!;
+      // Compared with what was asked for then: an edit or a delete since does not make a resend new.
+      if (earlier.content !== content) throw new ServiceError(409, "This client id already belongs to another message");
+      return { message, created: false };
+    }
     if (channel.archived) throw new ServiceError(403, "This channel is archived");
     let root: StoredMessage | undefined;
     if (input.thread_id !== null) {
@@ -325,6 +335,7 @@ export class Workspace {
       reply_count: 0,
     };
     this.messages.set(message.id, message);
+    if (key !== null) this.#posted.set(key, { messageId: message.id, content });
     channel.last_sequence = sequence;
     membership.read_sequence = sequence;
     membership.marked_unread = false;
@@ -408,4 +419,22 @@ export class Workspace {
     const fields = { channel_id: where.channel_id, actor_id: actorId, type, subject_id: subjectId, at: this.timestamp() };
     this.log.append(this.uuid, audience, where.thread_id === undefined ? fields : { thread_id: where.thread_id, ...fields });
   }
+}
+
+/** The content of a message input as one text, the same for the same content whatever the order of a document's keys. */
+function postedContent(input: MessageInput): string {
+  const { channel_id, thread_id, text, document, attachment_ids } = input;
+  const mentions = [...new Set(input.mentions.map((id) => id.toLowerCase()))];
+  return canonicalJson({ channel_id, thread_id, text, document, attachment_ids, mentions });
+}
+
+function canonicalJson(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(canonicalJson).join(",")}]`;
+  if (typeof value === "object" && value !== null) {
+    const entries = Object.entries(value)
+      .filter(([, field]) => field !== undefined)
+      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+    return `{${entries.map(([name, field]) => `${JSON.stringify(name)}:${canonicalJson(field)}`).join(",")}}`;
+  }
+  return JSON.stringify(value);
 }

@@ -35,6 +35,8 @@ class Watcher {
   readonly #texts: string[] = [];
   #wake: (() => void) | undefined;
   readonly closed: Promise<number>;
+  /** The reason of the closing frame, once closed. */
+  reason = "";
 
   constructor(readonly socket: WebSocket) {
     open.add(socket);
@@ -42,7 +44,17 @@ class Watcher {
       this.#texts.push(data.toString());
       this.#wake?.();
     });
-    this.closed = new Promise((resolve) => socket.on("close", (code) => resolve(code)));
+    this.closed = new Promise((resolve) =>
+      socket.on("close", (code, reason) => {
+        this.reason = reason.toString();
+        resolve(code);
+      }),
+    );
+  }
+
+  /** What arrived and was not read yet; once closed, that is all that ever arrives. */
+  get unread(): readonly string[] {
+    return this.#texts;
   }
 
   async text(): Promise<string> {
@@ -73,7 +85,11 @@ class Watcher {
 }
 
 function watch(person: string, after?: string, options: WebSocket.ClientOptions = {}): Promise<Watcher> {
-  const socket = new WebSocket(t.watchUrl(after), { headers: { authorization: `Bearer ${tokens[person]}` }, ...options });
+  return watchWith(tokens[person]!, after, options);
+}
+
+function watchWith(token: string, after?: string, options: WebSocket.ClientOptions = {}, service = t): Promise<Watcher> {
+  const socket = new WebSocket(service.watchUrl(after), { headers: { authorization: `Bearer ${token}` }, ...options });
   const watcher = new Watcher(socket);
   return new Promise((resolve, reject) => {
     socket.once("open", () => resolve(watcher));
@@ -241,6 +257,54 @@ describe("handshake", () => {
     });
     expect(answer.status).toBe(400);
     expect(JSON.parse(answer.body)).toEqual({ message: expect.any(String) });
+  });
+});
+
+describe("a stream outlives no token", () => {
+  /** A new token of avery's, its own, so that retiring it leaves the shared ones valid. */
+  async function ownToken(seconds?: number): Promise<string> {
+    if (seconds !== undefined) await t.control.settings({ access_token_seconds: seconds });
+    try {
+      return (await t.signIn()).access_token;
+    } finally {
+      if (seconds !== undefined) await t.control.settings({ access_token_seconds: 3600 });
+    }
+  }
+
+  it.each([
+    ["revoked", "The access token is not valid", (token: string) => t.control.retireTokens("revoke", "access", token)],
+    ["expired through the control API", "The access token has expired", (token: string) => t.control.retireTokens("expire", "access", token)],
+    ["at its own expiry", "The access token has expired", undefined],
+  ])("closes the stream of a token %s with 1008 and the reason, and no other", async (_, reason, retire) => {
+    const token = await ownToken(retire ? undefined : 1);
+    const ended = await watchWith(token);
+    const other = await watch("casey");
+    expect((await ended.frame()).type).toBe("ready");
+    await retire?.(token);
+    expect(await ended.closed).toBe(1008);
+    expect(ended.reason).toBe(reason);
+    expect((await t.control.streams()).map((stream) => stream.user_id)).toEqual([user("casey")]);
+    await marker("casey");
+    expect(await other.typesUntil("member.updated")).toEqual(["member.updated"]);
+    expect(await refusal(t.watchUrl(), { authorization: `Bearer ${token}` })).toEqual({ status: 401, body: { message: reason } });
+  });
+
+  it("sends nothing once the service's clock has passed the token's expiry, and closes the stream instead", async () => {
+    let clock = Date.parse("2026-03-02T09:00:00.000Z");
+    const own = await startTestService({ now: () => clock });
+    try {
+      const token = (await own.signIn()).access_token;
+      const watcher = await watchWith(token, undefined, {}, own);
+      expect((await watcher.frame()).type).toBe("ready");
+      clock += 3600 * 1000;
+      const member = own.seed.users.blake!;
+      await own.control.act(member.user_id, "PATCH", `/v1/members/${member.member_id}`, { status: "Away" });
+      expect(await watcher.closed).toBe(1008);
+      expect(watcher.reason).toBe("The access token has expired");
+      expect(watcher.unread).toEqual([]);
+    } finally {
+      await own.stop();
+    }
   });
 });
 

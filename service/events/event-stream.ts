@@ -14,6 +14,12 @@ export const watchPath = "/v1/events/watch";
 /** Events per frame; the client refuses a frame with more. */
 const frameLimit = 100;
 
+/** The close code of a stream whose token stopped being valid: the client is to connect again with a new one. */
+const tokenEndedCode = 1008;
+
+/** Bounds of the wait for a token's expiry: a timer cannot wait longer, and a clock that lags must not spin it. */
+const expiryWaitMs = { min: 100, max: 2 ** 31 - 1 };
+
 /** What a test sees of an open stream. */
 export interface OpenStream {
   id: number;
@@ -33,14 +39,19 @@ interface Connection {
   info: OpenStream;
   socket: WebSocket;
   caller: Caller;
+  /** The handshake's bearer header, checked again for as long as the stream lives. */
+  authorization: string | undefined;
+  expiry?: NodeJS.Timeout;
+  unsubscribe?: () => void;
 }
 
 export interface EventStreamDependencies {
   log: EventLog;
   faults: FaultTable;
   requests: RequestLog;
-  /** The caller of a bearer header; throws a 401 ServiceError otherwise. */
-  authenticate: (authorization: string | undefined) => Caller;
+  /** The caller of a bearer header and when its token expires (on `now`'s clock); throws a 401 ServiceError otherwise. */
+  authenticate: (authorization: string | undefined) => { caller: Caller; expiresAt: number };
+  now: () => number;
 }
 
 /**
@@ -48,7 +59,9 @@ export interface EventStreamDependencies {
  * connection hears "ready" with the position it starts from, then the backlog
  * after that position in frames of at most 100 events, then every new event
  * its user may see, one frame each. Handshakes pass through the fault table
- * like any request, so a test can delay or refuse them.
+ * like any request, so a test can delay or refuse them. A stream lives only as
+ * long as the token of its handshake: once that expires or is revoked, the
+ * stream is closed with `tokenEndedCode`, as a hosted service does.
  */
 export class EventStream {
   readonly #server = new WebSocketServer({ noServer: true, maxPayload: 64 * 1024 });
@@ -118,10 +131,16 @@ export class EventStream {
     return matching.length;
   }
 
+  /** Closes every stream whose token is no longer valid; the service calls it whenever tokens are revoked or expired early. */
+  checkTokens(): void {
+    for (const connection of [...this.#connections]) this.#watchToken(connection);
+  }
+
   /** Ends every stream; the HTTP server cannot close while upgraded sockets stay open. */
   close(): void {
     for (const socket of this.#handshakes) socket.destroy();
-    for (const connection of this.#connections) connection.socket.terminate();
+    // Every socket, not just the listed streams: one closed for its token may still await the client's closing handshake.
+    for (const socket of this.#server.clients) socket.terminate();
     this.#server.close();
   }
 
@@ -149,8 +168,9 @@ export class EventStream {
     const injected = fault && FaultTable.answerOf(fault);
     if (injected) return this.#refuse(request, socket, injected);
     let caller: Caller;
+    const { authorization } = request.headers;
     try {
-      caller = authenticate(request.headers.authorization);
+      caller = authenticate(authorization).caller;
     } catch (error) {
       if (error instanceof ServiceError) return this.#refuse(request, socket, error.toAnswer());
       throw error;
@@ -158,7 +178,7 @@ export class EventStream {
     this.#server.handleUpgrade(request, socket, head, (webSocket) => {
       requests.finish(entry, 101);
       this.#pending.delete(request);
-      this.#open(webSocket, caller, url.searchParams.get("after"));
+      this.#open(webSocket, caller, authorization, url.searchParams.get("after"));
     });
   }
 
@@ -175,7 +195,7 @@ export class EventStream {
    * no event can be appended between the backlog's last page and the first
    * live frame, so none is lost or heard twice.
    */
-  #open(socket: WebSocket, caller: Caller, after: string | null): void {
+  #open(socket: WebSocket, caller: Caller, authorization: string | undefined, after: string | null): void {
     const { log } = this.dependencies;
     const { workspace, userId } = caller;
     const head = log.position;
@@ -185,8 +205,13 @@ export class EventStream {
       info: { id: ++this.#next, account_id: workspace.uuid, user_id: userId, after, start_cursor: String(start) },
       socket,
       caller,
+      authorization,
     };
     this.#connections.add(connection);
+    socket.on("error", () => socket.terminate());
+    socket.on("close", () => this.#forget(connection));
+    // The token may have run out while the upgrade was under way.
+    if (!this.#watchToken(connection)) return;
     const send = (frame: unknown) => {
       if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(frame));
     };
@@ -199,13 +224,46 @@ export class EventStream {
       if (!page.has_more) break;
       position = Number(page.next_cursor);
     }
-    const stop = log.subscribe((entry: LoggedEvent) => {
-      if (log.visible(entry, workspace.uuid, userId)) send({ type: "events", data: [entry.event], next_cursor: String(entry.position), has_more: false });
+    connection.unsubscribe = log.subscribe((entry: LoggedEvent) => {
+      if (!log.visible(entry, workspace.uuid, userId)) return;
+      // The service's clock may have passed the expiry before the timer noticed.
+      if (this.#tokenValid(connection)) send({ type: "events", data: [entry.event], next_cursor: String(entry.position), has_more: false });
     });
-    socket.on("error", () => socket.terminate());
-    socket.on("close", () => {
-      stop();
-      this.#connections.delete(connection);
-    });
+  }
+
+  /** Whether the stream's token still holds; a stream whose token no longer does is closed. */
+  #tokenValid(connection: Connection): boolean {
+    return this.#tokenExpiry(connection) !== undefined;
+  }
+
+  /** Checks the stream's token now and again at its expiry; false when it was closed for it. */
+  #watchToken(connection: Connection): boolean {
+    clearTimeout(connection.expiry);
+    const expiresAt = this.#tokenExpiry(connection);
+    if (expiresAt === undefined) return false;
+    const wait = Math.min(Math.max(expiresAt - this.dependencies.now(), expiryWaitMs.min), expiryWaitMs.max);
+    connection.expiry = setTimeout(() => this.#watchToken(connection), wait);
+    connection.expiry.unref();
+    return true;
+  }
+
+  #tokenExpiry(connection: Connection): number | undefined {
+    try {
+      return this.dependencies.authenticate(connection.authorization).expiresAt;
+    } catch (error) {
+      if (!(error instanceof ServiceError)) throw error;
+      this.#forget(connection);
+      const { socket } = connection;
+      if (socket.readyState === socket.OPEN) socket.close(tokenEndedCode, error.message);
+      else socket.terminate();
+      return undefined;
+    }
+  }
+
+  /** From here on the stream hears nothing and is no longer listed, though its closing handshake may still run. */
+  #forget(connection: Connection): void {
+    clearTimeout(connection.expiry);
+    connection.unsubscribe?.();
+    this.#connections.delete(connection);
   }
 }

@@ -301,3 +301,66 @@ describe("scheduled messages, presence and events", () => {
     expect(Number(second.data[0].id)).toBeGreaterThan(Number(first.next_cursor));
   });
 });
+
+describe("a channel someone was removed from", () => {
+  /** A private channel of blake's with avery in it; answers its id. */
+  async function sharedPrivately(name: string): Promise<string> {
+    const created = await t.control.act<any>(user("blake"), "POST", "/v1/channels", { name, kind: "private", member_ids: [user("avery")] });
+    expect(created.status).toBe(201);
+    return created.body.id;
+  }
+
+  it("hides its notifications once access is revoked: listed nowhere, and refused like its messages", async () => {
+    const id = await sharedPrivately("mentions-kept-secret");
+    clock += 1000;
+    const mention = await t.control.act<any>(user("blake"), "POST", "/v1/messages", { channel_id: id, text: `<@${user("avery")}> see this`, mentions: [user("avery")], client_id: randomUUID() });
+    const notes = async (query = "") => (await call("GET", `/v1/notifications?limit=100${query}`)).body.data.filter((note: any) => note.channel_id === id);
+    const [note] = await notes();
+    expect(note).toMatchObject({ kind: "mention", message_id: mention.body.id });
+    expect((await call("GET", `/v1/notifications/${note.id}`)).status).toBe(200);
+
+    await t.control.revokeChannel(id, user("avery"));
+    for (const query of ["", "&unread=true", "&category=mentions"]) expect(await notes(query)).toEqual([]);
+    for (const [method, body] of [["GET"], ["PATCH", { read: true }], ["DELETE"]] as const) {
+      const answer = await call(method, `/v1/notifications/${note.id}`, body);
+      expect(answer).toEqual({ status: 403, body: { message: "You do not have access to this channel" } });
+      expect((await call("GET", `/v1/messages/${mention.body.id}`)).status).toBe(answer.status);
+    }
+  });
+
+  it("checks access before a repeated client id, so it never answers a message of the channel left", async () => {
+    const id = await sharedPrivately("left-behind");
+    const clientId = randomUUID();
+    const posted = await call("POST", "/v1/messages", { channel_id: id, text: "Plans for the offsite", client_id: clientId });
+    expect(posted.status).toBe(201);
+    await t.control.act(user("blake"), "POST", "/v1/reactions", { message_id: posted.body.id, emoji: "🎉" });
+    await t.control.revokeChannel(id, user("avery"));
+
+    const again = await call("POST", "/v1/messages", { channel_id: id, text: "Plans for the offsite", client_id: clientId });
+    expect(again).toEqual({ status: 403, body: { message: "You do not have access to this channel" } });
+    const elsewhere = await call("POST", "/v1/messages", { channel_id: channel("design"), text: "Plans for the offsite", client_id: clientId });
+    expect(elsewhere).toEqual({ status: 409, body: { message: "This client id already belongs to another message" } });
+  });
+
+  it.each([
+    ["another channel", () => ({ channel_id: channel("general") })],
+    ["other text", () => ({ text: "Something else entirely" })],
+    ["other mentions", () => ({ mentions: [user("blake")] })],
+    ["an attachment", () => ({ attachment_ids: [randomUUID()] })],
+  ])("refuses the same client id with %s with 409, leaving the first message as it was", async (_, change) => {
+    const input = { channel_id: channel("design"), text: "Only once", client_id: randomUUID() };
+    const first = await call("POST", "/v1/messages", input);
+    expect(first.status).toBe(201);
+    const repeated = await call("POST", "/v1/messages", { ...input, ...change() });
+    expect(repeated).toEqual({ status: 409, body: { message: "This client id already belongs to another message" } });
+    expect((await call("GET", `/v1/messages/${first.body.id}`)).body).toEqual(first.body);
+  });
+
+  it("still answers the message made when a resend comes after it was edited", async () => {
+    const input = { channel_id: channel("design"), text: "Frist try", document: { type: "doc", content: [] }, client_id: randomUUID() };
+    const first = await call("POST", "/v1/messages", input);
+    await call("PATCH", `/v1/messages/${first.body.id}`, { text: "First try" });
+    const resent = await call("POST", "/v1/messages", { ...input, document: { content: [], type: "doc" } });
+    expect(resent).toMatchObject({ status: 200, body: { id: first.body.id, text: "First try" } });
+  });
+});

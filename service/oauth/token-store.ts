@@ -52,10 +52,18 @@ export class TokenStore {
   /** Answers of refreshes by Idempotency-Key and the refresh token they spent, for replay. */
   readonly replays = new Map<string, Answer>();
 
+  readonly #retired = new Set<() => void>();
+
   constructor(
     private readonly settings: ServiceSettings,
     private readonly now: () => number,
   ) {}
+
+  /** Calls `listener` after every `retire`; answers the function that stops it. */
+  onRetire(listener: () => void): () => void {
+    this.#retired.add(listener);
+    return () => this.#retired.delete(listener);
+  }
 
   issueCode(record: Omit<CodeRecord, "expiresAt" | "used">): string {
     const code = secret("qac");
@@ -73,14 +81,14 @@ export class TokenStore {
     return { access_token: accessToken, token_type: "Bearer", expires_in: this.settings.accessTokenSeconds, refresh_token: refreshToken, scope: "" };
   }
 
-  /** The grant of a bearer header; 401 with a sentence for anything else. */
-  authenticate(authorization: string | undefined): Grant {
+  /** The grant of a bearer header and when its token expires; 401 with a sentence for anything else. */
+  authenticate(authorization: string | undefined): Grant & { expiresAt: number } {
     const match = /^Bearer\s+(\S+)\s*$/i.exec(authorization ?? "");
     if (!match) throw new ServiceError(401, "Sign in to continue: the request has no bearer token");
     const record = this.access.get(match[1]!);
     if (!record || record.revoked) throw new ServiceError(401, "The access token is not valid");
     if (record.expiresAt <= this.now()) throw new ServiceError(401, "The access token has expired");
-    return { accountId: record.accountId, userId: record.userId };
+    return { accountId: record.accountId, userId: record.userId, expiresAt: record.expiresAt };
   }
 
   /** Makes tokens unusable: one named token, or every token of a kind. */
@@ -94,6 +102,7 @@ export class TokenStore {
         else record.revoked = true;
         count++;
       }
+    for (const listener of [...this.#retired]) listener();
     return count;
   }
 }

@@ -1,3 +1,4 @@
+import { getEventListeners } from "node:events";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { startTestService, type TestService } from "../../../service/testing";
 import type { ApiRequest } from "../../shared/api-request";
@@ -182,6 +183,58 @@ describe("reads that wait for the service", () => {
     await vi.waitFor(async () => expect(await test.control.requests()).toHaveLength(1));
     await vi.advanceTimersByTimeAsync(30_000);
     await expect(read).resolves.toMatchObject({ message: "The request timed out. Please try again." });
+  });
+});
+
+describe("the signal of each call", () => {
+  class SignalEngine extends SyncEngine {
+    get sessionSignal(): AbortSignal {
+      return this.requests.signal;
+    }
+  }
+
+  it("lets go of the session's abort listener and of the time limit once the call settles, so a busy session never warns of a leak", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const signals: AbortSignal[] = [];
+    const realFetch = globalThis.fetch;
+    const fetched = vi.spyOn(globalThis, "fetch").mockImplementation((input, init) => {
+      if (init?.signal) signals.push(init.signal);
+      return realFetch(input, init);
+    });
+    const warnings: string[] = [];
+    const warned = (warning: Error) => warnings.push(warning.name);
+    process.on("warning", warned);
+    try {
+      const engine = new SignalEngine({
+        auth: { token: async () => token, cacheScope: () => "scope-1" },
+        emit: () => {},
+        photos: new AvatarLoader({ fetch: contentTransport }),
+        baseUrl: test.urls.api,
+        directoryBaseUrl: test.urls.directory,
+      });
+      engine.start();
+      const calls: ApiRequest[] = [
+        ...Array.from({ length: 12 }, (): ApiRequest => ({ resource: "bookmarks", method: "list", networkOnly: true })),
+        { resource: "messages", method: "create", params: { channel_id: test.seed.channels.design!, text: "One of many", client_id: "client-one-of-many" } },
+        { resource: "accounts", method: "list", networkOnly: true },
+        { resource: "directory", method: "list", networkOnly: true },
+      ];
+      for (const request of calls) await engine.request(request);
+      await test.control.fault({ path: "/v1/bookmarks", method: "GET", status: 503 });
+      await expect(engine.request(calls[0]!)).rejects.toMatchObject({ status: 503 });
+      expect(signals.length).toBeGreaterThanOrEqual(calls.length + 1);
+
+      expect(getEventListeners(engine.sessionSignal, "abort")).toEqual([]);
+      // Neither the time limit nor the end of the session reaches a call that has settled.
+      await vi.advanceTimersByTimeAsync(30_000);
+      engine.stop();
+      expect(signals.filter((signal) => signal.aborted)).toEqual([]);
+      await new Promise((resolve) => process.nextTick(resolve));
+      expect(warnings).not.toContain("MaxListenersExceededWarning");
+    } finally {
+      process.off("warning", warned);
+      fetched.mockRestore();
+    }
   });
 });
 

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { LoggedRequest } from "../../../service/control/request-log";
 import { startTestService, type TestService } from "../../../service/testing";
 import type { ApiRequest } from "../../shared/api-request";
+import { AuthSession } from "../auth-session/auth-session";
 import { AvatarLoader } from "./avatar-loader";
 import { openEventStream } from "./event-stream";
 import { SyncEngine, type OpenEventStream, type SyncEngineOptions } from "./sync-engine";
@@ -129,6 +130,41 @@ describe("the stream of a session", () => {
     engine.stop();
     engine.start();
     await until(async () => expect((await test.control.streams()).map((stream) => stream.after)).toEqual(["latest"]));
+  });
+});
+
+describe("a token that runs out under an open stream", () => {
+  it("reconnects with the account session's refreshed token once the service closes the stream, and hears the next message live", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    let stored: unknown;
+    let hoursAhead = 0;
+    const session = new AuthSession({
+      storage: { read: async () => stored, write: async (value) => void (stored = value), remove: async () => void (stored = undefined) },
+      invalidated: () => {},
+      oauthUrl: test.urls.oauth,
+      clientId: test.clientId,
+      now: () => Date.now() + hoursAhead * 3_600_000,
+    });
+    await session.store(await test.signIn(), null);
+    const first = await session.token();
+    const { engine, log } = engineFor({ auth: session });
+    engine.start();
+    await streaming(log);
+
+    // An hour on, on both sides: the service ends the token, and the session sees it run out.
+    hoursAhead = 1;
+    await test.control.retireTokens("expire", "access", first);
+    await until(() => expect(connections(log)).toEqual([true, false]));
+    await vi.advanceTimersByTimeAsync(1500);
+    await streaming(log, 2);
+    const refreshes = (await test.control.requests()).filter((request) => request.host === "oauth" && request.path === "/oauth/token");
+    expect(refreshes.map((request) => request.status)).toEqual([200, 200]); // the sign-in's code, then the one refresh
+    expect(await session.token()).not.toBe(first);
+
+    const [stream] = await test.control.waitForStreams(1);
+    const id = await postAs("blake", "general", "Heard after the refresh");
+    await until(() => expect(eventFrames(log).flatMap((frame) => frame.data.map((event) => event.subject_id))).toContain(id));
+    expect((await test.control.streams()).map((open) => open.id)).toEqual([stream!.id]);
   });
 });
 

@@ -324,16 +324,23 @@ export class SyncEngine {
     return `${this.readRevision.get("*") ?? 0}:${this.readRevision.get(resource) ?? 0}`;
   }
 
-  /** Aborts when the session ends or after the request time limit. */
-  requestSignal(): AbortSignal {
+  /**
+   * A signal that aborts when the session ends or after the request time limit, and
+   * `release`, which lets go of the session signal and the timer. A call releases it
+   * as soon as it settles.
+   */
+  requestSignal(): { signal: AbortSignal; release: () => void } {
     // Not AbortSignal.any: combining the long-lived session signal with one signal per
     // call keeps every combined signal reachable from it. Here the session signal holds
-    // a call's listener only until the time limit has passed.
+    // a call's listener only until the call has settled or the time limit has passed.
     const controller = new AbortController();
     const session = this.requests.signal;
-    const end = (reason: unknown) => {
+    const release = () => {
       clearTimeout(timer);
       session.removeEventListener("abort", stopped);
+    };
+    const end = (reason: unknown) => {
+      release();
       controller.abort(reason);
     };
     const stopped = () => end(session.reason);
@@ -341,7 +348,22 @@ export class SyncEngine {
     timer.unref?.();
     if (session.aborted) end(session.reason);
     else session.addEventListener("abort", stopped, { once: true });
-    return controller.signal;
+    return { signal: controller.signal, release };
+  }
+
+  /**
+   * Runs one service call under `requestSignal`, released when the call settles.
+   * Held for the full time limit instead, every call of a busy session would leave
+   * its listener on the session signal for 30 s, and a dozen of them make Node warn
+   * of a listener leak.
+   */
+  protected async limited<T>(call: (signal: AbortSignal) => Promise<T>): Promise<T> {
+    const { signal, release } = this.requestSignal();
+    try {
+      return await call(signal);
+    } finally {
+      release();
+    }
   }
 
   /** Makes the local copies match the outbox; nothing while the signed-in user is unknown. */
@@ -620,11 +642,13 @@ export class SyncEngine {
 
   private async call(generation: number, method: AnyMethodContract, args: unknown[]): Promise<unknown> {
     try {
-      return await this.authorized(generation, async (token) => {
-        const operation = bindMethod(this.baseUrl, method, bearer(token), this.requestSignal()) as (...values: unknown[]) => Promise<unknown>;
-        const answer = await operation(...args);
-        return answer === undefined ? null : plainJson(answer);
-      });
+      return await this.authorized(generation, (token) =>
+        this.limited(async (signal) => {
+          const operation = bindMethod(this.baseUrl, method, bearer(token), signal) as (...values: unknown[]) => Promise<unknown>;
+          const answer = await operation(...args);
+          return answer === undefined ? null : plainJson(answer);
+        }),
+      );
     } catch (error) {
       throw toRequestError(error);
     }
@@ -664,15 +688,17 @@ export class SyncEngine {
 
   private accountMemberships(generation: number): Promise<AccountMembershipList> {
     const list = directoryApi.meta.resources.accountMemberships.meta.methods.list;
-    return this.authorized(generation, async (token) => {
-      const answer = await bindMethod(this.directoryBaseUrl, list, bearer(token), this.requestSignal())();
-      return { data: answer.data.map(accountMembership) };
-    });
+    return this.authorized(generation, (token) =>
+      this.limited(async (signal) => {
+        const answer = await bindMethod(this.directoryBaseUrl, list, bearer(token), signal)();
+        return { data: answer.data.map(accountMembership) };
+      }),
+    );
   }
 
   private async directoryUsers(generation: number, params: UserListParams): Promise<DirectoryUserPage> {
     const list = directoryApi.meta.resources.users.meta.methods.list;
-    const page = await this.authorized(generation, (token) => bindMethod(this.directoryBaseUrl, list, bearer(token), this.requestSignal())(params));
+    const page = await this.authorized(generation, (token) => this.limited((signal) => bindMethod(this.directoryBaseUrl, list, bearer(token), signal)(params)));
     const data = await Promise.all(page.data.map(async (user) => directoryUser(user, await this.photos.load(user.avatar))));
     const last = page.data.at(-1);
     return { data, has_more: page.has_more, next_cursor: page.has_more && last ? last.id.value : null };
