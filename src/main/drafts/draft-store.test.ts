@@ -73,14 +73,15 @@ describe("DraftStore files", () => {
     const prototype = Object.getPrototypeOf(handle) as { sync(): Promise<void> };
     await handle.close();
     const sync = prototype.sync;
-    // The draft must be on the disk before the rename makes it the draft.
+    // The draft must be on the disk before the rename makes it the draft; each rename is then synced in its folder.
     vi.spyOn(prototype, "sync").mockImplementation(async function (this: unknown) {
       synced.push(existsSync(target));
       return sync.call(this);
     });
 
     await store.access(mainKey, draft({ text: "secret plans" }));
-    expect(synced).toEqual([false, false]);
+    // The catalog and its folder, then the draft and its folder.
+    expect(synced).toEqual([false, false, false, true]);
     expect((await stat(directory)).mode & 0o777).toBe(0o700);
     const names = await readdir(directory);
     expect(names.sort()).toEqual([fileName(accountA, mainKey), fileName(accountA, "draft-addresses:v1")].sort());
