@@ -416,12 +416,15 @@ describe("Outbox identity", () => {
     expect(sent).toEqual(["m-1"]);
   });
 
-  it("fails to identify with a file it cannot read, and stays without identity", async () => {
-    const { outbox, store } = await setUp({ identity: null });
-    await store.save(IDENTITY, []);
-    await writeFile(store.fileOf(IDENTITY), "not encrypted");
-    await expect(outbox.identify(IDENTITY)).rejects.toThrow();
+  it("fails to identify while the credential store cannot decrypt its file, and stays without identity", async () => {
+    const { outbox, store, encryption } = await setUp({ identity: null });
+    await store.save(IDENTITY, earlier(["m-1"]));
+    encryption.available = false;
+    await expect(outbox.identify(IDENTITY)).rejects.toThrow("The operating system credential store is unavailable");
     await expect(outbox.enqueue(message("m-1"))).rejects.toThrow("Open your account before sending messages");
+    encryption.available = true;
+    await outbox.identify(IDENTITY);
+    expect(outbox.snapshot().map((entry) => entry.id)).toEqual(["m-1"]);
   });
 
   it("lets session retrieves that arrive together share one load", async () => {

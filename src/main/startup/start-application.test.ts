@@ -1,15 +1,15 @@
 import { createHash, generateKeyPairSync, sign } from "node:crypto";
-import { existsSync, mkdtempSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { createServer, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { dirname, join } from "node:path";
 import { afterAll, describe, expect, it, vi } from "vitest";
 import { bridgeCalls } from "../../shared/bridge-channels";
 import { FakeShell, type FakeShellOptions } from "../platform/fake-shell";
 import { releaseStatement } from "../platform/feed-updater";
 import type { MenuItem } from "../platform/desktop-shell";
-import { startApplication, type StartOptions } from "./start-application";
+import { startApplication, type Application, type StartOptions } from "./start-application";
 import type { ServiceFactories } from "./service-factories";
 
 const pageUrl = "https://quillow.invalid/";
@@ -523,6 +523,31 @@ describe("the roads between services", () => {
     expect(fakes.requests).toEqual([]);
   });
 
+  const user = "9e9e9e9e-0000-4000-8000-00000000009e";
+  const sha256 = (text: string) => createHash("sha256").update(text).digest("hex");
+  it.each([
+    [
+      "draft",
+      (data: string) => join(data, "drafts", `${sha256(`${account}:${user}:${channel}:main`)}.enc`),
+      async (shell: FakeShell) => expect(await shell.call("quillow:local-draft", [`${channel}:main`])).toBeNull(),
+      "A draft on this device could not be read and was set aside. Its conversation starts with an empty draft.",
+    ],
+    [
+      "outbox",
+      (data: string) => join(data, "outbox", `${sha256(`${account}:${user}`)}.enc`),
+      async (_shell: FakeShell, services: ReturnType<Application["services"]>) => services.outbox!.identify(`${account}:${user}`),
+      "Some unsent messages on this device could not be read and were set aside. New messages can be sent as usual.",
+    ],
+  ])("a damaged %s file that is set aside reaches the page as an error event", async (_store, fileOf, open, message) => {
+    const { shell, application, window } = await boot();
+    const file = fileOf(application.userDataPath);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, "sealed by nobody");
+    application.services().draftStore!.identify(account, user);
+    await open(shell, application.services());
+    const errors = window().sent.map((each) => each.payload as { type: string; data?: unknown }).filter((event) => event.type === "error");
+    expect(errors).toEqual([{ type: "error", data: { message } }]);
+  });
 });
 
 describe("the application menu", () => {
