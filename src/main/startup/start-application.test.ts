@@ -605,9 +605,11 @@ describe("updates", () => {
   const sha512 = createHash("sha512").update(file).digest("base64");
   const release = { version: "0.2.0", url: "/Quillow-0.2.0.dmg", size: file.length, sha512 };
   let feedStatus = 200;
+  let feedRequests = 0;
   /** While set, the installer is sent only in part, and the rest when it is called. */
   let holdFile: ((response: ServerResponse) => void) | null = null;
   const server = createServer((request, response) => {
+    feedRequests += 1;
     if (request.url === "/feed.json") {
       response.writeHead(feedStatus);
       response.end(JSON.stringify({ ...release, signature: sign(null, Buffer.from(releaseStatement(release)), key.privateKey).toString("base64") }));
@@ -645,10 +647,24 @@ describe("updates", () => {
     expect(events()).toEqual([]);
   });
 
-  it("a failed install re-opens the events, while a check failing during an ordinary quit keeps them shut", async () => {
+  it("a packaged build on a host without an installer fetches nothing and says where its updates come from", async () => {
     const { shell, application, updates } = await packaged({ unsupported: ["installer"] });
+    const disabled = { currentVersion: "0.1.0", status: "disabled", message: "Updates for this system come from its package manager." };
+    const before = feedRequests;
+    await expect(shell.call("quillow:update", ["check"])).resolves.toEqual(disabled);
+    menuItem(shell.applicationMenu.items!, "Check for Updates…")!.click!();
+    await expect(shell.call("quillow:update", ["state"])).resolves.toEqual(disabled);
+    await expect(shell.call("quillow:update", ["install"])).rejects.toThrow("No downloaded update is ready");
+    expect(feedRequests).toBe(before);
+    expect(updates()).toEqual([]);
+    expect(existsSync(join(application.userDataPath, "updates"))).toBe(false);
+  });
+
+  it("a failed install re-opens the events, while a check failing during an ordinary quit keeps them shut", async () => {
+    const { shell, application, updates } = await packaged();
     await expect(shell.call("quillow:update", ["check"])).resolves.toMatchObject({ status: "ready", version: "0.2.0", percent: 100 });
-    await expect(shell.call("quillow:update", ["install"])).rejects.toThrow("This system has no installer that updates can be handed to");
+    writeFileSync(join(application.userDataPath, "updates", "Quillow-0.2.0.dmg"), "replaced since it was checked");
+    await expect(shell.call("quillow:update", ["install"])).rejects.toThrow("The downloaded update changed on disk and was not installed");
     expect(application.quitting()).toBe(false);
     expect(updates().at(-1)).toBe("error");
 
