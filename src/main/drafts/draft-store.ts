@@ -217,7 +217,7 @@ export class DraftStore {
     } catch (error) {
       if (!(error instanceof DamagedFileError)) throw error;
       await setAsideDamagedFile(file, undefined, this.#now());
-      this.#sendError("A draft on this device could not be read and was set aside. Its conversation starts with an empty draft.");
+      this.#sendError("A draft on this device could not be read and was set aside. New drafts are saved as usual.");
       return null;
     }
   }

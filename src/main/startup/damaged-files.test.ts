@@ -81,7 +81,7 @@ async function contents(folder: string): Promise<Map<string, string>> {
   return found;
 }
 
-const draftSentence = "A draft on this device could not be read and was set aside. Its conversation starts with an empty draft.";
+const draftSentence = "A draft on this device could not be read and was set aside. New drafts are saved as usual.";
 const catalogSentence =
   "The list of drafts on this device could not be read and was set aside. A draft missing from it comes back when you open its conversation.";
 const outboxSentence = "Some unsent messages on this device could not be read and were set aside. New messages can be sent as usual.";

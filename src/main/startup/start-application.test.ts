@@ -530,7 +530,7 @@ describe("the roads between services", () => {
       "draft",
       (data: string) => join(data, "drafts", `${sha256(`${account}:${user}:${channel}:main`)}.enc`),
       async (shell: FakeShell) => expect(await shell.call("quillow:local-draft", [`${channel}:main`])).toBeNull(),
-      "A draft on this device could not be read and was set aside. Its conversation starts with an empty draft.",
+      "A draft on this device could not be read and was set aside. New drafts are saved as usual.",
     ],
     [
       "outbox",
