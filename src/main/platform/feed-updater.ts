@@ -54,16 +54,19 @@ async function limitedText(response: Response, limit: number, what: string): Pro
     await response.body?.cancel().catch(() => {});
     throw tooLarge();
   }
+  const reader = response.body?.getReader();
+  if (reader === undefined) return "";
   const chunks: Uint8Array[] = [];
   let received = 0;
-  const reader = response.body?.getReader();
-  for (let next = await reader?.read(); next !== undefined && !next.done; next = await reader!.read()) {
-    received += next.value.byteLength;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    received += value.byteLength;
     if (received > limit) {
-      await reader!.cancel().catch(() => {});
+      await reader.cancel().catch(() => {});
       throw tooLarge();
     }
-    chunks.push(next.value);
+    chunks.push(value);
   }
   return Buffer.concat(chunks).toString("utf8");
 }
