@@ -10,6 +10,6 @@ export interface UpdateState {
   percent?: number;
   /** When the last check that found no update ended. */
   checkedAt?: string;
-  /** The failure text of status "error". */
+  /** The failure text of status "error"; in status "disabled" of a packaged build, where its updates come from instead. */
   message?: string;
 }

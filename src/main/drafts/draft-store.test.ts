@@ -1,6 +1,6 @@
 import { createHash } from "node:crypto";
 import { existsSync } from "node:fs";
-import { mkdtemp, open, readdir, readFile, rm, stat, writeFile } from "node:fs/promises";
+import { mkdir, mkdtemp, open, readdir, readFile, rm, stat } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
@@ -55,6 +55,12 @@ function draft(fields: Partial<LocalDraftRecord> = {}): LocalDraftRecord {
   return { saved_at: "2026-12-31T08:00:00.000Z", text: "hello", files: [], mentions: [], client_id: "client-1", ...fields };
 }
 
+/** Puts a folder where the file was: a read that fails for the file system, not for the file's content. */
+async function unreadable(path: string): Promise<void> {
+  await rm(path);
+  await mkdir(path);
+}
+
 const fileName = (account: string, key: string) => `${createHash("sha256").update(`${account}:${user}:${key}`).digest("hex")}.enc`;
 
 function deferred<T = void>() {
@@ -73,14 +79,15 @@ describe("DraftStore files", () => {
     const prototype = Object.getPrototypeOf(handle) as { sync(): Promise<void> };
     await handle.close();
     const sync = prototype.sync;
-    // The draft must be on the disk before the rename makes it the draft.
+    // The draft must be on the disk before the rename makes it the draft; each rename is then synced in its folder.
     vi.spyOn(prototype, "sync").mockImplementation(async function (this: unknown) {
       synced.push(existsSync(target));
       return sync.call(this);
     });
 
     await store.access(mainKey, draft({ text: "secret plans" }));
-    expect(synced).toEqual([false, false]);
+    // The catalog and its folder, then the draft and its folder.
+    expect(synced).toEqual([false, false, false, true]);
     expect((await stat(directory)).mode & 0o777).toBe(0o700);
     const names = await readdir(directory);
     expect(names.sort()).toEqual([fileName(accountA, mainKey), fileName(accountA, "draft-addresses:v1")].sort());
@@ -98,13 +105,16 @@ describe("DraftStore files", () => {
     expect(existsSync(directory)).toBe(false);
   });
 
-  it("fails a read of a file it cannot decrypt and leaves the file in place", async () => {
-    const { store, directory } = await setUp();
+  it("fails a read while the credential store does not answer and leaves the file as it is", async () => {
+    const { store, directory, encryption } = await setUp();
     await store.access(threadKey, draft());
     const path = join(directory, fileName(accountA, threadKey));
-    await writeFile(path, Buffer.from("not encrypted by this installation"));
-    await expect(store.access(threadKey)).rejects.toThrow("Stored data could not be decrypted");
-    expect(existsSync(path)).toBe(true);
+    const bytes = await readFile(path);
+    encryption.available = false;
+    await expect(store.access(threadKey)).rejects.toThrow(credentialStoreUnavailable);
+    expect(await readFile(path)).toEqual(bytes);
+    encryption.available = true;
+    expect(await store.access(threadKey)).toEqual(draft());
   });
 
   it("answers null for a draft that was never stored or was removed", async () => {
@@ -172,10 +182,10 @@ describe("DraftStore catalog", () => {
     expect(await store.keys()).toEqual([threadKey, mainKey]);
   });
 
-  it("fails listings and main or thread writes when the catalog is malformed; reads and corrections still work", async () => {
-    const { store, directory, encryption } = await setUp();
+  it("fails listings and main or thread writes when the catalog cannot be read; reads and corrections still work", async () => {
+    const { store, directory } = await setUp();
     await store.access(mainKey, draft());
-    await writeFile(join(directory, fileName(accountA, "draft-addresses:v1")), await encryption.encryptString(JSON.stringify(["not a key"])));
+    await unreadable(join(directory, fileName(accountA, "draft-addresses:v1")));
 
     await expect(store.keys()).rejects.toThrow("The local draft inventory is unavailable");
     await expect(store.access(threadKey, draft())).rejects.toThrow("The local draft inventory is unavailable");
@@ -255,7 +265,7 @@ describe("DraftStore queue", () => {
     const order: string[] = [];
     const gate = deferred();
     await store.access(threadKey, draft());
-    await writeFile(join(directory, fileName(accountA, threadKey)), "garbage");
+    await unreadable(join(directory, fileName(accountA, threadKey)));
 
     const slow = store.access(mainKey, async () => {
       await gate.promise;
@@ -316,7 +326,7 @@ describe("DraftStore queue", () => {
   ])("flush does not fail for %s", async (_case, operations) => {
     const { store, directory, encryption } = await setUp();
     await store.access(threadKey, draft());
-    await writeFile(join(directory, fileName(accountA, threadKey)), "garbage");
+    await unreadable(join(directory, fileName(accountA, threadKey)));
     const running = operations(store, encryption).map((operation) => operation.catch(() => {}));
     await expect(store.flush()).resolves.toBeUndefined();
     await Promise.all(running);

@@ -4,7 +4,7 @@ import type { MessageCreate } from "../../../api/messaging/records";
 import { markDraftSent, type LocalDraftRecord } from "../../shared/draft-recovery";
 import { credentialStoreUnavailable, type CredentialStore } from "../platform/credential-store";
 import { SessionChangedError } from "../session-changed-error";
-import { fileExists, readEncryptedJson, removeFile, writeEncryptedJson } from "../startup/encrypted-file";
+import { DamagedFileError, fileExists, readEncryptedJson, removeFile, setAsideDamagedFile, writeEncryptedJson } from "../startup/encrypted-file";
 
 /** A replacement for a draft: the new record, null to remove it, or a function of the current one. */
 export type DraftUpdate =
@@ -26,12 +26,15 @@ export interface DraftStoreOptions {
   encryption: CredentialStore;
   now?: () => Date;
   newClientId?: () => string;
+  /** Tells the page, in a sentence, that a damaged file was set aside. */
+  sendError?: (message: string) => void;
 }
 
 const catalogKey = "draft-addresses:v1";
 /** The keys the catalog lists: a channel's main conversation or a thread; corrections are never listed. */
 const listedKey = /^[0-9a-f-]{36}:(?:[0-9a-f-]{36}|main)$/i;
 const inventoryUnavailable = "The local draft inventory is unavailable";
+const isListedKey = (key: unknown): key is string => typeof key === "string" && listedKey.test(key);
 
 /** A failure of the caller's update function: the store refused nothing, the caller did. */
 class UpdateFailure {
@@ -63,6 +66,12 @@ function matches(draft: LocalDraftRecord | null, expected: DraftExpectation): bo
  * stop the ones after it. Until `identify` every operation fails with "Open your
  * account before accessing drafts"; an operation keeps the identity it was
  * called under even when the identity changes before its turn.
+ *
+ * A draft file or catalog whose content no longer decrypts or parses would fail
+ * every save of its conversation, or of every conversation, for good: it is set
+ * aside unchanged beside itself, the store goes on without it (keeping the
+ * catalog's keys that are still readable), and the page is told. A keychain that
+ * does not answer sets nothing aside; the operation fails and the file waits.
  */
 export class DraftStore {
   readonly directory: string;
@@ -72,6 +81,7 @@ export class DraftStore {
   #generation = 0;
   readonly #now: () => Date;
   readonly #newClientId: () => string;
+  readonly #sendError: (message: string) => void;
   /** Operations queued, and the order of the last one that ended. */
   #queued = 0;
   #ended = 0;
@@ -83,6 +93,7 @@ export class DraftStore {
     this.encryption = options.encryption;
     this.#now = options.now ?? (() => new Date());
     this.#newClientId = options.newClientId ?? randomUUID;
+    this.#sendError = options.sendError ?? (() => {});
   }
 
   /** Moved by every change of identity. */
@@ -109,8 +120,8 @@ export class DraftStore {
    * draft read or written.
    * @throws "Open your account before accessing drafts", "The operating system
    *   credential store is unavailable", "The local draft inventory is unavailable"
-   *   (writing a main or thread draft), a file that cannot be decrypted, or the
-   *   update function's own failure.
+   *   (writing a main or thread draft), a file that cannot be read, or the update
+   *   function's own failure. A damaged draft is set aside and read as none.
    */
   access(key: string, update?: DraftUpdate): Promise<LocalDraftRecord | null> {
     const scope = this.#requireScope();
@@ -199,8 +210,20 @@ export class DraftStore {
     return run;
   }
 
+  /** The draft in `file`, or null; a damaged one is set aside and counts as none. */
+  async #draft(file: string): Promise<LocalDraftRecord | null> {
+    try {
+      return (await readEncryptedJson(this.encryption, file)) as LocalDraftRecord | null;
+    } catch (error) {
+      if (!(error instanceof DamagedFileError)) throw error;
+      await setAsideDamagedFile(file, undefined, this.#now());
+      this.#sendError("A draft on this device could not be read and was set aside. New drafts are saved as usual.");
+      return null;
+    }
+  }
+
   async #read(scope: string, key: string, file: string): Promise<LocalDraftRecord | null> {
-    const draft = (await readEncryptedJson(this.encryption, file)) as LocalDraftRecord | null;
+    const draft = await this.#draft(file);
     // A draft written before the catalog existed, or whose listing failed, is listed now; a read never fails for it.
     if (draft !== null) await this.#list(scope, key).catch(() => {});
     return draft;
@@ -210,7 +233,7 @@ export class DraftStore {
     try {
       let next: LocalDraftRecord | null;
       if (typeof update === "function") {
-        const current = (await readEncryptedJson(this.encryption, file)) as LocalDraftRecord | null;
+        const current = await this.#draft(file);
         try {
           next = await update(current);
         } catch (error) {
@@ -237,15 +260,31 @@ export class DraftStore {
   }
 
   async #catalog(scope: string): Promise<string[]> {
+    const file = this.#fileOf(scope, catalogKey);
     let keys: unknown;
     try {
-      keys = await readEncryptedJson(this.encryption, this.#fileOf(scope, catalogKey));
-    } catch {
+      keys = await readEncryptedJson(this.encryption, file);
+    } catch (error) {
+      if (error instanceof DamagedFileError) return this.#replaceCatalog(file, []);
       throw new Error(inventoryUnavailable);
     }
     if (keys === null) return [];
-    if (!Array.isArray(keys) || !keys.every((key) => typeof key === "string" && listedKey.test(key))) throw new Error(inventoryUnavailable);
-    return keys as string[];
+    if (Array.isArray(keys) && keys.every(isListedKey)) return keys;
+    return this.#replaceCatalog(file, Array.isArray(keys) ? keys.filter(isListedKey) : []);
+  }
+
+  /** Sets the damaged catalog aside and starts a new one with the keys it still held. */
+  async #replaceCatalog(file: string, readable: string[]): Promise<string[]> {
+    try {
+      const keep = readable.length === 0 ? undefined : () => writeEncryptedJson(this.encryption, this.directory, file, readable);
+      await setAsideDamagedFile(file, keep, this.#now());
+    } catch {
+      throw new Error(inventoryUnavailable);
+    }
+    this.#sendError(
+      "The list of drafts on this device could not be read and was set aside. A draft missing from it comes back when you open its conversation.",
+    );
+    return readable;
   }
 
   /** Appends a main or thread key the catalog does not hold yet. */

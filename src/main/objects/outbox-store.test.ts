@@ -1,7 +1,7 @@
 import { createHash } from "node:crypto";
-import { mkdtemp, readdir, readFile, rm, stat, writeFile } from "node:fs/promises";
+import { mkdir, mkdtemp, readdir, readFile, rm, stat, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { basename, join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import type { MessageCreate } from "../../../api/messaging/records";
 import { forgetTestDataKeys, testKeychainService as keychainService } from "../platform/forget-test-data-keys";
@@ -96,28 +96,29 @@ describe("OutboxStore on disk", () => {
     expect(await store.load(IDENTITY)).toEqual([]);
   });
 
+  const many = Array.from({ length: OUTBOX_LIMIT + 1 }, (_, index) => entry(`m-${index}`));
   it.each([
-    ["an entry whose id is not its client id", [{ ...entry("m-1"), id: "m-2" }], "Outbox message identity mismatch"],
-    ["a negative retry time", [entry("m-1", { retryAt: -1 })], "retryAt"],
-    ["an unknown state", [{ ...entry("m-1"), state: "lost" }], "state"],
-    ["a message the service would refuse", [entry("m-1", { params: { ...message("m-1"), text: " " } })], "A message needs text or an attachment"],
-    ["1001 entries", Array.from({ length: OUTBOX_LIMIT + 1 }, (_, index) => entry(`m-${index}`)), "1000"],
-  ])("refuses to write and to read %s, leaving the file as it was", async (_case, entries, sentence) => {
+    ["an entry whose id is not its client id", [{ ...entry("m-1"), id: "m-2" }], "Outbox message identity mismatch", []],
+    ["a negative retry time", [entry("m-1", { retryAt: -1 })], "retryAt", []],
+    ["an unknown state", [{ ...entry("m-1"), state: "lost" }, entry("m-2")], "state", [entry("m-2")]],
+    ["a message the service would refuse", [entry("m-1", { params: { ...message("m-1"), text: " " } })], "A message needs text or an attachment", []],
+    ["1001 entries", many, "1000", many.slice(0, OUTBOX_LIMIT)],
+  ])("refuses to write %s, leaving the file as it was, and reads such a file as the entries of it that pass", async (_case, entries, sentence, kept) => {
     const { store, encryption } = await keychainStore();
     await store.save(IDENTITY, [entry("kept")]);
     await expect(store.save(IDENTITY, entries as OutboxEntry[])).rejects.toThrow(sentence);
     expect(await store.load(IDENTITY)).toEqual([entry("kept")]);
     await writeFile(store.fileOf(IDENTITY), await encryption.encryptString(JSON.stringify(entries)));
-    await expect(store.load(IDENTITY)).rejects.toThrow(sentence);
+    expect(await store.load(IDENTITY)).toEqual(kept);
+    expect(await store.load(IDENTITY)).toEqual(kept);
+    expect((await readdir(store.directory)).filter((name) => name.includes(".damaged-"))).toHaveLength(1);
   });
 
-  it("passes on a file it cannot decrypt or parse", async () => {
-    const { store, encryption } = await keychainStore();
-    await store.save(IDENTITY, []);
-    await writeFile(store.fileOf(IDENTITY), await encryption.encryptString("[{"));
-    await expect(store.load(IDENTITY)).rejects.toThrow(SyntaxError);
-    await writeFile(store.fileOf(IDENTITY), await (await keychainStore()).encryption.encryptString("[]"));
-    await expect(store.load(IDENTITY)).rejects.toThrow();
+  it("passes on a file it cannot read at all, setting nothing aside", async () => {
+    const { store } = await keychainStore();
+    await mkdir(store.fileOf(IDENTITY), { recursive: true });
+    await expect(store.load(IDENTITY)).rejects.toThrow("EISDIR");
+    expect(await readdir(store.directory)).toEqual([basename(store.fileOf(IDENTITY))]);
   });
 
   it("refuses to write without the credential store, and creates no file", async () => {

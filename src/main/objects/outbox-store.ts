@@ -2,13 +2,15 @@ import { createHash } from "node:crypto";
 import { join } from "node:path";
 import type { z } from "zod";
 import { credentialStoreUnavailable, type CredentialStore } from "../platform/credential-store";
-import { readEncryptedJson, writeEncryptedJson } from "../startup/encrypted-file";
-import { OutboxEntries, type OutboxEntry } from "./outbox-entry";
+import { DamagedFileError, readEncryptedJson, setAsideDamagedFile, writeEncryptedJson } from "../startup/encrypted-file";
+import { OUTBOX_LIMIT, OutboxEntries, OutboxEntry } from "./outbox-entry";
 
 export interface OutboxStoreOptions {
   /** The folder `outbox` of the per-user data folder; created at the first write. */
   directory: string;
   encryption: CredentialStore;
+  /** Tells the page, in a sentence, that a damaged file was set aside. */
+  sendError?: (message: string) => void;
 }
 
 /** Whole-record checks carry their own sentence; a field's failure is named by its place in the list. */
@@ -25,19 +27,35 @@ function checked(entries: unknown): OutboxEntry[] {
   return parsed.data;
 }
 
+/** The entries of a list that failed its check which pass it on their own, in order, as many as an outbox holds. */
+function readable(entries: unknown): OutboxEntry[] {
+  if (!Array.isArray(entries)) return [];
+  return entries.flatMap((entry) => {
+    const parsed = OutboxEntry.safeParse(entry);
+    return parsed.success ? [parsed.data] : [];
+  }).slice(0, OUTBOX_LIMIT);
+}
+
 /**
  * The outbox's file of each identity (account id, ":", user id): the entry list
  * as JSON, encrypted by the credential store. The file is replaced whole through
  * a synced temporary file, so a crash leaves the previous list or the new one.
  * The store keeps no queue of its own: the outbox never has two updates running.
+ *
+ * A file whose content no longer decrypts, parses or passes the checks would
+ * keep the account from opening for good: it is set aside unchanged beside
+ * itself, the entries that still pass are kept in a new file, and the page is
+ * told. A keychain that does not answer sets nothing aside.
  */
 export class OutboxStore {
   readonly directory: string;
   private readonly encryption: CredentialStore;
+  private readonly sendError: (message: string) => void;
 
   constructor(options: OutboxStoreOptions) {
     this.directory = options.directory;
     this.encryption = options.encryption;
+    this.sendError = options.sendError ?? (() => {});
   }
 
   /** The identity's file: the SHA-256 of the identity text in hexadecimal, then ".enc". */
@@ -46,11 +64,27 @@ export class OutboxStore {
   }
 
   /**
-   * The identity's entries; an empty list when it has no file yet.
-   * @throws when the file cannot be read, decrypted or parsed, or holds anything but a list of entries.
+   * The identity's entries; an empty list when it has no file yet. A damaged
+   * file is set aside, and the entries of it that are still readable answered.
+   * @throws when the file cannot be read, or the credential store cannot decrypt.
    */
   async load(identity: string): Promise<OutboxEntry[]> {
-    return checked(await readEncryptedJson(this.encryption, this.fileOf(identity), []));
+    const file = this.fileOf(identity);
+    let stored: unknown;
+    try {
+      stored = await readEncryptedJson(this.encryption, file, []);
+    } catch (error) {
+      if (!(error instanceof DamagedFileError)) throw error;
+      return this.setAside(identity, file, []);
+    }
+    const parsed = OutboxEntries.safeParse(stored);
+    return parsed.success ? parsed.data : this.setAside(identity, file, readable(stored));
+  }
+
+  private async setAside(identity: string, file: string, kept: OutboxEntry[]): Promise<OutboxEntry[]> {
+    await setAsideDamagedFile(file, kept.length === 0 ? undefined : () => this.save(identity, kept));
+    this.sendError("Some unsent messages on this device could not be read and were set aside. New messages can be sent as usual.");
+    return kept;
   }
 
   /**

@@ -11,7 +11,9 @@ import { OUTBOX_LIMIT, type OutboxEntry } from "./outbox-entry";
 import { OutboxStore } from "./outbox-store";
 
 // The outbox over its real store (files in a temporary folder, in-memory data key)
-// on a fake clock; the object store shows what the local copies become.
+// on fake clocks: `Date` is the wall clock the entries' times are written in, and
+// `performance.now` the monotonic one that waits run on. The object store shows
+// what the local copies become.
 
 const ACCOUNT = "0a0a0a0a-0000-4000-8000-00000000000a";
 const USER = "7d2c1b5a-3e4f-4a6b-8c9d-0e1f2a3b4c5d";
@@ -25,7 +27,7 @@ afterAll(async () => {
   for (const folder of folders) await rm(folder, { recursive: true, force: true });
 });
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"], now: START });
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date", "performance"], now: START });
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -53,11 +55,14 @@ function created(params: MessageCreate, n: number) {
   };
 }
 
-/** Settles the outbox's real file work while the fake clock stands still. */
+/** Real time, taken before the fake clocks replace it. */
+const realNow = performance.now.bind(performance);
+
+/** Settles the outbox's real file work while the fake clocks stand still. */
 async function until(condition: () => boolean, what = "the expected state"): Promise<void> {
-  const deadline = performance.now() + 5000;
+  const deadline = realNow() + 5000;
   while (!condition()) {
-    if (performance.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    if (realNow() > deadline) throw new Error(`Timed out waiting for ${what}`);
     await new Promise((resolve) => setImmediate(resolve));
   }
 }
@@ -91,6 +96,8 @@ async function setUp(options: { folder?: string; encryption?: MemoryCredentialSt
       changes.push(entries);
       objects.pending(entries, USER);
     },
+    clock: () => Date.now(),
+    monotonic: () => performance.now(),
   });
   if (options.identity !== null) await outbox.identify(options.identity ?? IDENTITY);
   const meet = (clientId: string, ...next: Outcome[]) => void outcomes.set(clientId, [...(outcomes.get(clientId) ?? []), ...next]);
@@ -266,6 +273,39 @@ describe("Outbox delivery order under failures", () => {
   });
 });
 
+describe("Outbox under a wall clock that moves", () => {
+  it("a wall clock set back an hour during a retry wait no longer stalls delivery for that hour", async () => {
+    const { outbox, meet, sent, state } = await setUp();
+    meet("m-1", failWith(new RequestError("Quillow is temporarily unavailable. Please try again.", 503)));
+    await outbox.enqueue(message("m-1"));
+    await outbox.enqueue(message("m-2"));
+    await until(() => state("m-1")?.state === "queued" && state("m-1")?.attempts === 1, "the first failure");
+
+    vi.setSystemTime(START - 3_600_000);
+    // The stream reconnecting after the change wakes the outbox, which looks at the wait again.
+    outbox.wake();
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(sent).toEqual(["m-1"]);
+    await vi.advanceTimersByTimeAsync(1);
+    await until(() => outbox.snapshot().length === 0, "both deliveries");
+    expect(sent).toEqual(["m-1", "m-1", "m-2"]);
+  });
+
+  it("a stored retry time far in the future after a restart waits one back-off step at most, however often it is woken", async () => {
+    const { outbox, store, sent } = await setUp({ identity: null });
+    // Written by a run whose clock was a day ahead.
+    await store.save(IDENTITY, [...earlier(["m-1"], { attempts: 3, retryAt: START + 86_400_000 }), ...earlier(["m-2"])]);
+    await outbox.identify(IDENTITY);
+    await vi.advanceTimersByTimeAsync(30_000);
+    outbox.wake();
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(sent).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    await until(() => outbox.snapshot().length === 0, "both deliveries");
+    expect(sent).toEqual(["m-1", "m-2"]);
+  });
+});
+
 describe("Outbox retry and stop", () => {
   it("sends a failed message at once on retry, and stopping another removes it and its local copy unsent", async () => {
     const { outbox, meet, sent, state, localCopy } = await setUp();
@@ -376,12 +416,15 @@ describe("Outbox identity", () => {
     expect(sent).toEqual(["m-1"]);
   });
 
-  it("fails to identify with a file it cannot read, and stays without identity", async () => {
-    const { outbox, store } = await setUp({ identity: null });
-    await store.save(IDENTITY, []);
-    await writeFile(store.fileOf(IDENTITY), "not encrypted");
-    await expect(outbox.identify(IDENTITY)).rejects.toThrow();
+  it("fails to identify while the credential store cannot decrypt its file, and stays without identity", async () => {
+    const { outbox, store, encryption } = await setUp({ identity: null });
+    await store.save(IDENTITY, earlier(["m-1"]));
+    encryption.available = false;
+    await expect(outbox.identify(IDENTITY)).rejects.toThrow("The operating system credential store is unavailable");
     await expect(outbox.enqueue(message("m-1"))).rejects.toThrow("Open your account before sending messages");
+    encryption.available = true;
+    await outbox.identify(IDENTITY);
+    expect(outbox.snapshot().map((entry) => entry.id)).toEqual(["m-1"]);
   });
 
   it("lets session retrieves that arrive together share one load", async () => {

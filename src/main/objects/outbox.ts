@@ -9,8 +9,10 @@ export interface OutboxOptions {
   send(params: MessageCreate): Promise<unknown>;
   /** Called with a copy of the entries after every change. */
   changed(entries: OutboxEntry[]): void;
-  /** Milliseconds since the epoch. */
+  /** Milliseconds since the epoch: the times written into the entries. */
   clock?: () => number;
+  /** Milliseconds on a clock that only moves forward (`performance.now` by default): what waits are measured on. */
+  monotonic?: () => number;
 }
 
 /** A change of the entries that stores nothing: the update ends without a write. */
@@ -52,6 +54,14 @@ export class Outbox {
   private readonly send: OutboxOptions["send"];
   private readonly changed: OutboxOptions["changed"];
   private readonly clock: () => number;
+  private readonly monotonic: () => number;
+  /**
+   * When each waiting entry of this run is due on the monotonic clock, with the
+   * `retryAt` it was worked out for (a retry or a new failure makes it stale).
+   * Measured against the wall clock at every look, a wait would grow by however
+   * far the clock was set back, and hold back every message behind it.
+   */
+  private readonly due = new Map<string, { retryAt: number; at: number }>();
   private scope: string | null = null;
   private generation = 0;
   private entries: OutboxEntry[] = [];
@@ -67,6 +77,7 @@ export class Outbox {
     this.send = options.send;
     this.changed = options.changed;
     this.clock = options.clock ?? Date.now;
+    this.monotonic = options.monotonic ?? (() => performance.now());
   }
 
   snapshot(): OutboxEntry[] {
@@ -115,6 +126,7 @@ export class Outbox {
     this.scope = null;
     this.loading = null;
     this.entries = [];
+    this.due.clear();
     this.cancelTimer();
     this.changed([]);
   }
@@ -204,6 +216,7 @@ export class Outbox {
       if (entries[index]!.state === "sending") throw new Error("Wait for the current delivery attempt");
       entries.splice(index, 1);
     });
+    this.due.delete(id);
     // The entry may have been the one holding back those behind it until its retry time.
     this.wake();
   }
@@ -219,6 +232,23 @@ export class Outbox {
     this.timer = null;
   }
 
+  /**
+   * Milliseconds until the entry's next attempt. A `retryAt` this run did not
+   * set (read from the file, after a restart or a change of the wall clock) is
+   * trusted for one back-off step at most, and from then on the wait runs on the
+   * monotonic clock like every other.
+   */
+  private waitFor(entry: OutboxEntry): number {
+    const now = this.monotonic();
+    let due = this.due.get(entry.id);
+    if (due?.retryAt !== entry.retryAt) {
+      const remaining = Math.min(MAX_RETRY_DELAY_MS, Math.max(0, entry.retryAt - this.clock()));
+      due = { retryAt: entry.retryAt, at: now + remaining };
+      this.due.set(entry.id, due);
+    }
+    return due.at - now;
+  }
+
   private async deliver(): Promise<void> {
     this.running = true;
     const generation = this.generation;
@@ -226,7 +256,7 @@ export class Outbox {
       while (this.scope !== null && generation === this.generation) {
         const next = this.entries.find((entry) => entry.state === "queued" || entry.state === "sending");
         if (next === undefined) break;
-        const wait = next.retryAt - this.clock();
+        const wait = this.waitFor(next);
         if (wait > 0) {
           this.timer = setTimeout(() => this.wake(), wait);
           this.timer.unref?.();
@@ -255,9 +285,12 @@ export class Outbox {
             if (index === -1) return unchanged;
             entries.splice(index, 1);
           });
+          this.due.delete(attempt.id);
         } else {
           const { error } = failure;
-          const retryAt = this.clock() + retryDelay(attempt.attempts);
+          const delay = retryDelay(attempt.attempts);
+          const retryAt = this.clock() + delay;
+          this.due.set(attempt.id, { retryAt, at: this.monotonic() + delay });
           await this.update((entries) => {
             const entry = entries.find((each) => each.id === attempt.id);
             if (entry === undefined) return unchanged;

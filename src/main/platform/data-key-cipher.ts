@@ -7,6 +7,18 @@ export const DATA_KEY_BYTES = 32;
 // Binds every file to this format, so bytes of some other AES-GCM use of the same key never decrypt here.
 const ASSOCIATED_DATA = Buffer.from("quillow data v1");
 
+/**
+ * Bytes that the data key does not open: altered, cut short, or sealed by another
+ * key. Only a cipher that holds its key throws this, so it always speaks of the
+ * data and never of a keychain that did not answer.
+ */
+export class UndecryptableDataError extends Error {
+  constructor() {
+    super("Stored data could not be decrypted");
+    this.name = "UndecryptableDataError";
+  }
+}
+
 /** AES-256-GCM with one data key: version byte, 12-byte nonce, 16-byte tag, ciphertext. */
 export class DataKeyCipher {
   readonly #key: Buffer;
@@ -27,7 +39,7 @@ export class DataKeyCipher {
   decrypt(data: Uint8Array): string {
     const bytes = Buffer.from(data.buffer, data.byteOffset, data.byteLength);
     if (bytes.length < 1 + IV_BYTES + TAG_BYTES || bytes[0] !== VERSION) {
-      throw new Error("Stored data could not be decrypted");
+      throw new UndecryptableDataError();
     }
     const iv = bytes.subarray(1, 1 + IV_BYTES);
     const tag = bytes.subarray(1 + IV_BYTES, 1 + IV_BYTES + TAG_BYTES);
@@ -37,7 +49,7 @@ export class DataKeyCipher {
       decipher.setAuthTag(tag);
       return Buffer.concat([decipher.update(bytes.subarray(1 + IV_BYTES + TAG_BYTES)), decipher.final()]).toString("utf8");
     } catch {
-      throw new Error("Stored data could not be decrypted");
+      throw new UndecryptableDataError();
     }
   }
 }

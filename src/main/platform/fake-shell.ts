@@ -60,7 +60,10 @@ export class FakeShell implements DesktopShell {
   readonly notifications: FakeNotifications;
   readonly appearance: FakeAppearance;
   readonly power: FakePower;
-  /** The real feed updater; its installer only records the file it is handed ("updater.install"). */
+  /**
+   * The real feed updater; its installer stands for the macOS one on every
+   * platform and only records the file it is handed ("updater.install").
+   */
   readonly updater: FeedUpdater;
   readonly opened: string[] = [];
   #nextWindowId = 1;
@@ -87,6 +90,7 @@ export class FakeShell implements DesktopShell {
     this.updater = new FeedUpdater({
       installer: {
         supported: !unsupported.has("installer"),
+        extension: ".dmg",
         run: async (file) => record("updater.install", file),
       },
       quit: () => this.app.quit(),

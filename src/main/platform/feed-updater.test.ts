@@ -17,6 +17,10 @@ interface Route {
   body: Buffer | string;
   /** Sends the body's first bytes and then nothing more. */
   stall?: boolean;
+  /** Answers 302 to this address. */
+  location?: string;
+  /** Sends the body in pieces, without announcing its length. */
+  chunked?: boolean;
 }
 
 /** The feed host of the tests: fixed routes on 127.0.0.1, every requested path recorded. */
@@ -29,7 +33,20 @@ beforeAll(async () => {
   server = createServer((request, response) => {
     requested.push(request.url ?? "");
     const route = routes.get(request.url ?? "");
-    response.writeHead(route?.status ?? (route ? 200 : 404));
+    if (route?.location !== undefined) {
+      response.writeHead(302, { location: route.location });
+      response.end();
+      return;
+    }
+    const status = route?.status ?? (route ? 200 : 404);
+    if (route?.chunked) {
+      response.writeHead(status);
+      const body = Buffer.from(route.body);
+      for (let at = 0; at < body.length; at += 4096) response.write(body.subarray(at, at + 4096));
+      response.end();
+      return;
+    }
+    response.writeHead(status, { "content-length": Buffer.byteLength(route?.body ?? "") });
     if (route?.stall) {
       response.write(route.body.slice(0, 1000));
       request.socket.setTimeout(2_000, () => request.socket.destroy());
@@ -64,13 +81,16 @@ function feed(body: unknown, file: Buffer | Uint8Array = installer): string {
   return `${origin}${path}`;
 }
 
-function updater(settings: Partial<UpdaterSettings> & { feedUrl: string | null }, options: { supported?: boolean; stallTimeoutMs?: number } = {}) {
+function updater(
+  settings: Partial<UpdaterSettings> & { feedUrl: string | null },
+  options: { supported?: boolean; extension?: string; stallTimeoutMs?: number } = {},
+) {
   const folder = join(mkdtempSync(join(tmpdir(), "quillow-updates-")), "updates");
   const handedOver: string[] = [];
   let quits = 0;
   const events: string[] = [];
   const service = new FeedUpdater({
-    installer: { supported: options.supported ?? true, run: async (file) => void handedOver.push(file) },
+    installer: { supported: options.supported ?? true, extension: options.extension ?? ".dmg", run: async (file) => void handedOver.push(file) },
     quit: () => void (quits += 1),
     ...(options.stallTimeoutMs === undefined ? {} : { stallTimeoutMs: options.stallTimeoutMs }),
   });
@@ -163,10 +183,12 @@ describe("FeedUpdater", () => {
     await expect(service.checkForUpdates()).rejects.toThrow(message);
   });
 
-  it("installs nothing where the host has no installer, or when the file changed on disk since it was checked", async () => {
+  it("fetches nothing where the host has no installer, and installs nothing when the file changed on disk since it was checked", async () => {
     const unsupported = updater({ feedUrl: feed(manifest("1.8.0")) }, { supported: false });
-    await (await unsupported.service.checkForUpdates())!.download;
-    await expect(unsupported.service.quitAndInstall()).rejects.toThrow("This system has no installer that updates can be handed to");
+    const before = requested.length;
+    await expect(unsupported.service.checkForUpdates()).rejects.toThrow("This system has no installer that updates can be handed to");
+    expect(requested.slice(before)).toEqual([]);
+    await expect(unsupported.service.quitAndInstall()).rejects.toThrow("No downloaded update is ready");
     expect(unsupported.quits()).toBe(0);
 
     const altered = updater({ feedUrl: feed(manifest("1.8.1")) });
@@ -177,9 +199,56 @@ describe("FeedUpdater", () => {
     expect(altered.quits()).toBe(0);
   });
 
+  it.each([
+    ["a Windows installer whose address ends in .bat", ".exe", "/files/setup.bat"],
+    ["a disk image whose address ends in .pkg", ".dmg", "/files/Quillow.pkg"],
+    ["a disk image whose address has no ending", ".dmg", "/files/latest"],
+  ])("names the downloaded file after the platform's package, not after its address: %s", async (_case, extension, address) => {
+    const release = manifest("2.0.0", { url: address });
+    const feedUrl = feed(release);
+    routes.set(address, { body: Buffer.from(installer) });
+    const { service, folder, handedOver } = updater({ feedUrl }, { extension });
+    await (await service.checkForUpdates())!.download;
+    expect(readdirSync(folder)).toEqual([`Quillow-2.0.0${extension}`]);
+    await service.quitAndInstall();
+    expect(handedOver).toEqual([join(folder, `Quillow-2.0.0${extension}`)]);
+  });
+
+  it("follows the feed's redirects within its own origin", async () => {
+    const target = feed(manifest("2.1.0"));
+    routes.set("/moved.json", { location: new URL(target).pathname, body: "" });
+    const { service } = updater({ feedUrl: `${origin}/moved.json` });
+    await expect(service.checkForUpdates()).resolves.toMatchObject({ version: "2.1.0" });
+  });
+
+  it.each([
+    ["redirects to another origin", () => {
+      const elsewhere = new URL(feed(manifest("2.2.0")));
+      elsewhere.hostname = "localhost";
+      routes.set("/elsewhere.json", { location: elsewhere.href, body: "" });
+      return { feedUrl: `${origin}/elsewhere.json`, unasked: elsewhere.pathname };
+    }, "The update feed redirects to another origin"],
+    ["sends a manifest past 64 KiB", () => {
+      const padded = JSON.stringify(manifest("2.3.0")).replace("{", `{${" ".repeat(70_000)}`);
+      return { feedUrl: feed(padded), unasked: "/files/Quillow-2.3.0.dmg" };
+    }, "The update feed's manifest is larger than 65536 bytes"],
+    ["sends a manifest past 64 KiB without announcing its length", () => {
+      const padded = JSON.stringify(manifest("2.4.0")).replace("{", `{${" ".repeat(70_000)}`);
+      routes.set("/chunked.json", { body: padded, chunked: true });
+      return { feedUrl: `${origin}/chunked.json`, unasked: "/files/Quillow-2.4.0.dmg" };
+    }, "The update feed's manifest is larger than 65536 bytes"],
+  ])("refuses a feed that %s", async (_case, serve, message) => {
+    const { feedUrl, unasked } = serve();
+    const { service, events } = updater({ feedUrl });
+    const before = requested.length;
+    await expect(service.checkForUpdates()).rejects.toThrow(message);
+    expect(requested.slice(before)).not.toContain(unasked);
+    expect(events).toEqual([]);
+  });
+
   it("refuses a public key that is not Ed25519", () => {
     const rsa = generateKeyPairSync("rsa", { modulusLength: 1024 }).publicKey.export({ type: "spki", format: "pem" }).toString();
-    const service = new FeedUpdater({ installer: { supported: true, run: async () => {} }, quit: () => {} });
+    const service = new FeedUpdater({ installer: { supported: true, extension: ".dmg", run: async () => {} }, quit: () => {} });
     expect(() =>
       service.configure({ feedUrl: null, publicKey: rsa, folder: tmpdir(), currentVersion: "1.0.0", allowDowngrade: false, allowPrerelease: false }),
     ).toThrow("The update public key is not an Ed25519 key");

@@ -1,7 +1,7 @@
 import { createHash, createPublicKey, verify, type KeyObject } from "node:crypto";
 import { createReadStream } from "node:fs";
 import { mkdir, open, rename, rm, stat } from "node:fs/promises";
-import { extname, join } from "node:path";
+import { join } from "node:path";
 import { z } from "zod";
 import type { ShellUpdater, UpdateDownload, UpdaterSettings } from "./desktop-shell";
 import { compareVersions, parseVersion } from "./release-version";
@@ -29,6 +29,10 @@ export function releaseStatement(manifest: Pick<UpdateManifest, "version" | "siz
 }
 
 const loopback = /^(127(\.\d{1,3}){3}|localhost|\[::1\])$/;
+/** A manifest names one release; anything much larger is not one. */
+const MANIFEST_LIMIT_BYTES = 64 * 1024;
+const MAX_FEED_REDIRECTS = 5;
+const noInstaller = "This system has no installer that updates can be handed to";
 
 function downloadAddress(text: string, feedUrl: string): URL {
   let url: URL;
@@ -41,6 +45,30 @@ function downloadAddress(text: string, feedUrl: string): URL {
     throw new Error(`The update file must come over https: ${url.href}`);
   }
   return url;
+}
+
+/** The body as text, refused as soon as it grows past `limit` bytes. */
+async function limitedText(response: Response, limit: number, what: string): Promise<string> {
+  const tooLarge = () => new Error(`${what} is larger than ${limit} bytes`);
+  if (Number(response.headers.get("content-length") ?? 0) > limit) {
+    await response.body?.cancel().catch(() => {});
+    throw tooLarge();
+  }
+  const reader = response.body?.getReader();
+  if (reader === undefined) return "";
+  const chunks: Uint8Array[] = [];
+  let received = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    received += value.byteLength;
+    if (received > limit) {
+      await reader.cancel().catch(() => {});
+      throw tooLarge();
+    }
+    chunks.push(value);
+  }
+  return Buffer.concat(chunks).toString("utf8");
 }
 
 async function sha512Of(file: string): Promise<string> {
@@ -105,6 +133,8 @@ export class FeedUpdater implements ShellUpdater {
     if (settings.feedUrl === null) throw new Error("This build has no update feed");
     // Without a key nothing downloaded could be trusted, so nothing is looked at.
     if (this.#key === null) throw new Error("No update public key is set");
+    // Nothing found could be installed here, so nothing is fetched.
+    if (!this.#options.installer.supported) throw new Error(noInstaller);
     const manifest = await this.#manifest(settings.feedUrl);
     const offered = parseVersion(manifest.version)!;
     const current = parseVersion(settings.currentVersion);
@@ -127,7 +157,7 @@ export class FeedUpdater implements ShellUpdater {
   async quitAndInstall(): Promise<void> {
     const ready = this.#ready;
     if (ready === null) throw new Error("No downloaded update is ready");
-    if (!this.#options.installer.supported) throw new Error("This system has no installer that updates can be handed to");
+    if (!this.#options.installer.supported) throw new Error(noInstaller);
     // The file has waited on disk since it was checked; it is checked again right before it runs.
     if ((await sha512Of(ready.file).catch(() => null)) !== ready.sha512) {
       this.#ready = null;
@@ -137,22 +167,48 @@ export class FeedUpdater implements ShellUpdater {
     this.#options.quit();
   }
 
+  /**
+   * The feed's manifest. Redirects are followed only within the feed's own
+   * origin: the manifest decides what is downloaded and run, so another host
+   * must not be able to stand in for the configured one.
+   */
   async #manifest(feedUrl: string): Promise<UpdateManifest> {
-    const response = await fetch(feedUrl, {
-      signal: AbortSignal.timeout(this.#options.feedTimeoutMs ?? 30_000),
-      headers: { accept: "application/json" },
-      cache: "no-store",
-    });
-    if (!response.ok) throw new Error(`The update feed answered ${response.status}`);
-    const parsed = UpdateManifest.safeParse(await response.json().catch(() => undefined));
+    const signal = AbortSignal.timeout(this.#options.feedTimeoutMs ?? 30_000);
+    const origin = new URL(feedUrl).origin;
+    let address = new URL(feedUrl);
+    let response = await this.#ask(address, signal);
+    for (let hops = 0; response.status >= 300 && response.status < 400; hops += 1) {
+      const location = response.headers.get("location");
+      await response.body?.cancel().catch(() => {});
+      if (location === null) throw new Error(`The update feed answered ${response.status}`);
+      address = new URL(location, address);
+      if (address.origin !== origin) throw new Error(`The update feed redirects to another origin: ${address.origin}`);
+      if (hops === MAX_FEED_REDIRECTS) throw new Error("The update feed redirects too often");
+      response = await this.#ask(address, signal);
+    }
+    if (!response.ok) {
+      await response.body?.cancel().catch(() => {});
+      throw new Error(`The update feed answered ${response.status}`);
+    }
+    const text = await limitedText(response, MANIFEST_LIMIT_BYTES, "The update feed's manifest");
+    let body: unknown;
+    try {
+      body = JSON.parse(text);
+    } catch {
+      body = undefined;
+    }
+    const parsed = UpdateManifest.safeParse(body);
     if (!parsed.success) throw new Error(`The update feed is malformed: ${parsed.error.issues.map((issue) => `${issue.path.join(".")} ${issue.message}`).join("; ")}`);
     return parsed.data;
   }
 
+  #ask(address: URL, signal: AbortSignal): Promise<Response> {
+    return fetch(address, { signal, headers: { accept: "application/json" }, cache: "no-store", redirect: "manual" });
+  }
+
   async #download(folder: string, url: URL, manifest: UpdateManifest): Promise<void> {
-    const extension = /^\.[A-Za-z0-9]{1,10}$/.test(extname(url.pathname)) ? extname(url.pathname) : "";
-    // The name comes from the checked version only; nothing of the address can steer the path.
-    const file = join(folder, `Quillow-${manifest.version.replace(/[^0-9A-Za-z.-]/g, "_")}${extension}`);
+    // The name comes from the signed version and the platform's package only; nothing of the address steers it.
+    const file = join(folder, `Quillow-${manifest.version.replace(/[^0-9A-Za-z.-]/g, "_")}${this.#options.installer.extension}`);
     await mkdir(folder, { recursive: true, mode: 0o700 });
     if (await this.#alreadyVerified(file, manifest)) {
       this.downloadProgress.emit({ percent: 100 });

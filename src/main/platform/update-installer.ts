@@ -1,11 +1,16 @@
 import { spawn } from "node:child_process";
-import { extname } from "node:path";
 import type { ShellPlatform } from "./desktop-shell";
 
 /** The platform's installer as the update service hands a verified file to it. */
 export interface UpdateInstaller {
   /** False where this host has no installer for the published packages. */
   readonly supported: boolean;
+  /**
+   * The file ending of the platform's published package, which the downloaded
+   * file is named with. It decides how the file is run, so it never comes from
+   * the download address, which the release signature does not cover.
+   */
+  readonly extension: string;
   /** Starts the installer on `file` detached from this process; settles once it has been started. */
   run(file: string): Promise<void>;
 }
@@ -24,19 +29,15 @@ function launch(command: string, args: string[]): Promise<void> {
 
 /**
  * macOS opens the disk image with the system (it mounts and shows the new
- * application); Windows runs the installer, or hands a package to Windows
- * Installer. Other hosts have no published package, so nothing is started.
+ * application); Windows runs the installer program. Other hosts have no
+ * published package, so nothing is started.
  */
 export function platformInstaller(platform: ShellPlatform): UpdateInstaller {
-  if (platform === "darwin") return { supported: true, run: (file) => launch("open", [file]) };
-  if (platform === "win32") {
-    return {
-      supported: true,
-      run: (file) => (extname(file).toLowerCase() === ".msi" ? launch("msiexec", ["/i", file]) : launch(file, [])),
-    };
-  }
+  if (platform === "darwin") return { supported: true, extension: ".dmg", run: (file) => launch("open", [file]) };
+  if (platform === "win32") return { supported: true, extension: ".exe", run: (file) => launch(file, []) };
   return {
     supported: false,
+    extension: "",
     run: async () => {
       throw new Error(`Installing updates is not supported on ${platform}`);
     },

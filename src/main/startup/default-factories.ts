@@ -64,7 +64,8 @@ function profileRoad(services: Services): ProfileRoad {
  * single entries with fakes; the root keeps each one's place in its sequence.
  */
 export const defaultFactories: ServiceFactories = {
-  draftStore: ({ folder, credentials }) => new DraftStore({ directory: folder, encryption: credentials }),
+  draftStore: ({ folder, credentials, sendEvent }) =>
+    new DraftStore({ directory: folder, encryption: credentials, sendError: (message) => sendEvent("error", { message }) }),
   notificationRetainer: ({ acceptLink, settings }) => new NotificationRetainer(acceptLink, settings.linkHost),
   analytics: ({ shell, settings, userDataPath }) => {
     const analytics = new Analytics({
@@ -155,8 +156,12 @@ export const defaultFactories: ServiceFactories = {
       sendTestNotification: () => sendTestNotification(shell.notifications, sendEvent),
     };
   },
-  outbox: ({ folder, credentials, send, changed }) =>
-    new Outbox({ store: new OutboxStore({ directory: folder, encryption: credentials }), send, changed }),
+  outbox: ({ folder, credentials, send, changed, sendEvent }) =>
+    new Outbox({
+      store: new OutboxStore({ directory: folder, encryption: credentials, sendError: (message) => sendEvent("error", { message }) }),
+      send,
+      changed,
+    }),
   draftOperations: ({ draftStore, sessionGeneration, request }) => new DraftOperations({ drafts: draftStore, sessionGeneration, request }),
   photoCropper: () => new PhotoCropper(),
   unread: ({ shell, syncEngine, quitting, sendEvent }) =>

@@ -1,10 +1,31 @@
-import { mkdir, readFile, stat, unlink } from "node:fs/promises";
+import { chmod, mkdir, readFile, rename, stat, unlink } from "node:fs/promises";
 import { credentialStoreUnavailable, type CredentialStore } from "../platform/credential-store";
+import { UndecryptableDataError } from "../platform/data-key-cipher";
 import { writeFileAtomic } from "./write-file-atomic";
 
 const isMissing = (error: unknown) => (error as NodeJS.ErrnoException | null)?.code === "ENOENT";
 
-/** The decrypted JSON value of an encrypted file; `absent` (null unless given) when there is no file. */
+/**
+ * A file that was read whole but whose content this installation's key does not
+ * open, or that holds no JSON: the file itself is damaged. A keychain that does
+ * not answer, or a file that cannot be read at all, never makes one, so nothing
+ * is set aside for a trouble that may pass.
+ */
+export class DamagedFileError extends Error {
+  constructor(
+    readonly file: string,
+    cause: unknown,
+  ) {
+    super(cause instanceof Error ? cause.message : String(cause), { cause });
+    this.name = "DamagedFileError";
+  }
+}
+
+/**
+ * The decrypted JSON value of an encrypted file; `absent` (null unless given) when there is no file.
+ * @throws `DamagedFileError` for content that does not decrypt or parse; any
+ *   other failure (the file system's, the credential store's) as it is.
+ */
 export async function readEncryptedJson(encryption: CredentialStore, file: string, absent: unknown = null): Promise<unknown> {
   let sealed: Buffer;
   try {
@@ -13,7 +34,43 @@ export async function readEncryptedJson(encryption: CredentialStore, file: strin
     if (isMissing(error)) return absent;
     throw error;
   }
-  return JSON.parse(await encryption.decryptString(sealed)) as unknown;
+  let text: string;
+  try {
+    text = await encryption.decryptString(sealed);
+  } catch (error) {
+    if (error instanceof UndecryptableDataError) throw new DamagedFileError(file, error);
+    throw error;
+  }
+  try {
+    return JSON.parse(text) as unknown;
+  } catch (error) {
+    throw new DamagedFileError(file, error);
+  }
+}
+
+/**
+ * Moves a damaged file out of its store's way, unchanged, to NAME.damaged-<time>
+ * (mode 0600) beside it, and then has `keep` store what could still be read of
+ * it under the old name. When `keep` fails the damaged file goes back where it
+ * was, so its readable part is never left only in the copy set aside.
+ * @returns the name it was set aside under.
+ */
+export async function setAsideDamagedFile(file: string, keep?: () => Promise<void>, now = new Date()): Promise<string> {
+  const stamp = now.toISOString().replace(/[:.]/g, "-");
+  let aside = `${file}.damaged-${stamp}`;
+  // A rename would replace a copy set aside earlier in the same millisecond.
+  for (let n = 2; await fileExists(aside); n += 1) aside = `${file}.damaged-${stamp}-${n}`;
+  await chmod(file, 0o600);
+  await rename(file, aside);
+  if (keep !== undefined) {
+    try {
+      await keep();
+    } catch (error) {
+      await rename(aside, file).catch(() => {});
+      throw error;
+    }
+  }
+  return aside;
 }
 
 /**

@@ -1,15 +1,15 @@
 import { createHash, generateKeyPairSync, sign } from "node:crypto";
-import { existsSync, mkdtempSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { createServer, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { dirname, join } from "node:path";
 import { afterAll, describe, expect, it, vi } from "vitest";
 import { bridgeCalls } from "../../shared/bridge-channels";
 import { FakeShell, type FakeShellOptions } from "../platform/fake-shell";
 import { releaseStatement } from "../platform/feed-updater";
 import type { MenuItem } from "../platform/desktop-shell";
-import { startApplication, type StartOptions } from "./start-application";
+import { startApplication, type Application, type StartOptions } from "./start-application";
 import type { ServiceFactories } from "./service-factories";
 
 const pageUrl = "https://quillow.invalid/";
@@ -523,6 +523,31 @@ describe("the roads between services", () => {
     expect(fakes.requests).toEqual([]);
   });
 
+  const user = "9e9e9e9e-0000-4000-8000-00000000009e";
+  const sha256 = (text: string) => createHash("sha256").update(text).digest("hex");
+  it.each([
+    [
+      "draft",
+      (data: string) => join(data, "drafts", `${sha256(`${account}:${user}:${channel}:main`)}.enc`),
+      async (shell: FakeShell) => expect(await shell.call("quillow:local-draft", [`${channel}:main`])).toBeNull(),
+      "A draft on this device could not be read and was set aside. New drafts are saved as usual.",
+    ],
+    [
+      "outbox",
+      (data: string) => join(data, "outbox", `${sha256(`${account}:${user}`)}.enc`),
+      async (_shell: FakeShell, services: ReturnType<Application["services"]>) => services.outbox!.identify(`${account}:${user}`),
+      "Some unsent messages on this device could not be read and were set aside. New messages can be sent as usual.",
+    ],
+  ])("a damaged %s file that is set aside reaches the page as an error event", async (_store, fileOf, open, message) => {
+    const { shell, application, window } = await boot();
+    const file = fileOf(application.userDataPath);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, "sealed by nobody");
+    application.services().draftStore!.identify(account, user);
+    await open(shell, application.services());
+    const errors = window().sent.map((each) => each.payload as { type: string; data?: unknown }).filter((event) => event.type === "error");
+    expect(errors).toEqual([{ type: "error", data: { message } }]);
+  });
 });
 
 describe("the application menu", () => {
@@ -586,9 +611,11 @@ describe("updates", () => {
   const sha512 = createHash("sha512").update(file).digest("base64");
   const release = { version: "0.2.0", url: "/Quillow-0.2.0.dmg", size: file.length, sha512 };
   let feedStatus = 200;
+  let feedRequests = 0;
   /** While set, the installer is sent only in part, and the rest when it is called. */
   let holdFile: ((response: ServerResponse) => void) | null = null;
   const server = createServer((request, response) => {
+    feedRequests += 1;
     if (request.url === "/feed.json") {
       response.writeHead(feedStatus);
       response.end(JSON.stringify({ ...release, signature: sign(null, Buffer.from(releaseStatement(release)), key.privateKey).toString("base64") }));
@@ -626,10 +653,24 @@ describe("updates", () => {
     expect(events()).toEqual([]);
   });
 
-  it("a failed install re-opens the events, while a check failing during an ordinary quit keeps them shut", async () => {
+  it("a packaged build on a host without an installer fetches nothing and says where its updates come from", async () => {
     const { shell, application, updates } = await packaged({ unsupported: ["installer"] });
+    const disabled = { currentVersion: "0.1.0", status: "disabled", message: "Updates for this system come from its package manager." };
+    const before = feedRequests;
+    await expect(shell.call("quillow:update", ["check"])).resolves.toEqual(disabled);
+    menuItem(shell.applicationMenu.items!, "Check for Updates…")!.click!();
+    await expect(shell.call("quillow:update", ["state"])).resolves.toEqual(disabled);
+    await expect(shell.call("quillow:update", ["install"])).rejects.toThrow("No downloaded update is ready");
+    expect(feedRequests).toBe(before);
+    expect(updates()).toEqual([]);
+    expect(existsSync(join(application.userDataPath, "updates"))).toBe(false);
+  });
+
+  it("a failed install re-opens the events, while a check failing during an ordinary quit keeps them shut", async () => {
+    const { shell, application, updates } = await packaged();
     await expect(shell.call("quillow:update", ["check"])).resolves.toMatchObject({ status: "ready", version: "0.2.0", percent: 100 });
-    await expect(shell.call("quillow:update", ["install"])).rejects.toThrow("This system has no installer that updates can be handed to");
+    writeFileSync(join(application.userDataPath, "updates", "Quillow-0.2.0.dmg"), "replaced since it was checked");
+    await expect(shell.call("quillow:update", ["install"])).rejects.toThrow("The downloaded update changed on disk and was not installed");
     expect(application.quitting()).toBe(false);
     expect(updates().at(-1)).toBe("error");
 

@@ -9,7 +9,7 @@ const failureText = "Unable to download or check for updates. Check your connect
 
 /** An update service whose answers the test scripts; every check is counted. */
 class ScriptedUpdater implements ShellUpdater {
-  readonly installSupported = true;
+  constructor(readonly installSupported = true) {}
   readonly updateAvailable = new Emitter<{ version: string }>();
   readonly downloadProgress = new Emitter<{ percent: number }>();
   readonly updateNotAvailable = new Emitter<void>();
@@ -47,8 +47,8 @@ class ScriptedUpdater implements ShellUpdater {
   }
 }
 
-function controller(options: { enabled?: boolean } = {}) {
-  const driver = new ScriptedUpdater();
+function controller(options: { enabled?: boolean; installSupported?: boolean } = {}) {
+  const driver = new ScriptedUpdater(options.installSupported);
   const states: UpdateState[] = [];
   const updates = new UpdateController({
     driver,
@@ -97,11 +97,19 @@ describe("UpdateController timers", () => {
     expect(states.at(-1)).toEqual({ currentVersion: "1.4.0", status: "checking" });
   });
 
-  it("a disabled controller arms no timer and never checks", async () => {
-    const { driver, updates, states } = controller({ enabled: false });
+  it.each([
+    ["an unpackaged run", { enabled: false }, { currentVersion: "1.4.0", status: "disabled" }],
+    [
+      "a packaged build on a host without an installer",
+      { installSupported: false },
+      { currentVersion: "1.4.0", status: "disabled", message: "Updates for this system come from its package manager." },
+    ],
+  ])("in %s the controller arms no timer, never asks the service and says why", async (_case, options, state) => {
+    const { driver, updates, states } = controller(options);
     updates.start();
     expect(updates.initial).toBeNull();
-    await expect(updates.check()).resolves.toEqual({ currentVersion: "1.4.0", status: "disabled" });
+    expect(updates.snapshot()).toEqual(state);
+    await expect(updates.check()).resolves.toEqual(state);
     await vi.advanceTimersByTimeAsync(3_600_000);
     expect(driver.checks).toBe(0);
     expect(states).toEqual([]);

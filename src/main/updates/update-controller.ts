@@ -4,6 +4,7 @@ import type { ShellUpdater } from "../platform/desktop-shell";
 const firstCheckDelayMs = 10_000;
 const checkIntervalMs = 1_800_000;
 const failureText = "Unable to download or check for updates. Check your connection and try again.";
+const packageManagerText = "Updates for this system come from its package manager.";
 
 export interface UpdateControllerOptions {
   driver: ShellUpdater;
@@ -20,7 +21,9 @@ type Fields = { [Key in keyof UpdateState]?: UpdateState[Key] | undefined };
  * Keeps a packaged build current: checks 10 s after `start` and then every 30
  * minutes, lets the update service download what it finds, and reports every
  * change of its state through `changed`. Failures of the service never escape
- * a check; they become the "error" state.
+ * a check; they become the "error" state. A packaged build on a host with no
+ * installer for the published packages (Linux) stays "disabled" and says why:
+ * what it could download could never be installed there.
  */
 export class UpdateController {
   readonly driver: ShellUpdater;
@@ -31,14 +34,20 @@ export class UpdateController {
   timer: ReturnType<typeof setInterval> | null = null;
   initial: ReturnType<typeof setTimeout> | null = null;
   readonly #log: (line: string) => void;
+  /** Whether checks run at all: a packaged build whose host can install what they find. */
+  readonly #active: boolean;
 
   constructor(options: UpdateControllerOptions) {
     this.driver = options.driver;
     this.enabled = options.enabled;
     this.changed = options.changed;
     this.#log = options.log ?? ((line) => console.warn(line));
-    this.state = { currentVersion: options.currentVersion, status: this.enabled ? "idle" : "disabled" };
-    if (!this.enabled) return;
+    this.#active = this.enabled && this.driver.installSupported;
+    const { currentVersion } = options;
+    if (this.#active) this.state = { currentVersion, status: "idle" };
+    else if (this.enabled) this.state = { currentVersion, status: "disabled", message: packageManagerText };
+    else this.state = { currentVersion, status: "disabled" };
+    if (!this.#active) return;
     const { driver } = this;
     driver.updateAvailable.on(({ version }) => this.#merge({ status: "downloading", version, percent: 0, message: undefined }));
     driver.downloadProgress.on(({ percent }) => this.#merge({ status: "downloading", percent: Math.min(100, Math.max(0, percent)) }));
@@ -52,7 +61,7 @@ export class UpdateController {
 
   /** Arms the first check and the repeating one; neither keeps the process alive. */
   start(): void {
-    if (!this.enabled || this.initial !== null) return;
+    if (!this.#active || this.initial !== null) return;
     this.initial = setTimeout(() => void this.check(), firstCheckDelayMs);
     this.initial.unref();
     this.timer = setInterval(() => void this.check(), checkIntervalMs);
@@ -69,7 +78,7 @@ export class UpdateController {
   /** One check; concurrent callers share it. Answers the state once it (and a download it started) has ended. */
   check(): Promise<UpdateState> {
     const { status } = this.state;
-    if (!this.enabled || status === "ready" || status === "downloading") return Promise.resolve(this.snapshot());
+    if (!this.#active || status === "ready" || status === "downloading") return Promise.resolve(this.snapshot());
     if (this.checking !== null) return this.checking;
     this.#merge({ status: "checking", message: undefined });
     this.checking = this.#check().finally(() => {
