@@ -14,7 +14,7 @@ import { startSessionBus } from "../src/main/platform/fake-notification-daemon";
 import { MemoryCredentialStore } from "../src/main/platform/memory-credential-store";
 import { defaultFactories } from "../src/main/startup/default-factories";
 import { startApplication } from "../src/main/startup/start-application";
-import { lineStarting, writeShellPage } from "./write-shell-page";
+import { lineStarting, signedInBrowserAndLines, writeShellPage } from "./write-shell-page";
 
 // The application on the Chromium shell, signed in to the local service, on
 // private stand-ins for the system and session buses: logind and a screen
@@ -43,7 +43,7 @@ let logind: Served<Awaited<ReturnType<typeof startLogind>>>;
 let saver: Served<Awaited<ReturnType<typeof startScreenSaver>>>;
 let dock: dbus.MessageBus;
 let shell: ChromiumShell;
-const lines: string[] = [];
+let lines: string[] = [];
 /** What the main process's own presence reports said, in the order the service took them. */
 const replays: unknown[] = [];
 const counts: Array<[count: unknown, visible: unknown]> = [];
@@ -78,17 +78,7 @@ beforeAll(async () => {
     argv: [`--user-data-dir=${join(base, "data")}`],
     env: { ...process.env, DBUS_SESSION_BUS_ADDRESS: sessionBus.address, DBUS_SYSTEM_BUS_ADDRESS: systemBus.address, XDG_SESSION_ID: "31" },
   });
-  shell.openExternal = async (url) => {
-    void fetch(url, { redirect: "manual" }).then((answer) => fetch(answer.headers.get("location")!));
-  };
-  const createWindow = shell.createWindow.bind(shell);
-  shell.createWindow = (options) => {
-    const window = createWindow(options);
-    window.consoleLine.on(({ message }) => {
-      if (message.startsWith("[e2e] ")) lines.push(message.slice(6));
-    });
-    return window;
-  };
+  lines = signedInBrowserAndLines(shell);
   const env = { ...serviceEnvironment(service.service), QUILLOW_OAUTH_CALLBACK_PORT: String(await freePort()) };
   const application = startApplication({
     shell,

@@ -1,13 +1,13 @@
 import { spawn, type ChildProcess } from "node:child_process";
 import { randomUUID } from "node:crypto";
-import { chmodSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { mkdtempSync, readdirSync, readFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { delimiter, join } from "node:path";
+import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildApp } from "../scripts/build-app.mjs";
-import { serviceEnvironment } from "../service/environment";
-import { freePort, startTestService, type TestService } from "../service/testing";
+import { startTestService, type TestService } from "../service/testing";
 import { BridgeDriver } from "./bridge-driver";
+import { builtAppEnvironment } from "./built-app";
 
 // The whole main process on its real shell (Chromium, headless), the real
 // keychain and the local service, driven through the bridge by a bare page:
@@ -27,20 +27,6 @@ interface Run {
   exited: Promise<number | null>;
 }
 let app: Run | undefined;
-
-/**
- * The system browser that sign-in opens: already signed in at the service, so
- * it follows the authorize page's redirect straight to the app's callback.
- */
-function fakeBrowser(): string {
-  const bin = join(base, "bin");
-  mkdirSync(bin);
-  const script = join(bin, "xdg-open");
-  const follow = `const answer = await fetch(process.argv[1], { redirect: "manual" }); await fetch(answer.headers.get("location"));`;
-  writeFileSync(script, `#!/bin/sh\nexec "${process.execPath}" --input-type=module -e '${follow}' "$1"\n`);
-  chmodSync(script, 0o755);
-  return bin;
-}
 
 /** Starts the built app on the data folder; resolves once its page is loaded and polling. */
 async function start(): Promise<Run> {
@@ -72,14 +58,7 @@ beforeAll(async () => {
   service = await startTestService();
   driver = new BridgeDriver();
   const page = await driver.start();
-  env = {
-    ...process.env,
-    ...serviceEnvironment(service.service),
-    QUILLOW_HEADLESS: "1",
-    QUILLOW_DEV_PAGE_URL: page,
-    QUILLOW_OAUTH_CALLBACK_PORT: String(await freePort()),
-    PATH: `${fakeBrowser()}${delimiter}${process.env.PATH ?? ""}`,
-  };
+  env = await builtAppEnvironment(base, service, page);
 });
 
 afterAll(async () => {

@@ -9,7 +9,7 @@ import { ChromiumShell } from "../src/main/platform/chromium-shell";
 import { startNotificationService, startSessionBus, type FakeNotificationService } from "../src/main/platform/fake-notification-daemon";
 import { MemoryCredentialStore } from "../src/main/platform/memory-credential-store";
 import { startApplication } from "../src/main/startup/start-application";
-import { lineStarting, writeShellPage } from "./write-shell-page";
+import { lineStarting, signedInBrowserAndLines, writeShellPage } from "./write-shell-page";
 
 // The application on the Chromium shell, signed in to the local service, with
 // a notification service of its own on a private session bus: a mention by
@@ -41,7 +41,7 @@ let service: TestService;
 let bus: { address: string; stop(): void };
 let desktop: { service: FakeNotificationService; leave(): Promise<void> };
 let shell: ChromiumShell;
-const lines: string[] = [];
+let lines: string[] = [];
 
 const line = (prefix: string) => lineStarting(lines, prefix);
 
@@ -60,18 +60,7 @@ beforeAll(async () => {
     argv: [`--user-data-dir=${join(base, "data")}`],
     env: { ...process.env, DBUS_SESSION_BUS_ADDRESS: bus.address },
   });
-  // The system browser, signed in already: the authorize page sends it straight back.
-  shell.openExternal = async (url) => {
-    void fetch(url, { redirect: "manual" }).then((answer) => fetch(answer.headers.get("location")!));
-  };
-  const createWindow = shell.createWindow.bind(shell);
-  shell.createWindow = (options) => {
-    const window = createWindow(options);
-    window.consoleLine.on(({ message }) => {
-      if (message.startsWith("[e2e] ")) lines.push(message.slice(6));
-    });
-    return window;
-  };
+  lines = signedInBrowserAndLines(shell);
   const env = { ...serviceEnvironment(service.service), QUILLOW_OAUTH_CALLBACK_PORT: String(await freePort()) };
   const application = startApplication({ shell, env, cwd: base, pageUrl: ChromiumShell.pageUrl, log: () => {} });
   await application.started;

@@ -1,13 +1,13 @@
 import { spawn, type ChildProcess } from "node:child_process";
 import { randomUUID } from "node:crypto";
-import { chmodSync, mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { delimiter, join } from "node:path";
+import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildApp } from "../scripts/build-app.mjs";
-import { serviceEnvironment } from "../service/environment";
-import { freePort, startTestService, type TestService } from "../service/testing";
+import { startTestService, type TestService } from "../service/testing";
 import { BridgeDriver } from "./bridge-driver";
+import { builtAppEnvironment } from "./built-app";
 
 // The built app on its real shell (Chromium, headless) and the real keychain,
 // against a local service whose access tokens last three seconds: the stream
@@ -21,17 +21,6 @@ let env: NodeJS.ProcessEnv;
 let main = "";
 let app: ChildProcess | undefined;
 
-/** The system browser that sign-in opens: already signed in at the service, it follows the redirect straight to the app's callback. */
-function fakeBrowser(): string {
-  const bin = join(base, "bin");
-  mkdirSync(bin);
-  const script = join(bin, "xdg-open");
-  const follow = `const answer = await fetch(process.argv[1], { redirect: "manual" }); await fetch(answer.headers.get("location"));`;
-  writeFileSync(script, `#!/bin/sh\nexec "${process.execPath}" --input-type=module -e '${follow}' "$1"\n`);
-  chmodSync(script, 0o755);
-  return bin;
-}
-
 const connections = () => driver.eventsOf().filter((event) => event.type === "connection").map((event) => event.data.connected as boolean);
 
 beforeAll(async () => {
@@ -39,14 +28,7 @@ beforeAll(async () => {
   service = await startTestService({ accessTokenSeconds: 3 });
   driver = new BridgeDriver();
   const page = await driver.start();
-  env = {
-    ...process.env,
-    ...serviceEnvironment(service.service),
-    QUILLOW_HEADLESS: "1",
-    QUILLOW_DEV_PAGE_URL: page,
-    QUILLOW_OAUTH_CALLBACK_PORT: String(await freePort()),
-    PATH: `${fakeBrowser()}${delimiter}${process.env.PATH ?? ""}`,
-  };
+  env = await builtAppEnvironment(base, service, page);
 });
 
 afterAll(async () => {
