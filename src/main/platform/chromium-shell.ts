@@ -86,6 +86,8 @@ export class ChromiumShell implements DesktopShell {
    * items that carry an action still work, taken from the page's key presses.
    */
   readonly applicationMenu = { supported: false, set: (items: MenuItem[]) => this.#setMenu(items) };
+  /** Chromium's app window has neither an inset title bar nor transparency, so no vibrancy either. */
+  readonly macosWindowOptions = { insetTitleBar: { supported: false }, transparent: { supported: false }, vibrancy: { supported: false } };
   readonly dialogs: ShellDialogs;
   readonly clipboard: ShellClipboard;
   /**
