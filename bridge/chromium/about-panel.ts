@@ -13,6 +13,7 @@ export const aboutPanelStyles = `
   all: unset; box-sizing: border-box; margin-top: 18px; min-width: 96px; padding: 6px 16px; border-radius: 6px;
   text-align: center; background: var(--focus); color: var(--on-focus);
 }
+.about-close:focus-visible { outline: 2px solid var(--focus); outline-offset: 2px; }
 @media (forced-colors: active) { .about-close { border: 1px solid ButtonText; background: ButtonFace; color: ButtonText; } }
 `;
 

@@ -49,6 +49,13 @@ export interface MenuBarOptions {
   choose(version: number, id: number): void;
 }
 
+/** Marks the item or title that opens a menu as open, naming that menu for assistive technology, or as closed. */
+function expanded(opener: HTMLElement, menu: HTMLElement | null): void {
+  opener.setAttribute("aria-expanded", String(menu !== null));
+  if (menu === null) opener.removeAttribute("aria-controls");
+  else opener.setAttribute("aria-controls", menu.id);
+}
+
 const alone = (event: KeyboardEvent) => !event.ctrlKey && !event.metaKey && !event.shiftKey && !event.altKey;
 
 /**
@@ -187,8 +194,8 @@ export class MenuBar implements OverlayContent {
     if (top === undefined || this.#layer === null) return;
     this.#closeBelow(-1);
     this.#top = index;
-    this.#titles.forEach((title, each) => title.setAttribute("aria-expanded", String(each === index)));
     const level = this.#render(top.entries, top.label, -1, 0);
+    this.#titles.forEach((title, each) => expanded(title, each === index ? level.element : null));
     this.#levels.push(level);
     this.#active = 0;
     this.#placeUnder(level.element, this.#titles[index]!);
@@ -197,7 +204,7 @@ export class MenuBar implements OverlayContent {
   }
 
   #render(entries: DrawnMenuEntry[], label: string, parent: number, depth: number): Level {
-    const menu = element("div", "menu", { role: "menu", "aria-label": label, tabindex: "-1" });
+    const menu = element("div", "menu", { id: `menu-${depth}`, role: "menu", "aria-label": label, tabindex: "-1" });
     const level: Level = { element: menu, items: [], focused: -1, parent };
     for (const entry of entries) {
       if (entry.kind === "separator") {
@@ -256,7 +263,8 @@ export class MenuBar implements OverlayContent {
     while (this.#levels.length > depth + 1) {
       const level = this.#levels.pop()!;
       level.element.remove();
-      this.#levels.at(-1)?.items[level.parent]?.element.setAttribute("aria-expanded", "false");
+      const opener = this.#levels.at(-1)?.items[level.parent]?.element;
+      if (opener !== undefined) expanded(opener, null);
     }
   }
 
@@ -306,7 +314,7 @@ export class MenuBar implements OverlayContent {
       this.#closeBelow(depth);
       const child = this.#render(item.entry.entries, item.entry.label, index, depth + 1);
       this.#levels.push(child);
-      item.element.setAttribute("aria-expanded", "true");
+      expanded(item.element, child.element);
       this.#placeBeside(child.element, item.element, level.element);
     }
     level.focused = index;

@@ -22,7 +22,7 @@ const baseStyles = `
 @media (prefers-color-scheme: dark) {
   .layer {
     --surface: #24282D; --bar: #1C1F22; --text: #F5F7FA; --muted: #99A3AE; --disabled: #737C86;
-    --line: #2A2F36; --edge: rgba(245, 247, 250, 0.14); --focus: #8A949F; --on-focus: #17191D; --wash: rgba(245, 247, 250, 0.09);
+    --line: #3A4048; --edge: rgba(245, 247, 250, 0.14); --focus: #8A949F; --on-focus: #17191D; --wash: rgba(245, 247, 250, 0.09);
     --shadow: 0 6px 20px rgba(0, 0, 0, 0.5), 0 1px 3px rgba(0, 0, 0, 0.4);
   }
 }
