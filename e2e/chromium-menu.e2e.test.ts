@@ -31,7 +31,8 @@ const pageFiles: Record<string, string> = {
     addEventListener("click", (event) => event.isTrusted && say("click"));
     window.findMenu = () => ({
       roles: document.querySelectorAll("[role=menubar], [role=menu], [role=menuitem]").length,
-      text: document.documentElement.textContent.includes("Check for Updates"),
+      text: document.documentElement.textContent.includes("Check for Updates") || document.documentElement.innerText.includes("Check for Updates"),
+      found: window.find("Check for Updates") || window.find("Halvex Quillow"),
       shadowRoots: [...document.querySelectorAll("*")].filter((element) => element.shadowRoot !== null).length,
       caught: caught.length,
     });
@@ -190,7 +191,7 @@ describe("the application menu on the Chromium shell", () => {
     await press("F10");
     await expect.poll(async () => (await menuState()).focused).toBe("About Halvex Quillow");
     expect(await page.evaluate(() => (globalThis as unknown as { findMenu(): unknown }).findMenu())).toEqual({
-      roles: 0, text: false, shadowRoots: 0, caught: 0,
+      roles: 0, text: false, found: false, shadowRoots: 0, caught: 0,
     });
     await page.evaluate(() => (globalThis as unknown as { workMenu(): void }).workMenu());
     expect((await menuState()).focused).toBe("About Halvex Quillow");

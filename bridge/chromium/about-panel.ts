@@ -1,7 +1,7 @@
 import { element, type OverlayContent, type ShellOverlay } from "./shell-overlay";
 
 export const aboutPanelStyles = `
-.layer.dimmed { display: grid; place-items: center; background: rgba(0, 0, 0, 0.24); }
+.layer.dimmed { display: grid; place-items: center; background: var(--dim); }
 .about {
   box-sizing: border-box; width: 320px; max-width: calc(100vw - 32px); padding: 28px 24px 20px;
   display: flex; flex-direction: column; align-items: center; gap: 6px; text-align: center;

@@ -14,6 +14,7 @@ const baseStyles = `
   --surface: #FFFFFF; --bar: #F7F8FA; --text: #17191D; --muted: #68707C; --disabled: #8B929C;
   --line: #E3E6EA; --edge: rgba(23, 25, 29, 0.14); --focus: #68707C; --on-focus: #FFFFFF; --wash: rgba(23, 25, 29, 0.07);
   --shadow: 0 6px 20px rgba(23, 25, 29, 0.16), 0 1px 3px rgba(23, 25, 29, 0.1);
+  --dim: rgba(0, 0, 0, 0.24);
   all: initial; position: fixed; inset: 0; width: auto; height: auto; margin: 0; padding: 0; border: 0;
   background: transparent; overflow: hidden; color: var(--text); color-scheme: light dark;
   font: 13px/1.35 system-ui, "Segoe UI", Cantarell, Ubuntu, "Noto Sans", "DejaVu Sans", sans-serif;
@@ -24,6 +25,7 @@ const baseStyles = `
     --surface: #24282D; --bar: #1C1F22; --text: #F5F7FA; --muted: #99A3AE; --disabled: #737C86;
     --line: #3A4048; --edge: rgba(245, 247, 250, 0.14); --focus: #8A949F; --on-focus: #17191D; --wash: rgba(245, 247, 250, 0.09);
     --shadow: 0 6px 20px rgba(0, 0, 0, 0.5), 0 1px 3px rgba(0, 0, 0, 0.4);
+    --dim: rgba(0, 0, 0, 0.55);
   }
 }
 @media (forced-colors: active) {
@@ -32,6 +34,7 @@ const baseStyles = `
     --line: CanvasText; --edge: CanvasText; --focus: Highlight; --on-focus: HighlightText; --wash: Highlight; --shadow: none;
   }
 }
+[data-text]::before { content: attr(data-text); }
 .layer:popover-open { display: block; }
 .layer:not(:popover-open) { display: none; }
 `;
@@ -47,7 +50,9 @@ export function element(tag: string, className: string, attributes: Record<strin
   const node = document.createElement(tag);
   node.className = className;
   for (const [name, value] of Object.entries(attributes)) node.setAttribute(name, value);
-  if (text !== undefined) node.textContent = text;
+  // Drawn as generated content, never as a text node: the page's find-in-page (`window.find`) searches
+  // the text of closed shadow roots too, but not generated content. Assistive technology still reads it.
+  if (text !== undefined) node.dataset.text = text;
   return node;
 }
 
