@@ -298,12 +298,15 @@ describe("the window on the Chromium shell", () => {
   it.each([
     [{ width: 600, height: 400 }, { width: 900, height: 650 }],
     [{ width: 1000, height: 500 }, { width: 1000, height: 650 }],
-  ])("a resize to %j is put back to %j", async (size, kept) => {
+  ])("a resize to %j is put back to %j, and closes an open menu", async (size, kept) => {
+    await press("F10");
+    await expect.poll(async () => (await menuState()).bar).not.toEqual([]);
     // The user's resize: another client of the browser than the shell itself.
     const user = await page.context().newCDPSession(page);
     const { windowId } = await user.send("Browser.getWindowForTarget");
     await user.send("Browser.setWindowBounds", { windowId, bounds: size });
     await expect.poll(async () => (await user.send("Browser.getWindowBounds", { windowId })).bounds).toMatchObject(kept);
+    await closed();
     await user.detach();
   });
 });

@@ -84,6 +84,10 @@ export class MenuBar implements OverlayContent {
     options.overlay.idleKey = (event) => this.#idleKey(event);
     window.addEventListener("pointerdown", () => void (this.#altArmed = false), true);
     window.addEventListener("blur", () => void (this.#altArmed = false));
+    // Open menus are placed for the window's size at the time; a native menu closes when the window changes size.
+    window.addEventListener("resize", () => {
+      if (options.overlay.shown === this) this.#close(true);
+    });
   }
 
   /** Replaces the menu; an open bar closes, as its items may have gone. */
