@@ -40,3 +40,27 @@ export function pressMatches(chord: KeyChord, press: KeyPress): boolean {
   // With Alt or a keyboard layout the character may differ; a letter key's code does not.
   return press.key.toLowerCase() === chord.key || (chord.key.length === 1 && press.code.toLowerCase() === `key${chord.key}`);
 }
+
+function keyName(key: string): string {
+  return key.length === 1 ? key.toUpperCase() : key.charAt(0).toUpperCase() + key.slice(1);
+}
+
+/** How a menu shows an accelerator: "Ctrl+Shift+N" on Linux and Windows, "⇧⌘N" on macOS; null for text that names none. */
+export function acceleratorHint(text: string, platform: string): string | null {
+  const chord = parseAccelerator(text, platform);
+  if (chord === null) return null;
+  const key = keyName(chord.key);
+  if (platform === "darwin") {
+    return `${chord.ctrl ? "⌃" : ""}${chord.alt ? "⌥" : ""}${chord.shift ? "⇧" : ""}${chord.meta ? "⌘" : ""}${key}`;
+  }
+  const modifiers = [chord.ctrl && "Ctrl", chord.alt && "Alt", chord.shift && "Shift", chord.meta && "Super"].filter(Boolean);
+  return [...modifiers, key].join("+");
+}
+
+/** The accelerator in the form of `aria-keyshortcuts` ("Control+Shift+N", "Meta+K"); null for text that names none. */
+export function ariaKeyShortcut(text: string, platform: string): string | null {
+  const chord = parseAccelerator(text, platform);
+  if (chord === null) return null;
+  const modifiers = [chord.ctrl && "Control", chord.alt && "Alt", chord.shift && "Shift", chord.meta && "Meta"].filter(Boolean);
+  return [...modifiers, keyName(chord.key)].join("+");
+}

@@ -1,5 +1,6 @@
 import { parseAccelerator, pressMatches, type KeyChord } from "./accelerator";
 import type { BridgeConfig, IsolatedToMain, MainToIsolated, PageToIsolated } from "./protocol";
+import { shellSurfaces } from "./shell-surfaces";
 
 declare const __QUILLOW_BRIDGE__: BridgeConfig;
 
@@ -21,6 +22,9 @@ channel.port1.onmessage = (event: MessageEvent<PageToIsolated>) => {
   }
 };
 let accelerators: Array<{ accelerator: string; chord: KeyChord }> = [];
+// Only the top frame draws the shell's own surfaces. Made before the accelerators' key listener,
+// so that an open menu takes the keys first.
+const surfaces = window.top === window ? shellSurfaces(config.platform, report) : null;
 scope[config.deliver] = (message: MainToIsolated) => {
   if (message.kind === "accelerators") {
     accelerators = message.accelerators.flatMap((accelerator) => {
@@ -29,7 +33,8 @@ scope[config.deliver] = (message: MainToIsolated) => {
     });
     return;
   }
-  channel.port1.postMessage(message);
+  if (message.kind === "result" || message.kind === "message") channel.port1.postMessage(message);
+  else surfaces?.(message);
 };
 window.postMessage(config.portMessage, "*", [channel.port2]);
 
@@ -78,7 +83,7 @@ if (window.top === window) {
     report({ kind: "appearance", dark: queries.dark.matches, reducedTransparency: queries.reducedTransparency.matches, highContrast: queries.highContrast.matches });
   for (const query of Object.values(queries)) query.addEventListener("change", appearance);
   appearance();
-  // The application menu is not drawn here, so its accelerators are taken from the page's keys
+  // No native menu takes the accelerators first, so they are taken from the page's keys
   // before the page sees them. Only real key presses count; a page script cannot fire a command.
   window.addEventListener(
     "keydown",
@@ -92,6 +97,7 @@ if (window.top === window) {
     },
     true,
   );
+  window.addEventListener("resize", () => report({ kind: "resized" }));
   window.addEventListener("focus", () => report({ kind: "focus", focused: true }));
   window.addEventListener("blur", () => report({ kind: "focus", focused: false }));
 }

@@ -1,3 +1,5 @@
+import type { DrawnMenu } from "../../src/shared/drawn-menu";
+
 /**
  * Messages between the two halves of the bridge in a Chromium page. The page's
  * own world holds `quillow`; an isolated world that page scripts cannot reach
@@ -23,8 +25,15 @@ export type IsolatedToPage =
   | { kind: "result"; id: number; result: string }
   | { kind: "message"; channel: string; payload: string };
 
-/** From the main process to the isolated world itself: the application menu's accelerators. */
-export type MainToIsolated = IsolatedToPage | { kind: "accelerators"; accelerators: string[] };
+/** What the main process asks of the top frame's own surfaces: the drawn menu, the about panel, the title. */
+export type ShellSurfaceMessage =
+  | { kind: "menu"; menu: DrawnMenu }
+  | { kind: "about"; name: string; version: string }
+  /** The window's title: for a document without a title of its own, or, with `replace`, for the current one. */
+  | { kind: "title"; title: string; replace: boolean };
+
+/** From the main process to the isolated world itself: the application menu's accelerators and the shell's surfaces. */
+export type MainToIsolated = IsolatedToPage | { kind: "accelerators"; accelerators: string[] } | ShellSurfaceMessage;
 
 /** What the isolated world reports to the main process through the binding. */
 export type IsolatedToMain =
@@ -32,4 +41,7 @@ export type IsolatedToMain =
   | { kind: "context-menu"; x: number; y: number; editFlags: Record<string, boolean> }
   | { kind: "appearance"; dark: boolean; reducedTransparency: boolean; highContrast: boolean }
   | { kind: "focus"; focused: boolean }
-  | { kind: "accelerator"; accelerator: string };
+  | { kind: "accelerator"; accelerator: string }
+  | { kind: "menu-item"; version: number; id: number }
+  /** The window's size changed; the main process keeps it at its minimum. */
+  | { kind: "resized" };

@@ -48,7 +48,14 @@ export class ChromiumApp implements ShellApp {
    * is kept, so that what the application asked for can be read back.
    */
   readonly badge: { readonly supported: boolean; count: number; set(count: number): void; dispose(): void };
-  readonly aboutPanel = { supported: false, set: (_options: { applicationName: string }) => {} };
+  /** Drawn over the page by the bridge when the menu's About item is chosen; it names the application set here. */
+  readonly aboutPanel = {
+    supported: true,
+    applicationName: null as string | null,
+    set(options: { applicationName: string }) {
+      this.applicationName = options.applicationName;
+    },
+  };
   readonly appUserModelId = { supported: false, set: (_id: string) => {} };
   /**
    * On Linux a desktop entry declares the scheme and becomes its default

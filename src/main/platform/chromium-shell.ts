@@ -7,6 +7,7 @@ import { AppPageServer, appOrigin } from "./app-page-server";
 import { ChromiumWindow, type BridgeSources } from "./chromium-window";
 import { ChromiumApp, type ChromiumAppOptions } from "./chromium-app";
 import { ChromiumAppearance } from "./chromium-appearance";
+import { chromiumMenu, type ChromiumMenu, type ShellRole } from "./chromium-menu";
 import type { CredentialStore } from "./credential-store";
 import type {
   DesktopShell,
@@ -84,10 +85,14 @@ export class ChromiumShell implements DesktopShell {
   readonly app: ChromiumApp;
   readonly channel = new HandlerTable();
   /**
-   * Not drawn: Chromium has no native menu bar to offer. The accelerators of the
-   * items that carry an action still work, taken from the page's key presses.
+   * Chromium has no native menu bar to offer, so the bridge draws the menu over
+   * the page (F10, or Alt pressed and released) and hands back the item chosen;
+   * the accelerators of the items that carry an action are taken from the page's
+   * key presses. The Edit menu and zoom stay Chromium's own.
    */
-  readonly applicationMenu = { supported: false, set: (items: MenuItem[]) => this.#setMenu(items) };
+  readonly applicationMenu = { supported: true, set: (items: MenuItem[]) => this.#setMenu(items) };
+  /** Chromium's app window has neither an inset title bar nor transparency, so no vibrancy either. */
+  readonly macosWindowOptions = { insetTitleBar: { supported: false }, transparent: { supported: false }, vibrancy: { supported: false } };
   readonly dialogs: ShellDialogs;
   readonly clipboard: ShellClipboard;
   /**
@@ -110,7 +115,8 @@ export class ChromiumShell implements DesktopShell {
   #permissionDenial: Promise<void> = Promise.resolve();
   readonly #devOrigins = new Set<string>();
   readonly #popupsHandled = new WeakSet<object>();
-  #menuActions = new Map<string, () => void>();
+  #menuVersion = 0;
+  #menu: ChromiumMenu = chromiumMenu([], 0, this.#roles());
 
   constructor(options: ChromiumShellOptions) {
     this.#options = options;
@@ -277,9 +283,14 @@ export class ChromiumShell implements DesktopShell {
       bridge: this.#bridge,
       dispatch: (channel, args, call) => this.channel.dispatch(channel, args, call),
       appearanceReported: (state) => this.appearance.reported(state),
-      acceleratorPressed: (accelerator) => this.#menuActions.get(accelerator)?.(),
+      acceleratorPressed: (accelerator) => this.#menu.accelerators.get(accelerator)?.(),
+      // An item of a menu that has since been replaced may no longer mean the same.
+      menuItemChosen: (version, id) => {
+        if (version === this.#menu.menu.version) this.#menu.actions.get(id)?.();
+      },
     });
-    window.setAccelerators([...this.#menuActions.keys()]);
+    window.setAccelerators([...this.#menu.accelerators.keys()]);
+    window.setMenu(this.#menu.menu);
     const load = window.loadURL.bind(window);
     // A development page on a loopback address is the one origin besides our own that may reach a server.
     window.loadURL = async (url: string) => {
@@ -300,16 +311,22 @@ export class ChromiumShell implements DesktopShell {
   }
 
   #setMenu(items: MenuItem[]): void {
-    const actions = new Map<string, () => void>();
-    const collect = (list: MenuItem[]) => {
-      for (const item of list) {
-        if (item.accelerator !== undefined && item.click !== undefined && item.enabled !== false) actions.set(item.accelerator, item.click);
-        if (item.submenu !== undefined) collect(item.submenu);
-      }
+    this.#menu = chromiumMenu(items, ++this.#menuVersion, this.#roles());
+    this.#window?.setAccelerators([...this.#menu.accelerators.keys()]);
+    this.#window?.setMenu(this.#menu.menu);
+  }
+
+  /** The standard menu commands as this shell carries them out. */
+  #roles(): Record<ShellRole, () => void> {
+    return {
+      about: () => this.#window?.showAbout({ name: this.app.aboutPanel.applicationName ?? this.app.getName(), version: this.app.version }),
+      hide: () => this.#window?.hide(),
+      minimize: () => this.#window?.hide(),
+      close: () => this.#window?.close(),
+      quit: () => this.app.quit(),
+      reload: () => this.#window?.reload(),
+      togglefullscreen: () => this.#window?.toggleFullScreen(),
     };
-    collect(items);
-    this.#menuActions = actions;
-    this.#window?.setAccelerators([...actions.keys()]);
   }
 
   async openExternal(url: string): Promise<void> {

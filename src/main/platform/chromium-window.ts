@@ -1,5 +1,6 @@
 import type { CDPSession, Page } from "playwright-core";
 import { encodeValues } from "../../shared/bridge-wire";
+import type { DrawnMenu } from "../../shared/drawn-menu";
 import type {
   CallingFrame,
   ConsoleLine,
@@ -11,6 +12,7 @@ import type {
   ShellWindow,
   WindowOptions,
 } from "./desktop-shell";
+import { ChromiumWindowBounds, type WindowBoundsChange } from "./chromium-window-bounds";
 import { Emitter, preventable } from "./shell-event";
 
 /** The two halves of the bridge script, as built. */
@@ -28,6 +30,8 @@ export interface ChromiumWindowHost {
   appearanceReported(state: { dark: boolean; reducedTransparency: boolean; highContrast: boolean }): void;
   /** A key press in the page matched one of the accelerators given to `setAccelerators`. */
   acceleratorPressed(accelerator: string): void;
+  /** An item of the menu given to `setMenu` was chosen in the page by a real key press or click. */
+  menuItemChosen(version: number, id: number): void;
 }
 
 const worldName = "quillow-bridge";
@@ -85,6 +89,9 @@ export class ChromiumWindow implements ShellWindow {
   #focused = false;
   #readyShown = false;
   #accelerators: string[] = [];
+  #menu: DrawnMenu | null = null;
+  #title: string;
+  readonly #bounds: ChromiumWindowBounds;
   /** The URL our own `loadURL` is navigating to; that navigation is not a request of the page. */
   #loading: string | null = null;
 
@@ -97,6 +104,8 @@ export class ChromiumWindow implements ShellWindow {
     this.#page = page;
     this.#host = host;
     this.#visible = options.show;
+    this.#title = options.title;
+    this.#bounds = new ChromiumWindowBounds(() => this.#session, { width: options.minWidth, height: options.minHeight });
     this.#setup = this.#wire();
     // A failed set-up shows at the next loadURL; it must not surface as an unhandled rejection first.
     this.#setup.catch(() => {});
@@ -129,6 +138,7 @@ export class ChromiumWindow implements ShellWindow {
         if (frameId === this.#topFrameId && this.#accelerators.length > 0) {
           void this.#deliver(context.id, { kind: "accelerators", accelerators: this.#accelerators });
         }
+        if (frameId === this.#topFrameId) this.#greetDocument(context.id);
       }
     });
     session.on("Runtime.executionContextDestroyed", ({ executionContextId }) => this.#contexts.delete(executionContextId));
@@ -198,6 +208,10 @@ export class ChromiumWindow implements ShellWindow {
       this.#focused = message.focused === true;
     } else if (message.kind === "accelerator" && typeof message.accelerator === "string" && this.#accelerators.includes(message.accelerator)) {
       this.#host.acceleratorPressed(message.accelerator);
+    } else if (message.kind === "menu-item" && typeof message.version === "number" && typeof message.id === "number") {
+      this.#host.menuItemChosen(message.version, message.id);
+    } else if (message.kind === "resized") {
+      void this.#bounds.enforceMinimum();
     }
   }
 
@@ -231,6 +245,33 @@ export class ChromiumWindow implements ShellWindow {
     if (contextId !== undefined) void this.#deliver(contextId, { kind: "accelerators", accelerators: this.#accelerators });
   }
 
+  /** A new document of the top frame: the drawn menu and the window's title. */
+  #greetDocument(contextId: number): void {
+    if (this.#menu !== null) void this.#deliver(contextId, { kind: "menu", menu: this.#menu });
+    void this.#deliver(contextId, { kind: "title", title: this.#title, replace: false });
+  }
+
+  /** The application menu that the top frame draws, in place of a native menu bar. */
+  setMenu(menu: DrawnMenu): void {
+    this.#menu = menu;
+    const contextId = this.#topContext();
+    if (contextId !== undefined) void this.#deliver(contextId, { kind: "menu", menu });
+  }
+
+  /** Shows the about panel over the page. */
+  showAbout(panel: { name: string; version: string }): void {
+    const contextId = this.#topContext();
+    if (contextId !== undefined) void this.#deliver(contextId, { kind: "about", ...panel });
+  }
+
+  reload(): void {
+    void this.#page.reload().catch(() => {});
+  }
+
+  toggleFullScreen(): void {
+    void this.#setup.then(() => this.#bounds.toggleFullScreen()).catch(() => {});
+  }
+
   /** Whether a request of the page's top frame may go ahead; answered by the shell's request routing. */
   allowNavigation(url: string): boolean {
     if (this.#loading !== null && withoutFragment(this.#loading) === withoutFragment(url)) {
@@ -249,15 +290,8 @@ export class ChromiumWindow implements ShellWindow {
     return { r: value >> 16, g: (value >> 8) & 255, b: value & 255, a: match[2] === undefined ? 1 : Number.parseInt(match[2], 16) / 255 };
   }
 
-  async #setBounds(bounds: { width?: number; height?: number; windowState?: "normal" | "minimized" }): Promise<void> {
-    if (this.#session === null) return;
-    try {
-      const { windowId } = await this.#session.send("Browser.getWindowForTarget");
-      if (bounds.width !== undefined) await this.#session.send("Browser.setWindowBounds", { windowId, bounds: { windowState: "normal" } });
-      await this.#session.send("Browser.setWindowBounds", { windowId, bounds });
-    } catch {
-      // Some hosts (headless among them) have no window manager to ask; the page is unaffected.
-    }
+  #setBounds(bounds: WindowBoundsChange): Promise<void> {
+    return this.#bounds.set(bounds);
   }
 
   #markClosed(): void {
@@ -323,8 +357,16 @@ export class ChromiumWindow implements ShellWindow {
     this.#markClosed();
   }
 
-  // The page's own title names the app window; Chromium offers no other.
-  setTitle(_title: string): void {}
+  /**
+   * An app window shows its document's title and has no other; a document
+   * without one of its own gets the window's, and this call sets the current
+   * document's title, as a page's later title change would.
+   */
+  setTitle(title: string): void {
+    this.#title = title;
+    const contextId = this.#topContext();
+    if (contextId !== undefined) void this.#deliver(contextId, { kind: "title", title, replace: true });
+  }
 
   setBackgroundColor(color: string): void {
     void this.#setup

@@ -86,6 +86,9 @@ export interface WindowOptions {
   pageArguments: readonly string[];
 }
 
+/** The options of `WindowOptions.macos`. */
+export type MacosWindowOption = keyof NonNullable<WindowOptions["macos"]>;
+
 export interface ConsoleLine {
   level: "debug" | "info" | "warning" | "error";
   message: string;
@@ -298,6 +301,8 @@ export interface DesktopShell {
   createWindow(options: WindowOptions): ShellWindow;
   readonly channel: PageChannel;
   readonly applicationMenu: { readonly supported: boolean; set(items: MenuItem[]): void };
+  /** Which of the macOS-only window options this host can honour; one that it cannot is not applied. */
+  readonly macosWindowOptions: Readonly<Record<MacosWindowOption, { readonly supported: boolean }>>;
   readonly dialogs: ShellDialogs;
   readonly clipboard: ShellClipboard;
   readonly notifications: ShellNotifications;

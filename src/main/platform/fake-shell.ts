@@ -3,6 +3,7 @@ import type {
   CallHandler,
   CallingFrame,
   DesktopShell,
+  MacosWindowOption,
   MenuItem,
   PowerEventName,
   ShellClipboard,
@@ -39,7 +40,10 @@ export interface FakeShellOptions {
   /** Whether the single-instance lock is free; false makes this the second instance. */
   lockAvailable?: boolean;
   /** Marks capabilities unsupported, as a host without them would. */
-  unsupported?: Array<"badge" | "aboutPanel" | "appUserModelId" | "urlScheme" | "applicationMenu" | "dialogs" | "notifications" | "power" | "vibrancy" | "popupMenu" | "installer">;
+  unsupported?: Array<
+    | "badge" | "aboutPanel" | "appUserModelId" | "urlScheme" | "applicationMenu" | "dialogs" | "notifications" | "power"
+    | "vibrancy" | "insetTitleBar" | "transparentWindow" | "popupMenu" | "installer"
+  >;
 }
 
 /**
@@ -55,6 +59,7 @@ export class FakeShell implements DesktopShell {
   readonly channel: FakePageChannel;
   readonly credentials = new MemoryCredentialStore();
   readonly applicationMenu: { readonly supported: boolean; set(items: MenuItem[]): void; items: MenuItem[] | null };
+  readonly macosWindowOptions: Record<MacosWindowOption, { readonly supported: boolean }>;
   readonly dialogs: FakeDialogs;
   readonly clipboard: FakeClipboard;
   readonly notifications: FakeNotifications;
@@ -82,6 +87,11 @@ export class FakeShell implements DesktopShell {
       },
     };
     this.applicationMenu = menu;
+    this.macosWindowOptions = {
+      insetTitleBar: { supported: !unsupported.has("insetTitleBar") },
+      transparent: { supported: !unsupported.has("transparentWindow") },
+      vibrancy: { supported: !unsupported.has("vibrancy") },
+    };
     this.dialogs = new FakeDialogs(!unsupported.has("dialogs"), record);
     this.clipboard = new FakeClipboard(record);
     this.notifications = new FakeNotifications(!unsupported.has("notifications"), record);

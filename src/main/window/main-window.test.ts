@@ -80,6 +80,23 @@ describe("createWindow", () => {
     expect(window().sent.at(-1)).toEqual({ channel: "quillow:window-material", payload: "glass" });
   });
 
+  it.each([
+    ["vibrancy", "vibrancy"],
+    ["transparentWindow", "transparent"],
+  ] as const)("on a macOS shell without %s the material is opaque, never glass with nothing behind it", async (missing, option) => {
+    const { shell, main, window, logged } = open({ platform: "darwin", unsupported: [missing] });
+    await main.create();
+    expect(window().options).toMatchObject({
+      backgroundColor: "#EEF0F3", pageArguments: ["--quillow-window-material=opaque"], macos: { vibrancy: null },
+    });
+    shell.appearance.emitChange({ darkColors: true });
+    expect(main.applyMaterial()).toBe("opaque");
+    expect(window().vibrancy.material).toBeNull();
+    expect(window().backgroundColor).toBe("#121416");
+    expect(window().sent.map(({ payload }) => payload)).toEqual(["opaque", "opaque"]);
+    expect(logged).toEqual([`This shell cannot apply these macOS window options: ${option}`]);
+  });
+
   it("does nothing to apply without a live window", () => {
     const { main } = open();
     expect(main.applyMaterial()).toBeNull();

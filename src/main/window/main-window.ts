@@ -1,6 +1,6 @@
 import { windowMaterial, type WindowMaterial } from "../../shared/window-material";
 import { windowMaterialChannel } from "../../shared/bridge-channels";
-import type { DesktopShell, ShellWindow, WindowOptions } from "../platform/desktop-shell";
+import type { DesktopShell, MacosWindowOption, ShellWindow, WindowOptions } from "../platform/desktop-shell";
 import type { ApplicationPage } from "./application-page";
 import { editContextMenu } from "./edit-context-menu";
 import { windowBackground } from "./window-background";
@@ -14,7 +14,7 @@ export interface MainWindowOptions {
   /** Link routing; its failures become "error" events, never exceptions in the page. */
   routeLink(url: string): Promise<void>;
   sendError(message: string): void;
-  /** The main process's log, for the page's performance and render lines. */
+  /** The main process's log: the page's performance and render lines, and what the shell cannot apply. */
   log(line: string): void;
 }
 
@@ -40,10 +40,14 @@ export class MainWindow {
     return this.#window;
   }
 
+  /** "glass" only where the system allows it and the shell can show it: vibrancy over a transparent window. */
   material(): WindowMaterial {
     const { shell } = this.options;
     const appearance = shell.appearance.current();
-    return windowMaterial({ platform: shell.app.platform, reducedTransparency: appearance.reducedTransparency, highContrast: appearance.highContrast });
+    const material = windowMaterial({ platform: shell.app.platform, reducedTransparency: appearance.reducedTransparency, highContrast: appearance.highContrast });
+    // A transparent window without vibrancy has nothing behind the page but the bare desktop.
+    const { transparent, vibrancy } = shell.macosWindowOptions;
+    return material === "glass" && transparent.supported && vibrancy.supported ? "glass" : "opaque";
   }
 
   settings(): WindowOptions {
@@ -66,8 +70,13 @@ export class MainWindow {
   /** Creates, wires and loads the window; settles when the page has loaded, rejects when it failed to. */
   async create(): Promise<void> {
     const { shell, page } = this.options;
-    const window = shell.createWindow(this.settings());
+    const settings = this.settings();
+    const window = shell.createWindow(settings);
     this.#window = window;
+    if (settings.macos !== undefined) {
+      const unapplied = (Object.keys(settings.macos) as MacosWindowOption[]).filter((option) => !shell.macosWindowOptions[option].supported);
+      if (unapplied.length > 0) this.options.log(`This shell cannot apply these macOS window options: ${unapplied.join(", ")}`);
+    }
     if (!shell.app.packaged) {
       window.consoleLine.on(({ message }) => {
         if (copiedConsoleTags.some((tag) => message.startsWith(tag))) this.options.log(message);
@@ -107,7 +116,7 @@ export class MainWindow {
     if (window === null || window.isDestroyed()) return null;
     const { shell } = this.options;
     const material = this.material();
-    if (shell.app.platform === "darwin") window.vibrancy.set(material === "glass" ? "sidebar" : null);
+    if (shell.app.platform === "darwin" && window.vibrancy.supported) window.vibrancy.set(material === "glass" ? "sidebar" : null);
     window.setBackgroundColor(windowBackground(material, shell.appearance.current().darkColors));
     if (window.isPageAlive()) window.send(windowMaterialChannel, material);
     return material;
