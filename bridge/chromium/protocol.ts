@@ -32,4 +32,6 @@ export type IsolatedToMain =
   | { kind: "context-menu"; x: number; y: number; editFlags: Record<string, boolean> }
   | { kind: "appearance"; dark: boolean; reducedTransparency: boolean; highContrast: boolean }
   | { kind: "focus"; focused: boolean }
-  | { kind: "accelerator"; accelerator: string };
+  | { kind: "accelerator"; accelerator: string }
+  /** A navigation of the top frame that makes no request, cancelled in the page. */
+  | { kind: "navigation"; url: string };
