@@ -292,6 +292,8 @@ describe("script in the page", () => {
     if (row.routed !== undefined && "error" in row.routed) await expect.poll(() => app.errors.slice(errors)).toEqual([row.routed.error]);
     if (row.routed !== undefined && "opened" in row.routed) await expect.poll(() => app.opened.slice(opened)).toEqual([row.routed.opened(target)]);
     await expect.poll(() => showsAppPage(app), { timeout: 15_000 }).toBe(true);
+    // Chromium opens speculative connections on its own time; a connection that was coming has come by now.
+    await new Promise((resolve) => setTimeout(resolve, 300));
     expect(canary.hits()).toEqual({ connections: 0, datagrams: 0, requests: [] });
   });
 
