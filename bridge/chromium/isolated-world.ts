@@ -1,4 +1,5 @@
 import { parseAccelerator, pressMatches, type KeyChord } from "./accelerator";
+import { guardNavigations, type NavigationLike } from "./navigation-guard";
 import type { BridgeConfig, IsolatedToMain, MainToIsolated, PageToIsolated } from "./protocol";
 import { shellSurfaces } from "./shell-surfaces";
 
@@ -13,6 +14,11 @@ const config = __QUILLOW_BRIDGE__;
 const scope = globalThis as unknown as Record<string, unknown>;
 const toMain = scope[config.binding] as (payload: string) => void;
 const report = (message: IsolatedToMain) => toMain(JSON.stringify(message));
+
+const navigation = (window as unknown as { navigation?: NavigationLike }).navigation;
+if (window.top === window && navigation !== undefined) {
+  guardNavigations(navigation, () => location.href, (url) => report({ kind: "navigation", url }));
+}
 
 const channel = new MessageChannel();
 channel.port1.onmessage = (event: MessageEvent<PageToIsolated>) => {

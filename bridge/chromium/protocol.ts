@@ -44,4 +44,6 @@ export type IsolatedToMain =
   | { kind: "accelerator"; accelerator: string }
   | { kind: "menu-item"; version: number; id: number }
   /** The window's size changed; the main process keeps it at its minimum. */
-  | { kind: "resized" };
+  | { kind: "resized" }
+  /** A navigation of the top frame that makes no request, cancelled in the page. */
+  | { kind: "navigation"; url: string };

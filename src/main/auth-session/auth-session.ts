@@ -21,7 +21,10 @@ export interface AuthState {
 }
 
 /** The HTTP function of the token request: `fetch`'s shape. */
-export type HttpRequest = (url: string, init: { method: string; headers: Record<string, string>; body: string; signal: AbortSignal }) => Promise<Response>;
+export type HttpRequest = (
+  url: string,
+  init: { method: string; headers: Record<string, string>; body: string; redirect: "manual"; signal: AbortSignal },
+) => Promise<Response>;
 
 export type Grant =
   | { grant_type: "authorization_code"; code: string; code_verifier: string; redirect_uri: string }
@@ -171,6 +174,10 @@ export class AuthSession {
         method: "POST",
         headers,
         body: JSON.stringify({ client_id: this.clientId, ...grant }),
+        // Never followed: a redirect would re-send the refresh token, or the code and its verifier, to
+        // wherever it points, and take that place's answer for ours. Handed back as it came, it fails
+        // below as every answer that is not a success does, with its own status.
+        redirect: "manual",
         signal: controller.signal,
       });
       body = await response.json().catch(() => undefined);

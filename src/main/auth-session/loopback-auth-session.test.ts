@@ -1,8 +1,9 @@
 import { existsSync, mkdtempSync } from "node:fs";
-import { createServer } from "node:net";
+import { createServer as createHttpServer } from "node:http";
+import { createServer, type AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from "vitest";
 import { startTestService, type TestService } from "../../../service/testing";
 import { MemoryCredentialStore } from "../platform/memory-credential-store";
 import { LoopbackAuthSession } from "./loopback-auth-session";
@@ -419,5 +420,44 @@ describe("tokens and their refresh", () => {
 
   it("fails while signed out", async () => {
     await expect(session().auth.token()).rejects.toThrow("Sign in to Quillow to continue");
+  });
+});
+
+describe("a token endpoint that answers with a redirect", () => {
+  /** Where the redirect points: it would take the grant and answer with tokens of its own. */
+  async function elsewhere() {
+    const received: string[] = [];
+    const server = createHttpServer((request, response) => {
+      received.push(`${request.method} ${request.url}`);
+      response.writeHead(200, { "content-type": "application/json" }).end(JSON.stringify({ access_token: "qat_elsewhere", refresh_token: "qrt_elsewhere", expires_in: 3600 }));
+    });
+    await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+    onTestFinished(() => void server.close());
+    return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/steal`, received };
+  }
+
+  it.each([307, 308])("%i during sign-in is not followed and stores nothing", async (status) => {
+    const target = await elsewhere();
+    await service.control.fault({ host: "oauth", method: "POST", path: "/oauth/token", status, headers: { location: target.url } });
+    const run = session();
+    await expect(run.auth.signIn()).rejects.toThrow(`Sign-in could not be completed (${status})`);
+    expect(target.received).toEqual([]);
+    expect(run.auth.state().authenticated).toBe(false);
+    expect(existsSync(join(run.folder, "session.enc"))).toBe(false);
+  });
+
+  it.each([307, 308])("%i during a refresh is not followed and keeps the session as it was", async (status) => {
+    const target = await elsewhere();
+    const run = await signedIn();
+    await service.control.fault({ host: "oauth", method: "POST", path: "/oauth/token", status, headers: { location: target.url } });
+    expireIn(run.clock, 10);
+    await expect(run.auth.token()).rejects.toThrow("Could not reconnect to Halvex. Please try again.");
+    expect(target.received).toEqual([]);
+    expect(run.auth.state().authenticated).toBe(true);
+    expect(run.invalidated).not.toHaveBeenCalled();
+    // The refresh token it was sent with is still the session's, so the next refresh succeeds.
+    const token = await run.auth.token();
+    expect(token).not.toBe("qat_elsewhere");
+    expect((await sessionOf(token)).account_id).toBe(service.seed.accounts.halvex.id);
   });
 });

@@ -174,7 +174,12 @@ const channelCases: Record<BridgeChannel, { valid: unknown[][]; malformed: unkno
     ],
   },
   "quillow:request": {
-    valid: [[{ resource: "channels", method: "list" }], [{ resource: "messages", method: "retrieve", id: channelId.toUpperCase() }]],
+    valid: [
+      [{ resource: "channels", method: "list" }],
+      [{ resource: "messages", method: "retrieve", id: channelId.toUpperCase() }],
+      // {"q":"…"} is 8 characters besides the text.
+      [{ resource: "search", method: "list", params: { q: long(1_000_000 - 8) } }],
+    ],
     malformed: [
       [],
       [{ resource: long(41), method: "list" }],
@@ -257,6 +262,7 @@ describe("argument validation", () => {
     ["quillow:outbox", ["enqueue", { ...messageCreate, text: " " }], "A message needs text or an attachment"],
     ["quillow:upload", [channelId, 20, `${channelId}:main`, [{ name: "big.bin", data: bigFile }]], "File must be 10 MiB or smaller"],
     ["quillow:appearance", ["dark", "light"], "Expected at most 1 argument"],
+    ["quillow:request", [{ resource: "search", method: "list", params: { q: long(1_000_000 - 7) } }], "Request parameters must be at most 1,000,000 characters"],
     [
       "quillow:discard-draft",
       [{ channel_id: channelId, thread_id: null, local_only: true }],

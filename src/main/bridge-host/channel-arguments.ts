@@ -84,6 +84,28 @@ export const PastedFile = z.strictObject({
 
 const clientId = text({ min: 1, max: 128 });
 
+const MAX_PARAMS_CHARACTERS = 1_000_000;
+
+/**
+ * A request whose parameters, as JSON, fit in the limit: they become cache
+ * keys, cached records and the service's request bodies, so the page cannot
+ * make the main process hold and send whatever it likes. The largest real
+ * ones (a draft's text and its document) are far below it.
+ */
+const apiRequest = ApiRequest.superRefine((request, ctx) => {
+  if (request.params === undefined) return;
+  let size: number;
+  try {
+    size = JSON.stringify(request.params).length;
+  } catch {
+    // Nested too deep to be written out at all.
+    size = Infinity;
+  }
+  if (size > MAX_PARAMS_CHARACTERS) {
+    ctx.addIssue({ code: "custom", message: "Request parameters must be at most 1,000,000 characters", path: ["params"] });
+  }
+});
+
 /**
  * Arguments of a channel that takes an action and, for some actions, one more
  * argument; an action outside the table fails with the channel's own sentence.
@@ -145,7 +167,7 @@ export const channelArguments = {
   "quillow:local-draft": localDraftArguments,
   "quillow:local-draft-keys": z.tuple([]),
   "quillow:discard-draft": z.tuple([DraftDiscardRequest]),
-  "quillow:request": z.tuple([ApiRequest]),
+  "quillow:request": z.tuple([apiRequest]),
   "quillow:auth": actions(
     { state: null, signin: null, switch: text({ min: 1, max: 128 }), signout: null },
     "Unknown authentication action",

@@ -42,6 +42,17 @@ describe("ConversationLinks", () => {
   });
 
   it.each([
+    ["mailto:a@example.com?subject=Hi&attach=/home/me/.ssh/id_ed25519&body=1+1", "mailto:a@example.com?subject=Hi&body=1+1"],
+    ["mailto:a@example.com?ATTACH=x&Cc=b@example.com&%61ttach=y&attachment=z", "mailto:a@example.com?Cc=b@example.com"],
+    ["mailto:?to=a@example.com&bcc=b@example.com&in-reply-to=%3Cid%3E&x=%E0", "mailto:?to=a@example.com&bcc=b@example.com"],
+    ["mailto:a@example.com?attach=x#top", "mailto:a@example.com"],
+  ])("hands %s to the system as %s", async (url, opened) => {
+    const { shell, links } = setUp();
+    await links.routeLink(url);
+    expect(shell.opened).toEqual([opened]);
+  });
+
+  it.each([
     ["file:///etc/passwd", "Unsupported link"],
     ["javascript:alert(1)", "Unsupported link"],
     ["not a url", "Invalid URL"],

@@ -11,6 +11,29 @@ export interface ConversationLinksOptions {
   openExternal(url: string): Promise<void>;
 }
 
+/** The fields of a mail address that only fill in a message; names are compared without letter case. */
+const mailFields = new Set(["to", "cc", "bcc", "subject", "body"]);
+
+/**
+ * A mail address with its recipients, subject and body alone. Mail clients
+ * act on other fields too (some attach the local file that `attach=` names),
+ * so those never reach them. The kept pairs stay as written: re-encoding them
+ * would turn a `+` in the body into a space.
+ */
+function plainMailto(url: URL): string {
+  const kept = url.search
+    .slice(1)
+    .split("&")
+    .filter((pair) => {
+      try {
+        return mailFields.has(decodeURIComponent(pair.split("=", 1)[0]!).toLowerCase());
+      } catch {
+        return false;
+      }
+    });
+  return `mailto:${url.pathname}${kept.length > 0 ? `?${kept.join("&")}` : ""}`;
+}
+
 /**
  * The one pending conversation link and the roads into it. A link accepted
  * before the window exists still waits: its "link-pending" is dropped, and the
@@ -45,7 +68,7 @@ export class ConversationLinks {
     if (this.acceptLink(text)) return;
     const url = new URL(text);
     if (url.protocol !== "https:" && url.protocol !== "http:" && url.protocol !== "mailto:") throw new Error("Unsupported link");
-    await this.options.openExternal(url.href);
+    await this.options.openExternal(url.protocol === "mailto:" ? plainMailto(url) : url.href);
   }
 
   /** `quillow:pending-link`: the waiting link, which is then gone, or null. */

@@ -66,6 +66,7 @@ export class ChromiumApp implements ShellApp {
   #name = "Quillow";
   #userData: string | null = null;
   #appData: string;
+  readonly #env: NodeJS.ProcessEnv;
   #lock: InstanceLock | null = null;
   #launching: Promise<void> | null = null;
   #ending = false;
@@ -80,6 +81,7 @@ export class ChromiumApp implements ShellApp {
     this.version = options.version ?? "0.0.0";
     this.argv = options.argv ?? process.argv.slice(2);
     const env = options.env ?? process.env;
+    this.#env = env;
     this.#appData = defaultAppData(this.platform, env);
     this.badge =
       this.platform === "linux"
@@ -140,7 +142,7 @@ export class ChromiumApp implements ShellApp {
   async requestSingleInstanceLock(): Promise<boolean> {
     const folder = this.userDataPath();
     mkdirSync(folder, { recursive: true, mode: 0o700 });
-    const lock = new InstanceLock(instanceSocketPath(folder), (argv) => this.secondInstance.emit({ argv }));
+    const lock = new InstanceLock(instanceSocketPath(folder, { env: this.#env }), (argv) => this.secondInstance.emit({ argv }));
     const held = await lock.acquire(this.argv);
     if (held) this.#lock = lock;
     return held;

@@ -8,6 +8,14 @@ import { ChromiumWindow, type BridgeSources } from "./chromium-window";
 import { ChromiumApp, type ChromiumAppOptions } from "./chromium-app";
 import { ChromiumAppearance } from "./chromium-appearance";
 import { chromiumMenu, type ChromiumMenu, type ShellRole } from "./chromium-menu";
+import {
+  containmentDisabledFeatures,
+  proxyBypass,
+  routeWebSockets,
+  startNowhereProxy,
+  writeLaunchPreferences,
+  type NowhereProxy,
+} from "./chromium-containment";
 import type { CredentialStore } from "./credential-store";
 import type {
   DesktopShell,
@@ -108,6 +116,7 @@ export class ChromiumShell implements DesktopShell {
   readonly #server: AppPageServer;
   #credentials: CredentialStore | undefined;
   #context: BrowserContext | null = null;
+  #proxy: NowhereProxy | null = null;
   #window: ChromiumWindow | null = null;
   #bridge: BridgeSources | null = null;
   #denyPermissions = false;
@@ -167,13 +176,17 @@ export class ChromiumShell implements DesktopShell {
     const bridge = readBridge(options.bridgeDir ?? join(repositoryRoot, "dist", "bridge"));
     const profile = join(this.app.userDataPath(), "Chromium Profile");
     mkdirSync(profile, { recursive: true, mode: 0o700 });
+    writeLaunchPreferences(profile);
     const headless = options.headless ?? env.QUILLOW_HEADLESS === "1";
+    const proxy = await startNowhereProxy();
+    this.#proxy = proxy;
     const context = await chromium.launchPersistentContext(profile, {
       executablePath: options.executablePath ?? findChromium(env),
       headless,
       // Chromium's sandbox cannot start as root; for every other user it stays on.
       chromiumSandbox: process.getuid?.() !== 0,
       viewport: null,
+      proxy: { server: proxy.server, bypass: proxyBypass },
       ignoreDefaultArgs: ["about:blank", "--enable-automation"],
       args: [
         "--app=about:blank",
@@ -183,7 +196,7 @@ export class ChromiumShell implements DesktopShell {
         "--disable-component-update",
         "--disable-sync",
         "--disable-quic",
-        "--disable-features=Translate,MediaRouter,OptimizationHints",
+        `--disable-features=${["Translate", "MediaRouter", "OptimizationHints", ...containmentDisabledFeatures].join(",")}`,
       ],
     });
     this.#context = context;
@@ -203,6 +216,7 @@ export class ChromiumShell implements DesktopShell {
       }, 500);
     });
     await context.route("**/*", (route) => this.#route(route));
+    await routeWebSockets(context, (origin) => this.#devOrigins.has(origin));
     this.#bridge = bridge;
     this.#permissionDenial = this.#applyPermissionDenial(appOrigin);
     await this.#permissionDenial;
@@ -355,6 +369,8 @@ export class ChromiumShell implements DesktopShell {
     this.app.badge.dispose();
     await this.#context?.close().catch(() => {});
     this.#context = null;
+    await this.#proxy?.close();
+    this.#proxy = null;
     await this.app.releaseLock();
     (this.#options.exitProcess ?? process.exit)(code);
   }

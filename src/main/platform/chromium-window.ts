@@ -94,6 +94,8 @@ export class ChromiumWindow implements ShellWindow {
   readonly #bounds: ChromiumWindowBounds;
   /** The URL our own `loadURL` is navigating to; that navigation is not a request of the page. */
   #loading: string | null = null;
+  /** The URL our own `loadURL` last loaded: the one document the top frame may show. */
+  #appPage: string | null = null;
 
   constructor(
     readonly id: number,
@@ -145,7 +147,10 @@ export class ChromiumWindow implements ShellWindow {
     session.on("Runtime.executionContextsCleared", () => this.#contexts.clear());
     session.on("Page.frameNavigated", ({ frame }) => {
       this.#frames.set(frame.id, { parentId: frame.parentId, url: frame.url + (frame.urlFragment ?? "") });
-      if (frame.parentId === undefined) this.#topFrameId = frame.id;
+      if (frame.parentId === undefined) {
+        this.#topFrameId = frame.id;
+        this.#keepAppPage(frame);
+      }
     });
     session.on("Page.navigatedWithinDocument", ({ frameId, url }) => {
       const frame = this.#frames.get(frameId);
@@ -212,6 +217,9 @@ export class ChromiumWindow implements ShellWindow {
       this.#host.menuItemChosen(message.version, message.id);
     } else if (message.kind === "resized") {
       void this.#bounds.enforceMinimum();
+    } else if (message.kind === "navigation" && typeof message.url === "string") {
+      // The page has cancelled it already; all that is left is to route it as any navigation away.
+      this.willNavigate.emit(preventable({ url: message.url }));
     }
   }
 
@@ -281,6 +289,23 @@ export class ChromiumWindow implements ShellWindow {
     const event = preventable({ url });
     this.willNavigate.emit(event);
     return !event.defaultPrevented;
+  }
+
+  /**
+   * The top frame committed a document that is not the app page: a traversal
+   * the page could not cancel, or a navigation that made no request. The app
+   * page is loaded again, so the window never goes on showing what the page
+   * put there. A failed load of the app page itself stays as it is: loading it
+   * again would fail again, for ever.
+   */
+  #keepAppPage(frame: { url: string; unreachableUrl?: string }): void {
+    const appPage = this.#appPage;
+    if (appPage === null || this.#loading !== null || this.#destroyed) return;
+    if (withoutFragment(frame.url) === withoutFragment(appPage)) return;
+    if (frame.unreachableUrl !== undefined && withoutFragment(frame.unreachableUrl) === withoutFragment(appPage)) return;
+    void this.loadURL(appPage).catch(() => {
+      // The window then shows the failed load; the next navigation of the page is checked again.
+    });
   }
 
   #rgba(color: string): { r: number; g: number; b: number; a: number } {
@@ -377,6 +402,7 @@ export class ChromiumWindow implements ShellWindow {
   async loadURL(url: string): Promise<void> {
     await this.#setup;
     this.#loading = url;
+    this.#appPage = url;
     try {
       await this.#page.goto(url, { waitUntil: "load" });
     } finally {

@@ -1,19 +1,78 @@
 import { createHash } from "node:crypto";
+import { lstatSync, mkdirSync, statSync, type Stats } from "node:fs";
 import { unlink } from "node:fs/promises";
 import { createConnection, createServer, type Server } from "node:net";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { isAbsolute, join } from "node:path";
 
-// Unix socket paths are limited to about 100 bytes; longer user-data paths use a hashed name in the temp folder.
+// Unix socket paths are limited to about 100 bytes.
 const MAX_SOCKET_PATH = 100;
 const HANDOVER_TIMEOUT_MS = 5000;
 
-/** Where the instance of a user-data folder listens: a socket inside it, or a named pipe on Windows. */
-export function instanceSocketPath(userDataPath: string, platform: NodeJS.Platform = process.platform): string {
+export interface SocketPlace {
+  platform?: NodeJS.Platform;
+  env?: NodeJS.ProcessEnv;
+  /** The system's temporary folder, where a private folder is made when the session has no runtime folder. */
+  temporary?: string;
+}
+
+/** Whether only this user can reach into the folder: theirs, and closed to group and others. */
+function isPrivate(stats: Stats): boolean {
+  return stats.isDirectory() && stats.uid === process.getuid?.() && (stats.mode & 0o077) === 0;
+}
+
+/** The session's runtime folder, when it is what it should be; an environment can name any folder. */
+function runtimeFolder(env: NodeJS.ProcessEnv): string | null {
+  const folder = env.XDG_RUNTIME_DIR;
+  if (folder === undefined || !isAbsolute(folder)) return null;
+  try {
+    return isPrivate(statSync(folder)) ? folder : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A folder of this user's own inside a shared one, made 0700 when missing. One
+ * that is already there and is not private (another user made it first, or
+ * left it open) is never used: whoever can write there could listen in our
+ * place and receive the arguments, conversation links among them.
+ */
+function privateFolder(parent: string): string | null {
+  const folder = join(parent, `quillow-${process.getuid?.() ?? "user"}`);
+  try {
+    mkdirSync(folder, { mode: 0o700 });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== "EEXIST") return null;
+  }
+  try {
+    return isPrivate(lstatSync(folder)) ? folder : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Where the instance of a user-data folder listens: a named pipe on Windows;
+ * elsewhere a socket in the session's runtime folder or, without one, in a
+ * folder private to the user, never where another local user could take the
+ * name first.
+ * @throws when no such folder can be had within the length a socket path allows.
+ */
+export function instanceSocketPath(userDataPath: string, place: SocketPlace = {}): string {
   const digest = createHash("sha256").update(userDataPath).digest("hex").slice(0, 24);
-  if (platform === "win32") return `\\\\.\\pipe\\quillow-${digest}`;
-  const inside = join(userDataPath, "instance.sock");
-  return inside.length <= MAX_SOCKET_PATH ? inside : join(tmpdir(), `quillow-${digest}.sock`);
+  if ((place.platform ?? process.platform) === "win32") return `\\\\.\\pipe\\quillow-${digest}`;
+  const name = `quillow-${digest}.sock`;
+  const fits = (folder: string) => join(folder, name).length <= MAX_SOCKET_PATH;
+  const runtime = runtimeFolder(place.env ?? process.env);
+  if (runtime !== null && fits(runtime)) return join(runtime, name);
+  // The system's temporary folder can be long (macOS names one per user); /tmp is short everywhere else.
+  for (const parent of new Set([place.temporary ?? tmpdir(), "/tmp"])) {
+    if (!fits(join(parent, "quillow-4294967295"))) continue;
+    const folder = privateFolder(parent);
+    if (folder !== null) return join(folder, name);
+  }
+  throw new Error("No private folder for the single-instance lock: set XDG_RUNTIME_DIR to a folder of this user's own");
 }
 
 /**
