@@ -118,7 +118,8 @@ describe("DraftOperations guarded changes", () => {
     const { operations, drafts, methods } = await setUp((request) => (request.method === "destroy" ? destroy.promise : synced()));
     await drafts.access(key, draft());
     const discard = operations.discard(discardKnown);
-    await tick();
+    // The discard reaches the service only after the draft store's own turn, which takes disk time.
+    await expect.poll(methods).toEqual(["drafts.destroy"]);
     // Arrives while the discard runs: its snapshot waits for the discard and finds no draft.
     const late = operations.request(save);
     destroy.resolve(undefined);

@@ -77,7 +77,8 @@ describe("quillow:outbox", () => {
     await drafts.access(key, { saved_at: "2026-12-31T08:00:00.000Z", text: "See you at ten", files: [], mentions: [], client_id: "c-1" });
     expect(await call("enqueue", sent("c-1", { thread_id: thread.toUpperCase() }))).toBe("c-1");
     expect(await drafts.access(key)).toMatchObject({ text: "", client_id: "client-next", sent: { client_id: "c-1", text: "See you at ten" } });
-    expect(await call("list")).toEqual([
+    // The outbox starts its first attempt on its own turn, which may come a little after the answer.
+    await expect.poll(() => call("list")).toEqual([
       expect.objectContaining({ id: "c-1", params: checked("c-1", { thread_id: thread.toUpperCase() }), attempts: 1, state: "sending" }),
     ]);
   });

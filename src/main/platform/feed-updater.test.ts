@@ -217,8 +217,12 @@ describe("FeedUpdater", () => {
   it("follows the feed's redirects within its own origin", async () => {
     const target = feed(manifest("2.1.0"));
     routes.set("/moved.json", { location: new URL(target).pathname, body: "" });
-    const { service } = updater({ feedUrl: `${origin}/moved.json` });
-    await expect(service.checkForUpdates()).resolves.toMatchObject({ version: "2.1.0" });
+    const { service, folder } = updater({ feedUrl: `${origin}/moved.json` });
+    const started = await service.checkForUpdates();
+    expect(started).toMatchObject({ version: "2.1.0" });
+    // Awaited so that the transfer cannot outlive the test server and end as an unhandled rejection.
+    await started!.download;
+    expect(readdirSync(folder)).toEqual(["Quillow-2.1.0.dmg"]);
   });
 
   it.each([
