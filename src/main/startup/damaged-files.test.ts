@@ -67,7 +67,8 @@ async function newUserData(): Promise<string> {
 /** Changes one byte of the sealed text: the file is there and whole, but no longer what the key sealed. */
 async function alterByte(file: string): Promise<void> {
   const bytes = await readFile(file);
-  bytes[bytes.length - 1] ^= 0xff;
+  const last = bytes.length - 1;
+  bytes[last] = bytes[last]! ^ 0xff;
   await writeFile(file, bytes);
 }
 
