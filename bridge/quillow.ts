@@ -1,4 +1,4 @@
-import { bridgeCalls, eventChannel, windowMaterialChannel, type BridgeEvent, type BridgeMember } from "../src/shared/bridge-channels";
+import { bridgeCalls, eventChannel, windowMaterialChannel, type BridgeEvent, type BridgeMember } from "../src/shared/bridge/bridge-channels";
 import { markRoot, materialFromArguments, materialOf, type WindowMaterial } from "./window-material";
 
 /**

@@ -1,4 +1,4 @@
-import type { BridgeEvent } from "../../src/shared/bridge-channels";
+import type { BridgeEvent } from "../../src/shared/bridge/bridge-channels";
 import type { Quillow } from "../../bridge/quillow";
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { bridgeCalls, type BridgeChannel } from "../../shared/bridge-channels";
+import { bridgeCalls, type BridgeChannel } from "../../shared/bridge/bridge-channels";
 import { FakeShell, type FakeWindow } from "../platform/fake-shell";
 import { untrustedFrame } from "./assert-trusted-sender";
 import { BridgeHost } from "./bridge-host";

@@ -1,4 +1,4 @@
-import { eventChannel, type BridgeChannel, type BridgeEventType } from "../../shared/bridge-channels";
+import { eventChannel, type BridgeChannel, type BridgeEventType } from "../../shared/bridge/bridge-channels";
 import type { IncomingCall, PageChannel } from "../platform/desktop-shell";
 import { assertTrustedSender, type TrustedPage } from "./assert-trusted-sender";
 import { argumentNames, channelArguments, describeIssues, type ChannelArguments } from "./channel-arguments";

@@ -3,7 +3,7 @@ import { ProfilePatch } from "../../../api/directory/records";
 import { EntityId, MessageCreate } from "../../../api/messaging/records";
 import { ApiRequest } from "../../shared/api-request";
 import { text } from "../../shared/text";
-import type { BridgeChannel } from "../../shared/bridge-channels";
+import type { BridgeChannel } from "../../shared/bridge/bridge-channels";
 
 /**
  * The arguments every channel accepts, checked before its handler runs. A call

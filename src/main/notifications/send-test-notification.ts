@@ -1,4 +1,4 @@
-import type { BridgeEventType } from "../../shared/bridge-channels";
+import type { BridgeEventType } from "../../shared/bridge/bridge-channels";
 import type { ShellNotifications } from "../platform/desktop-shell";
 
 const testNotificationRefused = "Enable Halvex Quillow notifications in your system notification settings.";

@@ -1,6 +1,6 @@
 import type { Message, Notification } from "../../../api/messaging/records";
 import { conversationLink } from "../../shared/links";
-import type { BridgeEventType } from "../../shared/bridge-channels";
+import type { BridgeEventType } from "../../shared/bridge/bridge-channels";
 import type { ShellNotifications, ShellPlatform } from "../platform/desktop-shell";
 import type { ShowMessageNotification } from "./notification-dispatcher";
 import { toastXml } from "./toast-xml";

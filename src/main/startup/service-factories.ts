@@ -1,5 +1,5 @@
 import type { MessageCreate } from "../../../api/messaging/records";
-import type { BridgeEventType } from "../../shared/bridge-channels";
+import type { BridgeEventType } from "../../shared/bridge/bridge-channels";
 import type { ApiRequest } from "../../shared/api-request";
 import type { UpdateState } from "../../shared/update-state";
 import type { ChannelHandler } from "../bridge-host/bridge-host";

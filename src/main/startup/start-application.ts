@@ -1,6 +1,6 @@
 import { join } from "node:path";
 import type { MessageCreate } from "../../../api/messaging/records";
-import type { BridgeEventType } from "../../shared/bridge-channels";
+import type { BridgeEventType } from "../../shared/bridge/bridge-channels";
 import { BridgeHost } from "../bridge-host/bridge-host";
 import { copyTextHandler } from "../bridge-host/copy-text-handler";
 import { requestHandler } from "../bridge-host/request-handler";
