@@ -1,7 +1,7 @@
+import type { AuthAnswer } from "../../shared/bridge/auth-answer";
 import type {
   AccountSessionService,
   AnalyticsService,
-  AuthState,
   DeviceActivityService,
   DraftStoreService,
   OutboxService,
@@ -18,9 +18,6 @@ export interface AuthHandlerServices {
   analytics: Pick<AnalyticsService, "track">;
   setBadge(count: number): void;
 }
-
-/** The sign-in state with whether the event stream is open. */
-export type AuthAnswer = AuthState & { connected: boolean };
 
 /**
  * `quillow:auth`: sign-in, account switch and sign-out, each keeping the other

@@ -2,6 +2,11 @@ import { z } from "zod";
 import { ProfilePatch } from "../../../api/directory/records";
 import { EntityId, MessageCreate } from "../../../api/messaging/records";
 import { ApiRequest } from "../../shared/api-request";
+import { ConversationKey, mainOrThreadKey } from "../../shared/bridge/conversation-key";
+import { DraftDiscardRequest } from "../../shared/bridge/draft-discard-request";
+import { LocalDraftRecord } from "../../shared/bridge/local-draft-record";
+import { PastedFile } from "../../shared/bridge/pasted-file";
+import { PhotoCrop } from "../../shared/bridge/photo-crop";
 import { text } from "../../shared/text";
 import type { BridgeChannel } from "../../shared/bridge/bridge-channels";
 
@@ -13,74 +18,7 @@ import type { BridgeChannel } from "../../shared/bridge/bridge-channels";
  */
 
 const uuid = EntityId;
-const dateTime = z.iso.datetime({ offset: true });
-
-/** A conversation's main or thread draft, or a correction: lower-case ids only. */
-const mainOrThreadKey = /^[0-9a-f-]{36}:(?:[0-9a-f-]{36}|main)$/;
-const correctionKey = /^edit:[0-9a-f-]{36}:[0-9a-f-]{36}$/;
-export const ConversationKey = z
-  .string()
-  .max(100)
-  .refine((key) => mainOrThreadKey.test(key) || correctionKey.test(key), "Invalid conversation key");
-
-export const PhotoCrop = z.strictObject({
-  id: uuid,
-  left: z.int().min(0),
-  top: z.int().min(0),
-  size: z.int().min(1),
-});
-export type PhotoCrop = z.infer<typeof PhotoCrop>;
-
-const attachmentRef = z.looseObject({ id: z.string() });
-
-export const LocalDraftRecord = z.strictObject({
-  saved_at: dateTime,
-  text: text({ max: 40000 }),
-  files: z.array(attachmentRef).max(20),
-  mentions: z.array(z.string()).max(100),
-  client_id: text({ max: 100 }),
-  sent: MessageCreate.optional(),
-  editing: z
-    .strictObject({
-      original_text: text({ max: 40000 }),
-      updated_at: dateTime,
-      submitted_at: dateTime.optional(),
-    })
-    .optional(),
-  // The main process's own field; a draft read back from it carries the list, and writes merge it again.
-  pending_files: z.array(attachmentRef).max(20).optional(),
-});
-
-const LocalExpected = z.strictObject({
-  text: text({ max: 40000 }),
-  attachment_ids: z.array(z.string()).max(20),
-  mentions: z.array(z.string()).max(100),
-  client_id: text({ min: 1, max: 128 }),
-});
-
-export const DraftDiscardRequest = z.union([
-  z.object({
-    channel_id: uuid,
-    thread_id: uuid.nullable(),
-    id: uuid,
-    local_only: z.literal(false).optional(),
-    local_client_id: text({ min: 1, max: 128 }).optional(),
-    local_expected: LocalExpected.optional(),
-  }),
-  z.strictObject({
-    channel_id: uuid,
-    thread_id: uuid.nullable(),
-    local_only: z.literal(true),
-    local_expected: LocalExpected,
-    local_client_id: text({ min: 1, max: 128 }).optional(),
-  }),
-]);
-
 const MAX_FILE_BYTES = 10 * 1024 * 1024;
-export const PastedFile = z.strictObject({
-  name: text({ min: 1, max: 255 }),
-  data: z.instanceof(Uint8Array),
-});
 
 const clientId = text({ min: 1, max: 128 });
 

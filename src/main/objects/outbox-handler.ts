@@ -2,7 +2,7 @@ import type { MessageCreate } from "../../../api/messaging/records";
 import { consumeSentDraft } from "../drafts/consume-sent-draft";
 import { SessionChangedError } from "../session-changed-error";
 import type { Outbox } from "./outbox";
-import type { OutboxEntry } from "./outbox-entry";
+import type { OutboxEntry } from "../../shared/bridge/outbox-entry";
 
 /** What `quillow:outbox` needs of the rest of the main process. */
 export interface OutboxRoad {

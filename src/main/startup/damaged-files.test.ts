@@ -7,7 +7,7 @@ import type { MessageCreate } from "../../../api/messaging/records";
 import { keepPendingFiles, type LocalDraftRecord } from "../../shared/draft-recovery";
 import { DraftStore } from "../drafts/draft-store";
 import { Outbox } from "../objects/outbox";
-import type { OutboxEntry } from "../objects/outbox-entry";
+import type { OutboxEntry } from "../../shared/bridge/outbox-entry";
 import { OutboxStore } from "../objects/outbox-store";
 import { credentialStoreUnavailable } from "../platform/credential-store";
 import { forgetTestDataKeys, testKeychainService } from "../platform/forget-test-data-keys";

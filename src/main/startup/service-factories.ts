@@ -5,7 +5,7 @@ import type { UpdateState } from "../../shared/update-state";
 import type { ChannelHandler } from "../bridge-host/bridge-host";
 import type { ConversationLinks } from "../links/conversation-links";
 import type { EngineEmit } from "../objects/sync-engine";
-import type { OutboxEntry } from "../objects/outbox-entry";
+import type { OutboxEntry } from "../../shared/bridge/outbox-entry";
 import type { CredentialStore } from "../platform/credential-store";
 import type { DesktopShell, ShellWindow } from "../platform/desktop-shell";
 import type { MainSettings } from "../settings";

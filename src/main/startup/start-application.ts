@@ -6,7 +6,7 @@ import { copyTextHandler } from "../bridge-host/copy-text-handler";
 import { requestHandler } from "../bridge-host/request-handler";
 import { consumeSentDraft } from "../drafts/consume-sent-draft";
 import { ConversationLinks } from "../links/conversation-links";
-import type { OutboxEntry } from "../objects/outbox-entry";
+import type { OutboxEntry } from "../../shared/bridge/outbox-entry";
 import type { DesktopShell } from "../platform/desktop-shell";
 import { SessionChangedError } from "../session-changed-error";
 import { mainSettings, type Environment } from "../settings";
