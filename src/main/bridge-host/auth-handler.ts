@@ -7,7 +7,6 @@ import type {
   OutboxService,
   SyncEngineService,
 } from "../startup/services";
-import type { ChannelHandler } from "./bridge-host";
 
 export interface AuthHandlerServices {
   accountSession: Pick<AccountSessionService, "state" | "signIn" | "signOut">;
@@ -25,7 +24,7 @@ export interface AuthHandlerServices {
  * cleared before the engine stops, so nothing of the old account is written
  * under the new one.
  */
-export function authHandler(services: AuthHandlerServices): ChannelHandler<"quillow:auth"> {
+export function authHandler(services: AuthHandlerServices): (...args: readonly unknown[]) => Promise<AuthAnswer> {
   const { accountSession, syncEngine, deviceActivity, draftStore, outbox, analytics } = services;
 
   // The last word of this device for the session that ends; it must reach the service before the token goes.

@@ -1,5 +1,5 @@
 import type { MessageCreate } from "../../../api/messaging/records";
-import type { BridgeEventType } from "../../shared/bridge/bridge-channels";
+import type { BridgeEventSender } from "../../shared/bridge/bridge-events";
 import type { ApiRequest } from "../../shared/api-request";
 import type { UpdateState } from "../../shared/update-state";
 import type { ChannelHandler } from "../bridge-host/bridge-host";
@@ -32,7 +32,7 @@ export interface Essentials {
   userDataPath: string;
   credentials: CredentialStore;
   /** The one way events reach the page; nothing gets through while quitting. */
-  sendEvent(type: BridgeEventType, data?: unknown): void;
+  sendEvent: BridgeEventSender;
   quitting(): boolean;
   mainWindow(): ShellWindow | null;
   /** The main process's log, for failures that are noted rather than shown. */

@@ -358,7 +358,8 @@ function recordingFactories(did: string[], options: { snapshot?: Record<string, 
       return standInSession();
     },
     syncEngine: (deps) => {
-      emit = deps.emit;
+      // The tests send malformed payloads too, as a faulty stream might.
+      emit = deps.emit as (type: string, data?: unknown) => void;
       return {
         get sessionGeneration() {
           return generation;
