@@ -47,6 +47,15 @@ export const layers: readonly Layer[] = [
   { folder: "service", role: "local service", mayImport: ["service", "api"], node: true, pure: false, ui: false },
 ];
 
+/**
+ * The only folders whose code may name the page's `window.quillow`. Every screen
+ * reaches the main process through the page's one data client, so two screens
+ * never call the bridge their own way or hold two copies of the same data. The
+ * bridge script places the object; the start page calls it until the workspace
+ * replaces it.
+ */
+export const bridgeObjectFolders = ["app/bridge-client", "bridge", "app/start-page"] as const;
+
 /** Folders outside the product; they may import anything. */
 export const unrestricted = ["e2e", "bench", "scripts"] as const;
 
