@@ -5,7 +5,7 @@ import { text } from "../text";
 const dateTime = z.iso.datetime({ offset: true });
 
 /** An attachment of a draft: only its id is checked, every other field travels as it came. */
-export const attachmentRef = z.looseObject({ id: z.string() });
+const attachmentRef = z.looseObject({ id: z.string() });
 
 /** A composer draft or a correction as the page hands it over (the record itself is `LocalDraftRecord` of draft-recovery). */
 export const LocalDraftRecord = z.strictObject({
