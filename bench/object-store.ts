@@ -1,7 +1,8 @@
 // Captures a 10,000-message page into a store that already holds it, unchanged
 // and then with 100 records changed, as a ratio to a plain deep copy of the page
 // measured in the same run (machines here are noisy; only the ratio means anything).
-import { ObjectStore, type ObjectChange } from "../src/main/objects/object-store";
+import type { ObjectChange } from "../src/shared/bridge/object-change";
+import { ObjectStore } from "../src/main/objects/object-store";
 import type { ApiRequest } from "../src/shared/api-request";
 import { median, time } from "./median";
 

@@ -1,4 +1,14 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, expectTypeOf, it } from "vitest";
+import type { MessageCreateInput } from "../api/messaging/records";
+import type { AuthAnswer } from "../src/shared/bridge/auth-answer";
+import type { BridgeEvent } from "../src/shared/bridge/bridge-events";
+import { bridgeTable } from "../src/shared/bridge/bridge-table";
+import type { ObjectChange } from "../src/shared/bridge/object-change";
+import type { OutboxEntry } from "../src/shared/bridge/outbox-entry";
+import type { UploadResult } from "../src/shared/bridge/upload-result";
+import type { LocalDraftRecord } from "../src/shared/draft-recovery";
+import type { ConversationLink } from "../src/shared/links";
+import type { UpdateState } from "../src/shared/update-state";
 import { createQuillow, followWindowMaterial, type BridgeDocument, type BridgeTransport } from "./quillow";
 
 function fakeTransport() {
@@ -30,6 +40,11 @@ describe("quillow", () => {
     ]);
     expect(quillow.platform).toBe("darwin");
     expect(Object.isFrozen(quillow)).toBe(true);
+  });
+
+  it("has a call member for every row of the bridge table, in the table's order", () => {
+    const quillow = createQuillow(fakeTransport().transport, "linux");
+    expect(Object.keys(quillow).filter((key) => key !== "platform" && key !== "subscribe")).toEqual(Object.keys(bridgeTable));
   });
 
   it.each([
@@ -67,6 +82,58 @@ describe("quillow", () => {
     deliver("quillow:window-material", "glass");
     expect(first).toEqual([{ type: "link-pending" }]);
     expect(second).toEqual([{ type: "link-pending" }, { type: "search" }]);
+  });
+});
+
+// The type checker runs these: what page code may write, and what it gets back.
+describe("quillow's types", () => {
+  const quillow = createQuillow(fakeTransport().transport, "linux");
+  const channel = "0b5f5d4e-6c1a-4c59-9d59-1f8f3c1e2a10";
+  const key = `${channel}:main`;
+  const message: MessageCreateInput = { channel_id: channel, text: "hello", client_id: "client-1" };
+
+  it("type each action of an action member by its own argument and answer", () => {
+    expectTypeOf(quillow.outbox<"enqueue">).parameters.toEqualTypeOf<["enqueue", MessageCreateInput]>();
+    expectTypeOf(quillow.outbox("enqueue", message)).resolves.toEqualTypeOf<string>();
+    expectTypeOf(quillow.outbox("list")).resolves.toEqualTypeOf<OutboxEntry[]>();
+    expectTypeOf(quillow.outbox("retry", "client-1")).resolves.toEqualTypeOf<void>();
+    expectTypeOf(quillow.auth<"switch">).parameters.toEqualTypeOf<["switch", string]>();
+    expectTypeOf(quillow.auth("state")).resolves.toEqualTypeOf<AuthAnswer>();
+    expectTypeOf(quillow.update("check")).resolves.toEqualTypeOf<UpdateState>();
+    // @ts-expect-error a message to enqueue is required
+    void quillow.outbox("enqueue");
+    // @ts-expect-error list takes nothing more
+    void quillow.outbox("list", "client-1");
+    // @ts-expect-error no such action
+    void quillow.outbox("flush");
+    // @ts-expect-error a switch names the account
+    void quillow.auth("switch");
+  });
+
+  it("type plain members by the arguments the main process accepts and the answers it gives", () => {
+    expectTypeOf(quillow.localDraft(key)).resolves.toEqualTypeOf<LocalDraftRecord | null>();
+    expectTypeOf(quillow.localDraft(key, null, { expected: null })).resolves.toEqualTypeOf<LocalDraftRecord | null>();
+    expectTypeOf(quillow.pendingLink()).resolves.toEqualTypeOf<ConversationLink | null>();
+    expectTypeOf(quillow.upload(channel, undefined, key, [{ name: "a.png", data: new Uint8Array(1) }])).resolves.toEqualTypeOf<UploadResult>();
+    expectTypeOf(quillow.discardDraft).returns.resolves.toEqualTypeOf<true>();
+    expectTypeOf(quillow.appearance).parameters.toEqualTypeOf<["system" | "dark" | "light"]>();
+    // @ts-expect-error the draft key comes first
+    void quillow.localDraft();
+    // @ts-expect-error pasted bytes are bytes
+    void quillow.upload(channel, 1, key, [{ name: "a.png", data: "AAEC" }]);
+    // @ts-expect-error copyText takes one text
+    void quillow.copyText("a", "b");
+  });
+
+  it("narrow an event's payload by its type", () => {
+    quillow.subscribe((event) => {
+      if (event.type === "objects") expectTypeOf(event.data).toEqualTypeOf<ObjectChange>();
+      if (event.type === "outbox") expectTypeOf(event.data).toEqualTypeOf<readonly OutboxEntry[]>();
+      if (event.type === "invalidate") expectTypeOf(event.data).toEqualTypeOf<{ resources: string[] } | undefined>();
+      if (event.type === "local-draft") expectTypeOf(event.data.key).toBeString();
+    });
+    expectTypeOf<Extract<BridgeEvent, { type: "signout" }>>().toEqualTypeOf<{ type: "signout" }>();
+    expectTypeOf<Extract<BridgeEvent, { type: "connection" }>>().toEqualTypeOf<{ type: "connection"; data: { connected: boolean } }>();
   });
 });
 

@@ -1,4 +1,6 @@
-import { bridgeCalls, eventChannel, windowMaterialChannel, type BridgeEvent, type BridgeMember } from "../src/shared/bridge-channels";
+import { bridgeCalls, eventChannel, windowMaterialChannel } from "../src/shared/bridge/bridge-channels";
+import type { BridgeEvent } from "../src/shared/bridge/bridge-events";
+import type { Quillow } from "../src/shared/bridge/quillow";
 import { markRoot, materialFromArguments, materialOf, type WindowMaterial } from "./window-material";
 
 /**
@@ -10,14 +12,11 @@ export interface BridgeTransport {
   listen(channel: string, listener: (payload: unknown) => void): () => void;
 }
 
-type Call = (...args: unknown[]) => Promise<unknown>;
-
-/** The page's view of the main process. Records are typed by the modules that own them. */
-export type Quillow = { readonly platform: string } & { readonly [Member in BridgeMember]: Call } & {
-  subscribe(callback: (event: BridgeEvent) => void): () => void;
-};
-
-/** Builds `quillow`: its members in their fixed order, each passing its arguments unchanged to its channel. */
+/**
+ * Builds `quillow`: its members in their fixed order, each passing its arguments
+ * unchanged to its channel. The arguments and answers are typed by the bridge
+ * table; the main process checks the arguments, and the page trusts its answers.
+ */
 export function createQuillow(transport: BridgeTransport, platform: string): Quillow {
   const members: Record<string, unknown> = { platform };
   for (const [member, channel] of bridgeCalls) {

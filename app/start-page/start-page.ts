@@ -1,5 +1,4 @@
-import type { BridgeEvent } from "../../src/shared/bridge-channels";
-import type { Quillow } from "../../bridge/quillow";
+import type { BridgeEvent } from "../../src/shared/bridge/bridge-events";
 
 /**
  * The page the window opens until the workspace UI stands in its place: it
@@ -7,22 +6,22 @@ import type { Quillow } from "../../bridge/quillow";
  * names each event that arrives. Its lines carry the render tag, which
  * unpackaged runs copy to the main process's log.
  */
-const quillow = (window as unknown as { quillow?: Quillow }).quillow;
 const status = document.getElementById("status")!;
 const linkLine = document.getElementById("link")!;
 const say = (line: string) => console.info(`[quillow-render] ${line}`);
 
 async function takeLink(): Promise<void> {
-  const link = await quillow!.pendingLink();
+  const link = await window.quillow.pendingLink();
   if (link === null) return;
   linkLine.textContent = `Conversation link: ${JSON.stringify(link)}`;
   say(`pending link ${JSON.stringify(link)}`);
 }
 
-if (quillow === undefined) {
+// Opened outside its desktop window (in a plain browser) the page finds no bridge.
+if (!("quillow" in window)) {
   status.textContent = "Quillow runs in its desktop window.";
 } else {
-  quillow.subscribe((event: BridgeEvent) => {
+  window.quillow.subscribe((event: BridgeEvent) => {
     say(`event ${event.type}`);
     if (event.type === "link-pending") void takeLink();
   });

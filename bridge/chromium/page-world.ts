@@ -1,4 +1,4 @@
-import { decodeResult, decodeValues, encodeValues, failureError } from "../../src/shared/bridge-wire";
+import { decodeResult, decodeValues, encodeValues, failureError } from "../../src/shared/bridge/bridge-wire";
 import { createQuillow, followWindowMaterial, type BridgeTransport } from "../quillow";
 import type { BridgeConfig, IsolatedToPage, PageToIsolated } from "./protocol";
 

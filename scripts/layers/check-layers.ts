@@ -3,6 +3,7 @@ import { builtinModules } from "node:module";
 import { dirname, join, relative, resolve, sep } from "node:path";
 import ts from "typescript";
 import {
+  bridgeObjectFolders,
   layers,
   nodeOnlyGlobals,
   pureWhenReachedFromMain,
@@ -83,6 +84,45 @@ function nodeGlobalUses(file: SourceFile): string[] {
   return [...found];
 }
 
+const pageGlobals = new Set(["window", "globalThis", "self"]);
+
+function isPageGlobal(node: ts.Node): boolean {
+  return ts.isIdentifier(node) && pageGlobals.has(node.text);
+}
+
+/** Lines (1-based) where the file names `quillow` on the page's global object: `window.quillow`, `window["quillow"]`, `"quillow" in window`, `{ quillow } = window`. */
+function bridgeObjectUses(file: SourceFile): number[] {
+  if (!file.text.includes("quillow")) return [];
+  const source = ts.createSourceFile(file.path, file.text, ts.ScriptTarget.Latest, true);
+  const lines: number[] = [];
+  const visit = (node: ts.Node): void => {
+    const named =
+      (ts.isPropertyAccessExpression(node) && isPageGlobal(node.expression) && node.name.text === "quillow") ||
+      (ts.isElementAccessExpression(node) &&
+        isPageGlobal(node.expression) &&
+        ts.isStringLiteralLike(node.argumentExpression) &&
+        node.argumentExpression.text === "quillow") ||
+      (ts.isBinaryExpression(node) &&
+        node.operatorToken.kind === ts.SyntaxKind.InKeyword &&
+        isPageGlobal(node.right) &&
+        ts.isStringLiteralLike(node.left) &&
+        node.left.text === "quillow") ||
+      (ts.isVariableDeclaration(node) &&
+        node.initializer !== undefined &&
+        isPageGlobal(node.initializer) &&
+        ts.isObjectBindingPattern(node.name) &&
+        node.name.elements.some((element) => (element.propertyName ?? element.name).getText(source) === "quillow"));
+    if (named) lines.push(source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1);
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return lines;
+}
+
+function inFolder(path: string, folder: string): boolean {
+  return path === folder || path.startsWith(`${folder}/`);
+}
+
 /** Type-checks shared modules without the DOM library, so any use of the page's globals fails. */
 function domUses(root: string, paths: string[]): string[] {
   if (paths.length === 0) return [];
@@ -127,6 +167,10 @@ export function checkLayers(root: string): string[] {
     const top = file.path.split("/")[0]!;
     if (!layer || (unrestricted as readonly string[]).includes(top)) continue;
     if (layer.pure) pureFiles.add(file.path);
+    if (!bridgeObjectFolders.some((folder) => inFolder(file.path, folder))) {
+      for (const line of bridgeObjectUses(file))
+        problems.push(`${file.path}:${line} names window.quillow, which only ${bridgeObjectFolders.join(", ")} may: the page reaches the bridge through its data client.`);
+    }
 
     for (const specifier of importsOf(file)) {
       const where = `${file.path} imports "${specifier}"`;

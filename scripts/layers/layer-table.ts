@@ -23,15 +23,38 @@ const browser = { node: false, pure: false, ui: true } as const;
 export const layers: readonly Layer[] = [
   { folder: "src/shared", role: "shared module used by both processes", mayImport: ["src/shared"], node: false, pure: true, ui: false },
   { folder: "api", role: "API contract shared by both processes", mayImport: ["api", "src/shared"], node: false, pure: true, ui: false },
-  { folder: "src/main", role: "main-process code", mayImport: ["src/main", "src/shared", "api", "theme"], node: true, pure: false, ui: false },
-  { folder: "bridge", role: "page side of the inter-process channel", mayImport: ["bridge", "src/shared", "api"], node: false, pure: false, ui: false },
+  // The bridge's contract is written in the API's records, so it sits above both.
+  {
+    folder: "src/shared/bridge",
+    role: "bridge contract shared by both processes",
+    mayImport: ["src/shared/bridge", "src/shared", "api"],
+    node: false,
+    pure: true,
+    ui: false,
+  },
+  { folder: "src/main", role: "main-process code", mayImport: ["src/main", "src/shared", "src/shared/bridge", "api", "theme"], node: true, pure: false, ui: false },
+  { folder: "bridge", role: "page side of the inter-process channel", mayImport: ["bridge", "src/shared", "src/shared/bridge", "api"], node: false, pure: false, ui: false },
   { folder: "theme", role: "UI code", mayImport: ["theme", "src/shared", "api", "icons"], ...browser },
   { folder: "icons", role: "UI code", mayImport: ["icons", "src/shared"], ...browser },
   { folder: "design-system", role: "UI code", mayImport: ["design-system", "theme", "icons", "src/shared", "api"], ...browser },
   { folder: "editor", role: "UI code", mayImport: ["editor", "design-system", "theme", "icons", "src/shared", "api"], ...browser },
-  { folder: "app", role: "UI code", mayImport: ["app", "editor", "design-system", "theme", "icons", "src/shared", "api", "bridge"], ...browser },
+  {
+    folder: "app",
+    role: "UI code",
+    mayImport: ["app", "editor", "design-system", "theme", "icons", "src/shared", "src/shared/bridge", "api", "bridge"],
+    ...browser,
+  },
   { folder: "service", role: "local service", mayImport: ["service", "api"], node: true, pure: false, ui: false },
 ];
+
+/**
+ * The only folders whose code may name the page's `window.quillow`. Every screen
+ * reaches the main process through the page's one data client, so two screens
+ * never call the bridge their own way or hold two copies of the same data. The
+ * bridge script places the object; the start page calls it until the workspace
+ * replaces it.
+ */
+export const bridgeObjectFolders = ["app/bridge-client", "bridge", "app/start-page"] as const;
 
 /** Folders outside the product; they may import anything. */
 export const unrestricted = ["e2e", "bench", "scripts"] as const;

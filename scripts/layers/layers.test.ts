@@ -34,9 +34,33 @@ describe("import layers", () => {
     ["the main process loading React", { "src/main/x.ts": 'import "react";' }, /may not load UI packages/],
     ["product code importing the local service", { "src/main/x.ts": 'import "../../service/server";', "service/server.ts": "export {};" }, /may not import service/],
     ["a theme module reached from the main process using the DOM", { "src/main/x.ts": 'import "../../theme/tokens";', "theme/tokens.ts": "export const h = window.innerHeight;" }, /theme\/tokens\.ts:1 uses the DOM/],
+    ["a design-system module importing the page", { "design-system/x.ts": 'import "../app/screen";', "app/screen.ts": "export {};" }, /UI code \(design-system\) may not import app\./],
+    ["a design-system module importing the editor", { "design-system/x.ts": 'import "../editor/node";', "editor/node.ts": "export {};" }, /UI code \(design-system\) may not import editor\./],
+    ["the bridge contract importing the main process", { "src/shared/bridge/x.ts": 'import "../../main/secret";', "src/main/secret.ts": "export {};" }, /src\/shared\/bridge\) may not import src\/main\./],
+    ["an API record importing the bridge contract", { "api/x.ts": 'import "../src/shared/bridge/table";', "src/shared/bridge/table.ts": "export {};" }, /\(api\) may not import src\/shared\/bridge\./],
   ])("refuses %s", (_name, files, message) => {
     const problems = checkLayers(tree(files));
     expect(problems.join("\n")).toMatch(message);
+  });
+
+  it.each([
+    ["a screen", "app/channel-list/channel-list.ts", "export const q = window.quillow;"],
+    ["a screen's test", "app/channel-list/channel-list.dom.test.ts", "window.quillow.request({ resource: 'channels', method: 'list' });"],
+    ["a design-system module", "design-system/x.ts", "export const q = globalThis['quillow'];"],
+    ["the editor", "editor/x.ts", "export const here = 'quillow' in window;"],
+    ["a module taking it apart", "app/x.ts", "const { quillow: bridge } = self; export { bridge };"],
+  ])("refuses %s naming window.quillow", (_name, path, text) => {
+    expect(checkLayers(tree({ [path]: text })).join("\n")).toContain(`${path}:1 names window.quillow, which only app/bridge-client, bridge, app/start-page may`);
+  });
+
+  it("lets the data client, the bridge and the start page name window.quillow, and others name quillow elsewhere", () => {
+    const root = tree({
+      "app/bridge-client/bridge-client.ts": "export const bridge = () => window.quillow;",
+      "bridge/x.ts": "export const placed = 'quillow' in window;",
+      "app/start-page/x.ts": "export const q = window.quillow;",
+      "app/y.ts": "export const name = 'quillow'; export const other = { quillow: 1 }.quillow; export const title = window.name;",
+    });
+    expect(checkLayers(root)).toEqual([]);
   });
 
   it("lets tests start the local service or Node fixtures and UI code use the DOM", () => {

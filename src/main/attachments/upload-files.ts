@@ -1,5 +1,6 @@
 import { basename } from "node:path";
 import type { ApiRequest } from "../../shared/api-request";
+import type { UploadResult } from "../../shared/bridge/upload-result";
 import { contentType } from "./content-type";
 import { diskFiles, type FileOperations } from "./file-operations";
 
@@ -7,12 +8,6 @@ const ATTACHMENT_LIMIT_BYTES = 10 * 1024 * 1024;
 export const MAX_ATTACHMENTS = 20;
 const fileTooLarge = "File must be 10 MiB or smaller";
 const accountSessionChanged = "The account session changed. Select your files again in the current account.";
-
-/** The created attachments, in upload order, and the files that did not make it. */
-export interface UploadResult {
-  attachments: Record<string, unknown>[];
-  errors: { name: string; message: string }[];
-}
 
 export interface UploadEngine {
   readonly sessionGeneration: number;

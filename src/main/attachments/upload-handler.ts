@@ -1,13 +1,9 @@
+import type { PastedFile } from "../../shared/bridge/pasted-file";
+import type { UploadResult } from "../../shared/bridge/upload-result";
 import { addUploadedFile, type LocalDraftRecord } from "../../shared/draft-recovery";
 import type { ShellDialogs } from "../platform/desktop-shell";
 import type { FileOperations } from "./file-operations";
-import { MAX_ATTACHMENTS, uploadFiles, type UploadEngine, type UploadResult } from "./upload-files";
-
-/** A file the page hands over from the clipboard or a drop. */
-export interface PastedFile {
-  name: string;
-  data: Uint8Array;
-}
+import { MAX_ATTACHMENTS, uploadFiles, type UploadEngine } from "./upload-files";
 
 export interface UploadRoad {
   engine: UploadEngine;

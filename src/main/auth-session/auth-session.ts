@@ -1,5 +1,6 @@
 import { createHash, randomBytes } from "node:crypto";
 import { z } from "zod";
+import type { AuthState } from "../../shared/bridge/auth-answer";
 import { SessionChangedError } from "../session-changed-error";
 import type { TokenStorage } from "./token-file";
 
@@ -15,10 +16,6 @@ export const TokenSet = z.object({
   refresh_attempt: z.string().optional(),
 });
 export type TokenSet = z.infer<typeof TokenSet>;
-
-export interface AuthState {
-  authenticated: boolean;
-}
 
 /** The HTTP function of the token request: `fetch`'s shape. */
 export type HttpRequest = (

@@ -1,13 +1,12 @@
+import type { AuthAnswer } from "../../shared/bridge/auth-answer";
 import type {
   AccountSessionService,
   AnalyticsService,
-  AuthState,
   DeviceActivityService,
   DraftStoreService,
   OutboxService,
   SyncEngineService,
 } from "../startup/services";
-import type { ChannelHandler } from "./bridge-host";
 
 export interface AuthHandlerServices {
   accountSession: Pick<AccountSessionService, "state" | "signIn" | "signOut">;
@@ -19,16 +18,13 @@ export interface AuthHandlerServices {
   setBadge(count: number): void;
 }
 
-/** The sign-in state with whether the event stream is open. */
-export type AuthAnswer = AuthState & { connected: boolean };
-
 /**
  * `quillow:auth`: sign-in, account switch and sign-out, each keeping the other
  * stores in step in a fixed order, and the state. The session's identities are
  * cleared before the engine stops, so nothing of the old account is written
  * under the new one.
  */
-export function authHandler(services: AuthHandlerServices): ChannelHandler<"quillow:auth"> {
+export function authHandler(services: AuthHandlerServices): (...args: readonly unknown[]) => Promise<AuthAnswer> {
   const { accountSession, syncEngine, deviceActivity, draftStore, outbox, analytics } = services;
 
   // The last word of this device for the session that ends; it must reach the service before the token goes.

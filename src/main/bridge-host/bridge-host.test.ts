@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from "vitest";
-import { bridgeCalls, type BridgeChannel } from "../../shared/bridge-channels";
+import { describe, expect, expectTypeOf, it, vi } from "vitest";
+import type { MessageCreate } from "../../../api/messaging/records";
+import { bridgeCalls, type BridgeChannel } from "../../shared/bridge/bridge-channels";
 import { FakeShell, type FakeWindow } from "../platform/fake-shell";
 import { untrustedFrame } from "./assert-trusted-sender";
 import { BridgeHost } from "./bridge-host";
@@ -342,6 +343,33 @@ describe("sendEvent", () => {
     setup.host.sendEvent("unread", { count: 1, activity: 0, notifications: [] });
     setup.setQuitting(false);
     expect(window.sent).toEqual([]);
+  });
+});
+
+// The type checker runs these: a handler answers what the page's member promises, an event carries its table's payload.
+describe("the table's hold on the main side", () => {
+  it("hands each handler its validated arguments and holds it to its answer", () => {
+    const { host } = setUp();
+    host.handle("quillow:outbox", (...args) => {
+      expectTypeOf(args).toEqualTypeOf<["list"] | ["enqueue", MessageCreate] | ["retry", string] | ["stop", string]>();
+      return args[0] === "enqueue" ? args[1].client_id : undefined;
+    });
+    host.handle("quillow:local-draft-keys", async () => [`${channelId}:main`]);
+    // @ts-expect-error a download answers nothing the page reads, never a number
+    host.handle("quillow:download", () => 42);
+    // @ts-expect-error a discard answers true
+    host.handle("quillow:discard-draft", async () => false);
+  });
+
+  it("sends each event with its own payload", () => {
+    const { host } = setUp();
+    host.sendEvent("invalidate");
+    // @ts-expect-error "objects" carries its change
+    host.sendEvent("objects");
+    // @ts-expect-error "signout" carries nothing
+    host.sendEvent("signout", {});
+    // @ts-expect-error "local-draft" names its key
+    host.sendEvent("local-draft", { conversation: `${channelId}:main` });
   });
 });
 

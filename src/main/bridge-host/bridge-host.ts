@@ -1,9 +1,15 @@
-import { eventChannel, type BridgeChannel, type BridgeEventType } from "../../shared/bridge-channels";
+import { eventChannel, type BridgeChannel } from "../../shared/bridge/bridge-channels";
+import type { AnswerOf } from "../../shared/bridge/bridge-call";
+import type { EventArguments, BridgeEventType } from "../../shared/bridge/bridge-events";
+import { channelEntry, type ChannelArguments, type ChannelEntry } from "../../shared/bridge/bridge-table";
 import type { IncomingCall, PageChannel } from "../platform/desktop-shell";
 import { assertTrustedSender, type TrustedPage } from "./assert-trusted-sender";
-import { argumentNames, channelArguments, describeIssues, type ChannelArguments } from "./channel-arguments";
+import { describeIssues } from "./describe-issues";
 
-export type ChannelHandler<Channel extends BridgeChannel> = (...args: ChannelArguments<Channel>) => unknown;
+/** A channel's handler: the validated arguments in, the answer the page's member promises out. */
+export type ChannelHandler<Channel extends BridgeChannel> = (
+  ...args: ChannelArguments<Channel>
+) => AnswerOf<ChannelEntry<Channel>> | Promise<AnswerOf<ChannelEntry<Channel>>>;
 
 export interface BridgeHostOptions extends TrustedPage {
   channel: PageChannel;
@@ -21,11 +27,11 @@ export class BridgeHost {
   constructor(private readonly options: BridgeHostOptions) {}
 
   handle<Channel extends BridgeChannel>(channel: Channel, handler: ChannelHandler<Channel>): void {
-    const schema = channelArguments[channel];
+    const { arguments: schema, names } = channelEntry(channel);
     this.options.channel.handle(channel, async (call: IncomingCall, args: unknown[]) => {
       assertTrustedSender(call, this.options);
       const parsed = schema.safeParse(args);
-      if (!parsed.success) throw new Error(describeIssues(parsed.error, argumentNames[channel]));
+      if (!parsed.success) throw new Error(describeIssues(parsed.error, names));
       return handler(...(parsed.data as ChannelArguments<Channel>));
     });
   }
@@ -35,7 +41,7 @@ export class BridgeHost {
    * quitting, with no window, or when the window or its page is gone; events
    * that are sent reach the page in the order of these calls.
    */
-  sendEvent(type: BridgeEventType, data?: unknown): void {
+  sendEvent<Type extends BridgeEventType>(type: Type, ...[data]: EventArguments<Type>): void {
     if (this.options.quitting()) return;
     const window = this.options.mainWindow();
     if (window === null || window.isDestroyed() || !window.isPageAlive()) return;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { hostedPage } from "../bridge-host/hosted-page";
 import { discardDraftHandler } from "./discard-draft-handler";
-import type { DraftDiscardRequest } from "./draft-operations";
+import type { DraftDiscardRequest } from "../../shared/bridge/draft-discard-request";
 
 const channel = "C0C0C0C0-0000-4000-8000-0000000000C0";
 const thread = "d0d0d0d0-0000-4000-8000-0000000000d0";

@@ -1,5 +1,6 @@
 import { conversationKey } from "../drafts/conversation-key";
-import type { DraftDiscardRequest, DraftOperations } from "./draft-operations";
+import type { DraftDiscardRequest } from "../../shared/bridge/draft-discard-request";
+import type { DraftOperations } from "./draft-operations";
 
 /**
  * `quillow:discard-draft`, after the frame's checks: discards both drafts of the

@@ -7,7 +7,8 @@ import type { LocalDraftRecord } from "../../shared/draft-recovery";
 import { DraftStore } from "../drafts/draft-store";
 import { MemoryCredentialStore } from "../platform/memory-credential-store";
 import { RequestError } from "../request-error";
-import { DraftOperations, type DraftDiscardRequest } from "./draft-operations";
+import type { DraftDiscardRequest } from "../../shared/bridge/draft-discard-request";
+import { DraftOperations } from "./draft-operations";
 
 const account = "0a0a0a0a-0000-4000-8000-00000000000a";
 const user = "7d2c1b5a-3e4f-4a6b-8c9d-0e1f2a3b4c5d";

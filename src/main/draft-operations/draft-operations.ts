@@ -1,18 +1,9 @@
 import type { ApiRequest } from "../../shared/api-request";
+import type { DraftDiscardRequest } from "../../shared/bridge/draft-discard-request";
 import type { LocalDraftRecord } from "../../shared/draft-recovery";
 import { conversationKey } from "../drafts/conversation-key";
-import type { DraftExpectation, DraftStore } from "../drafts/draft-store";
+import type { DraftStore } from "../drafts/draft-store";
 import { SessionChangedError } from "../session-changed-error";
-
-/** The argument of `quillow:discard-draft`: a synced draft known by id, or a local-only draft. */
-export interface DraftDiscardRequest {
-  channel_id: string;
-  thread_id: string | null;
-  id?: string | undefined;
-  local_only?: boolean | undefined;
-  local_client_id?: string | undefined;
-  local_expected?: DraftExpectation | undefined;
-}
 
 export interface DraftOperationsDeps {
   drafts: Pick<DraftStore, "access" | "discard">;
@@ -147,8 +138,7 @@ export class DraftOperations {
    */
   async #discardSynced(request: DraftDiscardRequest, generation: number): Promise<void> {
     this.#check(generation);
-    let id = request.id;
-    if (request.local_only === true) id = await this.#findSynced(request, generation);
+    const id = request.local_only === true ? await this.#findSynced(request, generation) : request.id;
     if (id === undefined) return;
     try {
       await this.#deps.request({ resource: "drafts", method: "destroy", id: id.toLowerCase() });

@@ -1,10 +1,9 @@
-import type { BridgeEventType } from "../../shared/bridge-channels";
 import type { ShellNotifications } from "../platform/desktop-shell";
 
 const testNotificationRefused = "Enable Halvex Quillow notifications in your system notification settings.";
 
 /** The menu's "Send Test Notification": shows that notifications reach the user, or says where to enable them. */
-export function sendTestNotification(notifications: ShellNotifications, sendEvent: (type: BridgeEventType, data?: unknown) => void): void {
+export function sendTestNotification(notifications: ShellNotifications, sendEvent: (type: "error", data: { message: string }) => void): void {
   const notification = notifications.create({
     id: "quillow-test-notification",
     title: "Halvex Quillow",

@@ -1,6 +1,5 @@
 import type { Message, Notification } from "../../../api/messaging/records";
 import { conversationLink } from "../../shared/links";
-import type { BridgeEventType } from "../../shared/bridge-channels";
 import type { ShellNotifications, ShellPlatform } from "../platform/desktop-shell";
 import type { ShowMessageNotification } from "./notification-dispatcher";
 import { toastXml } from "./toast-xml";
@@ -18,7 +17,7 @@ export interface MessageNotificationOptions {
   preview(text: string): string;
   /** Keeps the notification so that a click opens its conversation. */
   retain(notification: ReturnType<ShellNotifications["create"]>): void;
-  sendEvent(type: BridgeEventType, data?: unknown): void;
+  sendEvent(type: "notification-error", data: { message: string }): void;
   generation(): number;
 }
 

@@ -1,4 +1,5 @@
-import type { Message, MessageCreate } from "../../../api/messaging/records";
+import type { MessageCreate } from "../../../api/messaging/records";
+import type { LocalMessage } from "../../shared/bridge/local-message";
 
 /** What a local copy is built from: the fields of an outbox entry that it shows. */
 export interface PendingEntry {
@@ -8,13 +9,6 @@ export interface PendingEntry {
   createdAt: string;
   error?: string;
 }
-
-/** The pending copy of an outbox entry, shown in message lists until the service confirms it. */
-export type LocalMessage = Message & {
-  local: true;
-  delivery_state: PendingEntry["state"];
-  delivery_error: string | null;
-};
 
 /**
  * The local copy of one outbox entry, written by the signed-in user. Its id is

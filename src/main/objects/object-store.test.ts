@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { ApiRequest } from "../../shared/api-request";
 import type { PendingEntry } from "./local-message";
-import { ObjectStore, type ObjectChange } from "./object-store";
+import type { ObjectChange } from "../../shared/bridge/object-change";
+import { ObjectStore } from "./object-store";
 
 const id = (n: number) => `00000000-0000-4000-8000-${n.toString().padStart(12, "0")}`;
 const ME = id(900);

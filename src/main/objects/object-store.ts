@@ -1,20 +1,10 @@
 import { queryKey, type ApiRequest } from "../../shared/api-request";
 import { mergeMessageHistory, type HistoryMessage } from "../../shared/message-history";
 import { deepEqual, isPlainObject, reconcile } from "../../shared/reconcile";
+import type { ObjectChange } from "../../shared/bridge/object-change";
 import { localMessage, type PendingEntry } from "./local-message";
 
 type JsonRecord = Record<string, unknown>;
-
-/** What one change of the store did to one table; the payload of the "objects" event. */
-export interface ObjectChange {
-  resource: string;
-  /** Only on changes made by `put`: false when the records came from a list page. */
-  allowInsert?: boolean;
-  upsert: JsonRecord[];
-  removed: string[];
-  /** Client id → server id, for local copies that a confirmed message replaced. */
-  replacements: Record<string, string>;
-}
 
 /** One remembered query as the workspace cache keeps it. */
 export interface SnapshotEntry {

@@ -2,7 +2,11 @@ import type { MessageCreate } from "../../../api/messaging/records";
 import { consumeSentDraft } from "../drafts/consume-sent-draft";
 import { SessionChangedError } from "../session-changed-error";
 import type { Outbox } from "./outbox";
-import type { OutboxEntry } from "./outbox-entry";
+import type { AnswerOf } from "../../shared/bridge/bridge-call";
+import type { OutboxEntry } from "../../shared/bridge/outbox-entry";
+import type { BridgeTable } from "../../shared/bridge/bridge-table";
+
+type OutboxAnswer = AnswerOf<BridgeTable["outbox"]>;
 
 /** What `quillow:outbox` needs of the rest of the main process. */
 export interface OutboxRoad {
@@ -19,7 +23,7 @@ export interface OutboxRoad {
  * sent marker once the entry is stored, unless the account changed meanwhile.
  */
 export function outboxHandler(road: OutboxRoad) {
-  const actions: Record<string, (argument: never) => Promise<unknown>> = {
+  const actions: Record<string, (argument: never) => Promise<OutboxAnswer>> = {
     list: async (): Promise<OutboxEntry[]> => road.outbox.snapshot(),
     enqueue: async (message: MessageCreate): Promise<string> => {
       const generation = road.sessionGeneration();
@@ -31,7 +35,7 @@ export function outboxHandler(road: OutboxRoad) {
     retry: async (clientId: string): Promise<void> => road.outbox.retry(clientId),
     stop: async (clientId: string): Promise<void> => road.outbox.stopRetrying(clientId),
   };
-  return async (action: unknown, argument?: unknown): Promise<unknown> => {
+  return async (action: unknown, argument?: unknown): Promise<OutboxAnswer> => {
     if (typeof action !== "string" || !Object.hasOwn(actions, action)) throw new Error("Unknown outbox action");
     return actions[action]!(argument as never);
   };

@@ -8,7 +8,8 @@ import { forgetTestDataKeys, testKeychainService as keychainService } from "../p
 import { KeychainCredentialStore } from "../platform/keychain-credential-store";
 import { MemoryCredentialStore } from "../platform/memory-credential-store";
 import { Outbox } from "./outbox";
-import { OUTBOX_LIMIT, type OutboxEntry } from "./outbox-entry";
+import type { OutboxEntry } from "../../shared/bridge/outbox-entry";
+import { OUTBOX_LIMIT } from "./outbox-entry";
 import { OutboxStore } from "./outbox-store";
 
 // Real files in a temporary user-data folder, encrypted by the system keychain's data key.

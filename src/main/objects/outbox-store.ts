@@ -3,7 +3,8 @@ import { join } from "node:path";
 import type { z } from "zod";
 import { credentialStoreUnavailable, type CredentialStore } from "../platform/credential-store";
 import { DamagedFileError, readEncryptedJson, setAsideDamagedFile, writeEncryptedJson } from "../startup/encrypted-file";
-import { OUTBOX_LIMIT, OutboxEntries, OutboxEntry } from "./outbox-entry";
+import { OutboxEntry } from "../../shared/bridge/outbox-entry";
+import { OUTBOX_LIMIT, OutboxEntries } from "./outbox-entry";
 
 export interface OutboxStoreOptions {
   /** The folder `outbox` of the per-user data folder; created at the first write. */

@@ -7,7 +7,8 @@ import { RequestError } from "../request-error";
 import { MemoryCredentialStore } from "../platform/memory-credential-store";
 import { ObjectStore } from "./object-store";
 import { Outbox, retryDelay } from "./outbox";
-import { OUTBOX_LIMIT, type OutboxEntry } from "./outbox-entry";
+import type { OutboxEntry } from "../../shared/bridge/outbox-entry";
+import { OUTBOX_LIMIT } from "./outbox-entry";
 import { OutboxStore } from "./outbox-store";
 
 // The outbox over its real store (files in a temporary folder, in-memory data key)

@@ -1,6 +1,7 @@
 import type { MessageCreate } from "../../../api/messaging/records";
 import { SessionChangedError } from "../session-changed-error";
-import { OUTBOX_LIMIT, type OutboxEntry } from "./outbox-entry";
+import type { OutboxEntry } from "../../shared/bridge/outbox-entry";
+import { OUTBOX_LIMIT } from "./outbox-entry";
 import type { OutboxStore } from "./outbox-store";
 
 export interface OutboxOptions {

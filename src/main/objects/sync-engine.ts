@@ -20,6 +20,7 @@ import type { PendingEntry } from "./local-message";
 import { ObjectStore } from "./object-store";
 import { RefreshQueue } from "./refresh-queue";
 import type { WorkspaceCacheStore } from "./workspace-cache-store";
+import type { BridgeEventType, EventPayload } from "../../shared/bridge/bridge-events";
 
 type JsonRecord = Record<string, unknown>;
 
@@ -34,8 +35,11 @@ export interface AccountSession {
   cacheScope(): string | null;
 }
 
-/** One event for the UI: "objects", "invalidate", "presence-changed", "profile-photo", … */
-export type EngineEmit = (type: string, data?: unknown) => void;
+/**
+ * One event for the UI: "objects", "invalidate", "presence-changed", "profile-photo", …,
+ * its payload as the event table has it.
+ */
+export type EngineEmit = <Type extends BridgeEventType>(type: Type, data?: EventPayload<Type>) => void;
 
 export interface EventStreamOptions {
   token: string;

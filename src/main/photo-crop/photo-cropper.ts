@@ -1,6 +1,8 @@
 import { randomUUID } from "node:crypto";
 import sharp from "sharp";
-import { describeIssues, PhotoCrop } from "../bridge-host/channel-arguments";
+import { PhotoCrop } from "../../shared/bridge/photo-crop";
+import type { PreparedPhoto } from "../../shared/bridge/prepared-photo";
+import { describeIssues } from "../bridge-host/describe-issues";
 
 export const PHOTO_LIMIT_BYTES = 5 * 1024 * 1024;
 export const photoTooLarge = "Choose a photo smaller than 5 MB.";
@@ -9,15 +11,6 @@ const INPUT_PIXEL_LIMIT = 40_000_000;
 const PREPARED_EDGE = 2048;
 const CROPPED_EDGE = 512;
 const DRAFT_LIFETIME_MS = 30 * 60 * 1000;
-
-/** The photo as the crop screen shows it. */
-export interface PreparedPhoto {
-  id: string;
-  /** "data:image/jpeg;base64," and the prepared image. */
-  data: string;
-  width: number;
-  height: number;
-}
 
 interface CropDraft {
   id: string;

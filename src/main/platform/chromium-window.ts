@@ -1,5 +1,5 @@
 import type { CDPSession, Page } from "playwright-core";
-import { encodeValues } from "../../shared/bridge-wire";
+import { encodeValues } from "../../shared/bridge/bridge-wire";
 import type { DrawnMenu } from "../../shared/drawn-menu";
 import type {
   CallingFrame,

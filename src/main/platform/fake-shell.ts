@@ -1,4 +1,4 @@
-import { decodeResult, encodeValues, failureError } from "../../shared/bridge-wire";
+import { decodeResult, encodeValues, failureError } from "../../shared/bridge/bridge-wire";
 import type {
   CallHandler,
   CallingFrame,

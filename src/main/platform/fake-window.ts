@@ -1,4 +1,4 @@
-import { decodeValues, encodeValues } from "../../shared/bridge-wire";
+import { decodeValues, encodeValues } from "../../shared/bridge/bridge-wire";
 import type { ConsoleLine, ContextMenuRequest, MenuItem, Preventable, ShellWindow, WindowOptions } from "./desktop-shell";
 import type { Recorder } from "./fake-shell";
 import { Emitter, preventable } from "./shell-event";

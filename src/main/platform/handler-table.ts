@@ -1,4 +1,4 @@
-import { decodeValues, encodeResult, wireFailure } from "../../shared/bridge-wire";
+import { decodeValues, encodeResult, wireFailure } from "../../shared/bridge/bridge-wire";
 import type { CallHandler, IncomingCall, PageChannel } from "./desktop-shell";
 
 /**

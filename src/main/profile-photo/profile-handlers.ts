@@ -1,11 +1,14 @@
 import { basename } from "node:path";
 import { diskFiles, type FileOperations } from "../attachments/file-operations";
-import type { PhotoCrop } from "../bridge-host/channel-arguments";
-import { PHOTO_LIMIT_BYTES, photoTooLarge, type PhotoCropper, type PreparedPhoto } from "../photo-crop/photo-cropper";
+import type { PhotoCrop } from "../../shared/bridge/photo-crop";
+import type { PreparedPhoto } from "../../shared/bridge/prepared-photo";
+import type { Profile } from "../../shared/bridge/profile";
+import type { ProfilePhotoChange } from "../../shared/bridge/profile-photo-change";
+import { PHOTO_LIMIT_BYTES, photoTooLarge, type PhotoCropper } from "../photo-crop/photo-cropper";
 import type { ShellDialogs } from "../platform/desktop-shell";
 import { generationGuard, type DirectoryRoad } from "./directory-road";
-import { updateProfile, type Profile } from "./update-profile";
-import { updateProfilePhoto, type ChosenPhoto, type ProfilePhotoChange } from "./update-profile-photo";
+import { updateProfile } from "./update-profile";
+import { updateProfilePhoto, type ChosenPhoto } from "./update-profile-photo";
 
 /** What the profile and photo channels reach. */
 export interface ProfileRoad extends DirectoryRoad {

@@ -1,15 +1,10 @@
 import { z } from "zod";
+import type { ProfilePhotoChange } from "../../shared/bridge/profile-photo-change";
 import { AVATAR_FORM_FIELD, ownProfilePaths } from "../../../api/directory/profile-endpoints";
 import { contentType } from "../attachments/content-type";
 import { loopbackHttpOrigin } from "../settings";
 import { PHOTO_LIMIT_BYTES, photoTooLarge } from "../photo-crop/photo-cropper";
 import { directoryCall, generationGuard, sessionUserId, type DirectoryRoad } from "./directory-road";
-
-/** A photo change as the directory made it: the new photo's address, or null after a removal. */
-export interface ProfilePhotoChange {
-  user_id: string;
-  avatar: string | null;
-}
 
 export interface ChosenPhoto {
   name: string;

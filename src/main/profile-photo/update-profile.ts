@@ -1,16 +1,9 @@
 import { z } from "zod";
 import { ownProfilePaths } from "../../../api/directory/profile-endpoints";
 import { ProfilePatch } from "../../../api/directory/records";
-import { describeIssues } from "../bridge-host/channel-arguments";
+import type { Profile } from "../../shared/bridge/profile";
+import { describeIssues } from "../bridge-host/describe-issues";
 import { directoryCall, generationGuard, sessionUserId, type DirectoryRoad } from "./directory-road";
-
-/** The signed-in user's profile as the page edits it. */
-export interface Profile {
-  user_id: string;
-  display_name: string;
-  title: string | null;
-  email: string | null;
-}
 
 const ProfileAnswer = z.object({ display_name: z.string(), title: z.string().nullable(), email: z.string().nullable() });
 

@@ -7,7 +7,7 @@ import type { MessageCreate } from "../../../api/messaging/records";
 import { keepPendingFiles, type LocalDraftRecord } from "../../shared/draft-recovery";
 import { DraftStore } from "../drafts/draft-store";
 import { Outbox } from "../objects/outbox";
-import type { OutboxEntry } from "../objects/outbox-entry";
+import type { OutboxEntry } from "../../shared/bridge/outbox-entry";
 import { OutboxStore } from "../objects/outbox-store";
 import { credentialStoreUnavailable } from "../platform/credential-store";
 import { forgetTestDataKeys, testKeychainService } from "../platform/forget-test-data-keys";
@@ -67,7 +67,8 @@ async function newUserData(): Promise<string> {
 /** Changes one byte of the sealed text: the file is there and whole, but no longer what the key sealed. */
 async function alterByte(file: string): Promise<void> {
   const bytes = await readFile(file);
-  bytes[bytes.length - 1] ^= 0xff;
+  const last = bytes.length - 1;
+  bytes[last] = bytes[last]! ^ 0xff;
   await writeFile(file, bytes);
 }
 

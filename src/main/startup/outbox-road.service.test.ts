@@ -5,7 +5,7 @@ import { join } from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { serviceEnvironment } from "../../../service/environment";
 import { startTestService, type TestService } from "../../../service/testing";
-import type { OutboxEntry } from "../objects/outbox-entry";
+import type { OutboxEntry } from "../../shared/bridge/outbox-entry";
 import { FakeShell } from "../platform/fake-shell";
 import { defaultFactories } from "./default-factories";
 import type { ServiceFactories } from "./service-factories";

@@ -1,11 +1,11 @@
 import type { MessageCreate } from "../../../api/messaging/records";
-import type { BridgeEventType } from "../../shared/bridge-channels";
+import type { BridgeEventSender } from "../../shared/bridge/bridge-events";
 import type { ApiRequest } from "../../shared/api-request";
 import type { UpdateState } from "../../shared/update-state";
 import type { ChannelHandler } from "../bridge-host/bridge-host";
 import type { ConversationLinks } from "../links/conversation-links";
 import type { EngineEmit } from "../objects/sync-engine";
-import type { OutboxEntry } from "../objects/outbox-entry";
+import type { OutboxEntry } from "../../shared/bridge/outbox-entry";
 import type { CredentialStore } from "../platform/credential-store";
 import type { DesktopShell, ShellWindow } from "../platform/desktop-shell";
 import type { MainSettings } from "../settings";
@@ -32,7 +32,7 @@ export interface Essentials {
   userDataPath: string;
   credentials: CredentialStore;
   /** The one way events reach the page; nothing gets through while quitting. */
-  sendEvent(type: BridgeEventType, data?: unknown): void;
+  sendEvent: BridgeEventSender;
   quitting(): boolean;
   mainWindow(): ShellWindow | null;
   /** The main process's log, for failures that are noted rather than shown. */

@@ -5,14 +5,14 @@
  */
 import type { MessageCreate } from "../../../api/messaging/records";
 import type { ApiRequest } from "../../shared/api-request";
-import type { AuthState } from "../auth-session/auth-session";
+import type { AuthState } from "../../shared/bridge/auth-answer";
 import type { LocalDraftRecord } from "../../shared/draft-recovery";
 import type { UpdateState } from "../../shared/update-state";
-import type { DraftDiscardRequest } from "../draft-operations/draft-operations";
+import type { DraftDiscardRequest } from "../../shared/bridge/draft-discard-request";
 import type { DraftExpectation, DraftUpdate } from "../drafts/draft-store";
 import type { PowerEventName, ShellNotification } from "../platform/desktop-shell";
 import type { PendingEntry } from "../objects/local-message";
-import type { OutboxEntry } from "../objects/outbox-entry";
+import type { OutboxEntry } from "../../shared/bridge/outbox-entry";
 
 export interface DraftStoreService {
   identify(accountId: string, userId: string): void;

@@ -5,7 +5,7 @@ import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { afterAll, describe, expect, it, vi } from "vitest";
-import { bridgeCalls } from "../../shared/bridge-channels";
+import { bridgeCalls } from "../../shared/bridge/bridge-channels";
 import { FakeShell, type FakeShellOptions } from "../platform/fake-shell";
 import { releaseStatement } from "../platform/feed-updater";
 import type { MenuItem } from "../platform/desktop-shell";
@@ -358,7 +358,8 @@ function recordingFactories(did: string[], options: { snapshot?: Record<string, 
       return standInSession();
     },
     syncEngine: (deps) => {
-      emit = deps.emit;
+      // The tests send malformed payloads too, as a faulty stream might.
+      emit = deps.emit as (type: string, data?: unknown) => void;
       return {
         get sessionGeneration() {
           return generation;

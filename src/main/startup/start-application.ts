@@ -1,12 +1,12 @@
 import { join } from "node:path";
 import type { MessageCreate } from "../../../api/messaging/records";
-import type { BridgeEventType } from "../../shared/bridge-channels";
+import type { BridgeEventType, EventArguments, EventPayload } from "../../shared/bridge/bridge-events";
 import { BridgeHost } from "../bridge-host/bridge-host";
 import { copyTextHandler } from "../bridge-host/copy-text-handler";
 import { requestHandler } from "../bridge-host/request-handler";
 import { consumeSentDraft } from "../drafts/consume-sent-draft";
 import { ConversationLinks } from "../links/conversation-links";
-import type { OutboxEntry } from "../objects/outbox-entry";
+import type { OutboxEntry } from "../../shared/bridge/outbox-entry";
 import type { DesktopShell } from "../platform/desktop-shell";
 import { SessionChangedError } from "../session-changed-error";
 import { mainSettings, type Environment } from "../settings";
@@ -101,7 +101,7 @@ export function startApplication(options: StartOptions): Application {
     userDataPath,
     // Asked for only now: the keychain entry is named after the application and its folder.
     credentials: shell.credentials,
-    sendEvent: (type: BridgeEventType, data?: unknown) => host.sendEvent(type, data),
+    sendEvent: (type, ...data) => host.sendEvent(type, ...data),
     quitting: () => quitting,
     mainWindow: () => services.window.current(),
     log,
@@ -328,8 +328,9 @@ export function startApplication(options: StartOptions): Application {
     return window !== null && !window.isDestroyed() && window.isFocused();
   }
 
-  function engineEvent(type: string, data?: unknown): void {
-    essentials.sendEvent(type as BridgeEventType, data);
+  function engineEvent<Type extends BridgeEventType>(type: Type, data?: EventPayload<Type>): void {
+    // The engine leaves a payload out only where its type allows none.
+    essentials.sendEvent(type, ...([data] as EventArguments<Type>));
     // An "events" payload is the stream's events frame: its events are its `data`.
     const payload = data as { connected?: unknown; data?: Array<{ type?: unknown }> } | undefined;
     if (type === "connection" && payload?.connected === true) services.outbox?.wake();

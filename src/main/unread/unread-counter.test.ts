@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ApiRequest } from "../../shared/api-request";
-import { UnreadCounter, type UnreadSummary } from "./unread-counter";
+import type { UnreadSummary } from "../../shared/bridge/unread-summary";
+import { UnreadCounter } from "./unread-counter";
 
 const pages: Record<string, Array<{ data: unknown[]; has_more: boolean; next_cursor: string | null }>> = {
   channels: [

@@ -1,11 +1,5 @@
 import type { ApiRequest } from "../../shared/api-request";
-
-/** The payload of "unread": unread messages (also the badge) and unread activity. */
-export interface UnreadSummary {
-  count: number;
-  activity: number;
-  notifications: Array<{ id: string; created_at: string }>;
-}
+import type { UnreadSummary } from "../../shared/bridge/unread-summary";
 
 export interface UnreadCounterOptions {
   request(request: ApiRequest): Promise<unknown>;

@@ -1,5 +1,5 @@
 import { windowMaterial, type WindowMaterial } from "../../shared/window-material";
-import { windowMaterialChannel } from "../../shared/bridge-channels";
+import { windowMaterialChannel } from "../../shared/bridge/bridge-channels";
 import type { DesktopShell, MacosWindowOption, ShellWindow, WindowOptions } from "../platform/desktop-shell";
 import type { ApplicationPage } from "./application-page";
 import { editContextMenu } from "./edit-context-menu";

@@ -6,7 +6,7 @@
  * arrays travel as `{"$bytes": base64}`.
  */
 
-import { isPlainObject } from "./reconcile";
+import { isPlainObject } from "../reconcile";
 
 /** A failed call as the page sees it: the handler's sentence and, for API failures, the status. */
 export interface WireFailure {
