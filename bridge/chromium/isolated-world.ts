@@ -1,6 +1,6 @@
 import { parseAccelerator, pressMatches, type KeyChord } from "./accelerator";
 import { guardNavigations, type NavigationLike } from "./navigation-guard";
-import type { BridgeConfig, IsolatedToMain, MainToIsolated, PageToIsolated } from "./protocol";
+import type { BridgeConfig, IsolatedToMain, MainToIsolated, PageToIsolated } from "../../src/shared/bridge/isolated-world-protocol";
 import { shellSurfaces } from "./shell-surfaces";
 
 declare const __QUILLOW_BRIDGE__: BridgeConfig;

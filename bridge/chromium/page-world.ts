@@ -1,6 +1,6 @@
 import { decodeResult, decodeValues, encodeValues, failureError } from "../../src/shared/bridge/bridge-wire";
 import { createQuillow, followWindowMaterial, type BridgeTransport } from "../quillow";
-import type { BridgeConfig, IsolatedToPage, PageToIsolated } from "./protocol";
+import type { BridgeConfig, IsolatedToPage, PageToIsolated } from "../../src/shared/bridge/isolated-world-protocol";
 
 declare const __QUILLOW_BRIDGE__: BridgeConfig;
 

@@ -1,6 +1,6 @@
 import { AboutPanel, aboutPanelStyles } from "./about-panel";
 import { MenuBar, menuBarStyles } from "./menu-bar";
-import type { IsolatedToMain, ShellSurfaceMessage } from "./protocol";
+import type { IsolatedToMain, ShellSurfaceMessage } from "../../src/shared/bridge/isolated-world-protocol";
 import { ShellOverlay } from "./shell-overlay";
 
 /**

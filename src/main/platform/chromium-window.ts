@@ -1,11 +1,11 @@
 import type { CDPSession, Page } from "playwright-core";
 import { encodeValues } from "../../shared/bridge/bridge-wire";
+import { IsolatedToMain, type MainToIsolated } from "../../shared/bridge/isolated-world-protocol";
 import type { DrawnMenu } from "../../shared/drawn-menu";
 import type {
   CallingFrame,
   ConsoleLine,
   ContextMenuRequest,
-  EditFlags,
   IncomingCall,
   MenuItem,
   Preventable,
@@ -186,13 +186,15 @@ export class ChromiumWindow implements ShellWindow {
   async #fromIsolatedWorld(contextId: number, payload: string): Promise<void> {
     const frameId = this.#contexts.get(contextId);
     if (frameId === undefined) return;
-    let message: { kind?: unknown; id?: unknown; channel?: unknown; args?: unknown; [key: string]: unknown };
+    let parsed;
     try {
-      message = JSON.parse(payload);
+      parsed = IsolatedToMain.safeParse(JSON.parse(payload));
     } catch {
       return;
     }
-    if (message.kind === "call" && typeof message.id === "number" && typeof message.channel === "string" && typeof message.args === "string") {
+    if (!parsed.success) return;
+    const message = parsed.data;
+    if (message.kind === "call") {
       const frame = this.#frames.get(frameId);
       const calling: CallingFrame = { top: frameId === this.#topFrameId && frame?.parentId === undefined, url: frame?.url ?? "" };
       const result = await this.#host.dispatch(message.channel, message.args, { window: this, frame: calling });
@@ -201,29 +203,33 @@ export class ChromiumWindow implements ShellWindow {
     }
     // Everything else describes the window's own state, which only the top frame speaks for.
     if (frameId !== this.#topFrameId) return;
-    if (message.kind === "context-menu" && typeof message.x === "number" && typeof message.y === "number") {
-      this.contextMenu.emit({ x: message.x, y: message.y, editFlags: message.editFlags as EditFlags });
-    } else if (message.kind === "appearance") {
-      this.#host.appearanceReported({
-        dark: message.dark === true,
-        reducedTransparency: message.reducedTransparency === true,
-        highContrast: message.highContrast === true,
-      });
-    } else if (message.kind === "focus") {
-      this.#focused = message.focused === true;
-    } else if (message.kind === "accelerator" && typeof message.accelerator === "string" && this.#accelerators.includes(message.accelerator)) {
-      this.#host.acceleratorPressed(message.accelerator);
-    } else if (message.kind === "menu-item" && typeof message.version === "number" && typeof message.id === "number") {
-      this.#host.menuItemChosen(message.version, message.id);
-    } else if (message.kind === "resized") {
-      void this.#bounds.enforceMinimum();
-    } else if (message.kind === "navigation" && typeof message.url === "string") {
-      // The page has cancelled it already; all that is left is to route it as any navigation away.
-      this.willNavigate.emit(preventable({ url: message.url }));
+    switch (message.kind) {
+      case "context-menu":
+        this.contextMenu.emit({ x: message.x, y: message.y, editFlags: message.editFlags });
+        break;
+      case "appearance":
+        this.#host.appearanceReported({ dark: message.dark, reducedTransparency: message.reducedTransparency, highContrast: message.highContrast });
+        break;
+      case "focus":
+        this.#focused = message.focused;
+        break;
+      case "accelerator":
+        if (this.#accelerators.includes(message.accelerator)) this.#host.acceleratorPressed(message.accelerator);
+        break;
+      case "menu-item":
+        this.#host.menuItemChosen(message.version, message.id);
+        break;
+      case "resized":
+        void this.#bounds.enforceMinimum();
+        break;
+      case "navigation":
+        // The page has cancelled it already; all that is left is to route it as any navigation away.
+        this.willNavigate.emit(preventable({ url: message.url }));
+        break;
     }
   }
 
-  async #deliver(contextId: number, message: unknown): Promise<void> {
+  async #deliver(contextId: number, message: MainToIsolated): Promise<void> {
     if (this.#session === null || !this.isPageAlive()) return;
     await this.#session
       .send("Runtime.evaluate", { contextId, expression: `globalThis.${deliverName}(${JSON.stringify(message)})` })
