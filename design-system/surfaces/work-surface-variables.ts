@@ -13,7 +13,7 @@ export const workSurfaceMetrics = freezeDeep({
   rimOpacity: designTokens.state.opacity.muted,
 });
 
-/** The work surface's inline variables; the stylesheet's rules read them from 1180 px. */
+/** The work surface's inline style: the preview clip, and the metrics its rules read from 1180 px. */
 export const workSurfaceVariables: Readonly<CSSProperties> = Object.freeze({
   clipPath: "var(--halvex-app-preview-work-clip, none)",
   "--halvex-work-surface-inset": `${workSurfaceMetrics.inset}px`,
