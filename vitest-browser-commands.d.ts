@@ -4,6 +4,11 @@ import "vitest/browser";
 
 declare module "vitest/browser" {
   interface BrowserCommands {
-    emulateMedia(features: { reducedMotion?: "reduce" | "no-preference" | null; forcedColors?: "active" | "none" | null }): Promise<void>;
+    emulateMedia(features: {
+      reducedMotion?: "reduce" | "no-preference" | null;
+      forcedColors?: "active" | "none" | null;
+      /** Through Chromium's DevTools protocol: Playwright has no option for it. */
+      reducedTransparency?: "reduce" | "no-preference" | null;
+    }): Promise<void>;
   }
 }

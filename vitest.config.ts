@@ -26,12 +26,34 @@ const dom = {
   },
 };
 
-type MediaFeatures = { reducedMotion?: "reduce" | "no-preference" | null; forcedColors?: "active" | "none" | null };
+type MediaFeatures = {
+  reducedMotion?: "reduce" | "no-preference" | null;
+  forcedColors?: "active" | "none" | null;
+  reducedTransparency?: "reduce" | "no-preference" | null;
+};
+
+type Page = import("playwright").Page;
+type DevToolsSession = import("playwright").CDPSession;
+
+// Playwright has no option for reduced transparency; Chromium's DevTools
+// protocol has. Each session keeps its own overrides, so this one leaves
+// Playwright's (colour scheme, motion, forced colours) alone.
+const devToolsSessions = new WeakMap<Page, Promise<DevToolsSession>>();
+
+async function emulateReducedTransparency(page: Page, value: "reduce" | "no-preference" | null) {
+  let session = devToolsSessions.get(page);
+  if (!session) {
+    session = page.context().newCDPSession(page);
+    devToolsSessions.set(page, session);
+  }
+  await (await session).send("Emulation.setEmulatedMedia", { features: [{ name: "prefers-reduced-transparency", value: value ?? "" }] });
+}
 
 /** Media features the page cannot set for itself; run in the test server against the test's page. */
 const commands: Record<string, BrowserCommand<never[]>> = {
-  emulateMedia: (async ({ page }: { page: import("playwright").Page }, features: MediaFeatures) => {
+  emulateMedia: (async ({ page }: { page: Page }, { reducedTransparency, ...features }: MediaFeatures) => {
     await page.emulateMedia(features);
+    if (reducedTransparency !== undefined) await emulateReducedTransparency(page, reducedTransparency);
   }) as unknown as BrowserCommand<never[]>,
 };
 
@@ -75,6 +97,9 @@ const browser = {
       "@emotion/react",
       "@emotion/cache",
       "@mui/material/Box",
+      "@mui/material/CssBaseline",
+      "@mui/material/GlobalStyles",
+      "@mui/material/ScopedCssBaseline",
       "@mui/material/styles",
       "@testing-library/react",
     ],

@@ -137,6 +137,19 @@ describe("colour variables", () => {
     expect(style(subtree).color).toBe("rgb(23, 25, 29)");
   });
 
+  it("give each mode's subtree its own focus colour as the UI focus colour", () => {
+    const subtree = add("section", { "data-halvex-theme": "dark" });
+    const focusColor = (element: Element) => {
+      const probe = add("div", {}, element as HTMLElement);
+      probe.style.color = "var(--halvex-ui-focus-color)";
+      return computedColor(style(probe).color);
+    };
+    expect([focusColor(document.body), focusColor(subtree)]).toEqual([
+      computedColor(designTokens.color.light.color.border.focus),
+      computedColor(designTokens.color.dark.color.border.focus),
+    ]);
+  });
+
   it.each([
     ["light", "rgba(23, 25, 29, 0.2)"],
     ["dark", "rgba(245, 247, 250, 0.2)"],

@@ -1,7 +1,10 @@
 import "../styles/stylesheet";
 import Box from "@mui/material/Box";
+import CssBaseline from "@mui/material/CssBaseline";
+import { createTheme, ThemeProvider as KitThemeProvider } from "@mui/material/styles";
 import { cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { globalCursorRules } from "./global-cursor-rules";
 import { KitStyleProvider } from "./kit-style-provider";
 
 afterEach(cleanup);
@@ -37,6 +40,21 @@ describe("cascade layers", () => {
     const kitRules = [...document.querySelectorAll("style[data-emotion^='halvex-kit']")].map((tag) => tag.textContent ?? "").join("");
     const sheetText = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]).map((rule) => rule.cssText).join("\n");
     expect(kitRules + sheetText).toContain("@layer halvex.kit");
+  });
+
+  it("let a utility class beat the kit baseline's global rules", () => {
+    const theme = createTheme({ components: { MuiCssBaseline: { styleOverrides: globalCursorRules } } });
+    const { getByTestId } = render(
+      <KitStyleProvider>
+        <KitThemeProvider theme={theme}>
+          <CssBaseline />
+          <button data-testid="plain" className="cursor-default" />
+          <label data-testid="label" htmlFor="elsewhere" />
+        </KitThemeProvider>
+      </KitStyleProvider>,
+    );
+    // Unlayered, the baseline's pointer would beat the layered utility despite its class.
+    expect([getComputedStyle(getByTestId("plain")).cursor, getComputedStyle(getByTestId("label")).cursor]).toEqual(["default", "pointer"]);
   });
 
   it("would let the engine's unlayered rules beat every utility without the kit layer", () => {

@@ -1,0 +1,47 @@
+import type { ReactElement } from "react";
+import { ApplicationSurface } from "../surfaces/application-surface";
+import { PaneSurface } from "../surfaces/pane-surface";
+import { WorkSurface } from "../surfaces/work-surface";
+
+type Props = Record<string, unknown>;
+
+/** One component's promises: how to render it, what names its part, and which `data-*` marks mirror which props. */
+export interface ConformanceRow {
+  name: string;
+  render(props: Props): ReactElement;
+  /** Its `data-slot`, or the marks that name the part where it has none. */
+  part: Record<string, string>;
+  /** Each a set of props and the marks it must show; null for a mark that must be absent. */
+  states: readonly { props: Props; marks: Record<string, string | null> }[];
+}
+
+/** Every design-system component, each held to the same promises by conformance.browser.test.tsx. */
+export const conformanceTable: readonly ConformanceRow[] = [
+  {
+    name: "ApplicationSurface",
+    render: (props) => <ApplicationSurface mode="light" {...props} />,
+    part: { "data-shell-surfaces": "true" },
+    states: [
+      { props: { mode: "dark", material: "native" }, marks: { "data-halvex-theme": "dark", "data-halvex-app-material": "native" } },
+      { props: { mode: "inherit" }, marks: { "data-halvex-theme": null, "data-halvex-app-material": "opaque" } },
+    ],
+  },
+  {
+    name: "PaneSurface",
+    render: (props) => <PaneSurface {...props} />,
+    part: { "data-application-surface": "pane" },
+    states: [
+      { props: { mode: "dark" }, marks: { "data-halvex-theme": "dark" } },
+      { props: { mode: "inherit" }, marks: { "data-halvex-theme": null } },
+    ],
+  },
+  {
+    name: "WorkSurface",
+    render: (props) => <WorkSurface {...props} />,
+    part: { "data-slot": "app-work-surface" },
+    states: [
+      { props: { hasNavigation: true }, marks: { "data-navigation": "" } },
+      { props: {}, marks: { "data-navigation": null } },
+    ],
+  },
+];
