@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { bar } from "./band";
-import { boxProblems, fillPairProblems, fillRuleAgreementProblems, relationProblems, windingProblems } from "./checks";
-import { reverse } from "./contour";
+import { boxProblems, fillPairProblems, fillRuleAgreementProblems, relationProblems, selfCrossingProblems, windingProblems } from "./checks";
+import { Pen, reverse } from "./contour";
 import { pt } from "./point";
 import { circle, ring } from "./shapes";
 import { mirrorX, translate } from "./transform";
@@ -31,6 +31,14 @@ describe("glyph checks", () => {
   it("find an outer contour run counter-clockwise and contours that cross", () => {
     expect(windingProblems([reverse(mark)])).toEqual(["outer contour 0 runs counter-clockwise"]);
     expect(windingProblems([mark, bar(pt(8, 12), pt(16, 12))])).toContain("contours 0 and 1 cross");
+  });
+
+  it("find a contour that crosses itself, even in a loop a few hundredths across", () => {
+    // A square whose right side folds back over itself in a swallowtail 0.04 wide.
+    const folded = new Pen(pt(6, 6)).lineTo(pt(18, 6)).lineTo(pt(18, 11.98)).lineTo(pt(17.96, 12.02)).lineTo(pt(18.04, 12.02)).lineTo(pt(18, 11.981)).lineTo(pt(18, 18)).lineTo(pt(6, 18)).close();
+    expect(selfCrossingProblems([folded])).toEqual([expect.stringMatching(/^contour 0 crosses itself near/)]);
+    expect(selfCrossingProblems(outline)).toEqual([]);
+    expect(selfCrossingProblems([circle(pt(12, 12), 9.5), mark])).toEqual([]);
   });
 
   it("hold a mirror within its tolerance and no further", () => {

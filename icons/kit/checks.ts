@@ -4,7 +4,7 @@ import { flatten, windingOf, type Shape } from "./contour";
 import { pathData } from "./path-data";
 import { parsePath, pathGrammarProblems } from "./parse-path";
 import { pt, type Point } from "./point";
-import { crossingContours, distanceToOutline, isPainted, outlineDistance, paint, sampleCentre, windingAt, windingGrid, type FillRule, type WindingGrid } from "./raster";
+import { crossingContours, distanceToOutline, selfCrossings, isPainted, outlineDistance, paint, sampleCentre, windingAt, windingGrid, type FillRule, type WindingGrid } from "./raster";
 import { mirrorX, mirrorY, quarterTurn } from "./transform";
 import { halfTurnAbout } from "./turn-about";
 
@@ -127,6 +127,14 @@ export function windingProblems(shape: Shape): string[] {
   const extreme = grid.winding.reduce((worst, w) => Math.max(worst, Math.abs(w)), 0);
   if (extreme > 1) problems.push(`winding count reaches ${extreme}`);
   return problems;
+}
+
+/** No contour crosses itself: a loop, however small, fills by winding counts the picture does not show. */
+export function selfCrossingProblems(shape: Shape): string[] {
+  return shape.flatMap((contour, i) => {
+    const found = selfCrossings(contour);
+    return found.length > 0 ? [`contour ${i} crosses itself near (${round(found[0]!.x)}, ${round(found[0]!.y)})`] : [];
+  });
 }
 
 export function fillRuleAgreementProblems(shape: Shape): string[] {

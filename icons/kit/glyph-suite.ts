@@ -9,6 +9,7 @@ import {
   recordProblems,
   relationProblems,
   relationSource,
+  selfCrossingProblems,
   shapeOf,
   windingProblems,
   withinProblems,
@@ -43,6 +44,7 @@ export function describeGlyphRange(title: string, glyphs: Readonly<Record<string
     it.each(rows)("%s: picture", (name, row) => {
       const rule = row.fillRule ?? "nonzero";
       const problems = probeProblems(shape(name), rule, row.painted, row.clear, row.windings);
+      problems.push(...selfCrossingProblems(shape(name)));
       if (!row.overlaps) problems.push(...windingProblems(shape(name)));
       if (!row.fillRule && !row.overlaps) problems.push(...fillRuleAgreementProblems(shape(name)));
       if (row.fillOf) problems.push(...fillPairProblems(shape(row.fillOf), shape(name)));
