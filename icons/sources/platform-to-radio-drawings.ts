@@ -19,7 +19,7 @@ const circledPlus = [cross(centre, 4)];
 
 // Two opening marks side by side, heads low, tails curling up to the right; the pair centred on
 // the view box, so that the closing pair, its half turn, covers the same box.
-const openingMark = quoteMark({ head: pt(7.35, 14.2), headRadius: 3, tailRadius: 6.6, tailWeight: 1.7, sweep: 86 });
+const openingMark = quoteMark({ head: pt(7.35, 14.2), headRadius: 3, tailRadius: 6.6, tailWeight: 1.7, sweep: 86, innerRadius: 2 });
 const openingPair: Shape = [openingMark, ...translate([openingMark], 9.9, 0)];
 const pairBox = boundsOf(openingPair);
 const quoteLeft = translate(openingPair, 12 - (pairBox.minX + pairBox.maxX) / 2, 12 - (pairBox.minY + pairBox.maxY) / 2);
