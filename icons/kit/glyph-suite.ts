@@ -41,7 +41,7 @@ export function describeGlyphRange(title: string, glyphs: Readonly<Record<string
         ...grammarProblems(layer, row.decimals),
         ...boxProblems(shape(name), row.box, row.boxTolerance),
         ...(table.within ? withinProblems(shape(name), table.within) : []),
-      ]).toEqual([]);
+      ], row.words).toEqual([]);
     });
 
     it.each(rows)("%s: picture", (name, row) => {
