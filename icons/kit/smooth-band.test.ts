@@ -4,7 +4,7 @@ import { boundsOf } from "./bounds";
 import { flatten, signedArea, windingOf } from "./contour";
 import { direction, distance, polar, pt, type Point } from "./point";
 import { distanceToSegment, selfCrossings } from "./raster";
-import { fitContour, smoothBand, smoothOutline, smoothSamples, untangle, type Sample } from "./smooth-band";
+import { fitContour, reverseSamples, smoothBand, smoothOutline, smoothSamples, untangle, type Sample } from "./smooth-band";
 
 const nearest = (p: Point, polyline: readonly Point[]) =>
   polyline.slice(1).reduce((best, b, i) => Math.min(best, distanceToSegment(p, polyline[i]!, b)), Infinity);
@@ -70,5 +70,13 @@ describe("smooth centre lines", () => {
     const fitted = fitContour(samples);
     expect(fitted.segments.map((segment) => segment.kind)).toEqual(["cubic", "cubic", "cubic", "cubic"]);
     for (const p of flatten(fitted, 40)) expect(Math.abs(distance(p, pt(12, 12)) - 4)).toBeLessThan(0.002);
+  });
+
+  it("runs samples the other way with their directions turned, so the refit follows them as closely", () => {
+    const samples: Sample[] = Array.from({ length: 180 }, (_, k) => ({ p: polar(pt(12, 12), 4, 2 * k), t: direction(2 * k + 90), corner: k % 45 === 0 }));
+    const back = fitContour(reverseSamples(samples));
+    expect(windingOf(back)).toBe("ccw");
+    expect(back.segments).toHaveLength(4);
+    expect(reverseSamples(samples)[0]).toEqual({ ...samples[179]!, t: expect.objectContaining({ x: expect.closeTo(-samples[179]!.t!.x, 9) }) });
   });
 });
