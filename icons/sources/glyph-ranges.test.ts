@@ -195,7 +195,7 @@ const isSubsequence = (names: readonly string[], list: readonly string[]) => {
   return true;
 };
 
-// Ranges of these runs are drawn over several issues, each adding its entries at their registry places:
+// Ranges of these runs are drawn a few entries at a time, each added at its registry place:
 // a range registered so far holds part of its list, in the list's order.
 const laterDrawn = glyphRanges.filter((range) => Object.keys(range.glyphs).every((name) => laterNames.includes(name)));
 const laterDrawnNames = laterDrawn.map((range) => Object.keys(range.glyphs));
