@@ -1,10 +1,21 @@
 import { describe, expect, it } from "vitest";
 import { bar } from "./band";
-import { boxProblems, fillPairProblems, fillRuleAgreementProblems, relationProblems, windingProblems } from "./checks";
-import { reverse } from "./contour";
+import {
+  boxProblems,
+  equalDrawingProblems,
+  fillPairProblems,
+  fillRuleAgreementProblems,
+  relationProblems,
+  selfCrossingProblems,
+  sharedExtentProblems,
+  windingProblems,
+} from "./checks";
+import { Pen, reverse } from "./contour";
+import { pathData } from "./path-data";
 import { pt } from "./point";
-import { circle, ring } from "./shapes";
+import { circle, cross, ring, roundedRect } from "./shapes";
 import { mirrorX, translate } from "./transform";
+import { rotateAbout } from "./turn-about";
 
 const mark = bar(pt(12, 9), pt(12, 14));
 const outline = [...ring(pt(12, 12), 9.5, 8), reverse(mark)];
@@ -33,6 +44,14 @@ describe("glyph checks", () => {
     expect(windingProblems([mark, bar(pt(8, 12), pt(16, 12))])).toContain("contours 0 and 1 cross");
   });
 
+  it("find a contour that crosses itself, even in a loop a few hundredths across", () => {
+    // A square whose right side folds back over itself in a swallowtail 0.04 wide.
+    const folded = new Pen(pt(6, 6)).lineTo(pt(18, 6)).lineTo(pt(18, 11.98)).lineTo(pt(17.96, 12.02)).lineTo(pt(18.04, 12.02)).lineTo(pt(18, 11.981)).lineTo(pt(18, 18)).lineTo(pt(6, 18)).close();
+    expect(selfCrossingProblems([folded])).toEqual([expect.stringMatching(/^contour 0 crosses itself near/)]);
+    expect(selfCrossingProblems(outline)).toEqual([]);
+    expect(selfCrossingProblems([circle(pt(12, 12), 9.5), mark])).toEqual([]);
+  });
+
   it("hold a mirror within its tolerance and no further", () => {
     const left = [bar(pt(4, 12), pt(10, 12))];
     expect(relationProblems(left, mirrorX(left), { mirrorX: "left" })).toEqual([]);
@@ -53,5 +72,31 @@ describe("glyph checks", () => {
       "left edge at 2.5, the table says 2.3 (±0.1)",
       "bottom edge at 21.5, the table says 21.7 (±0.1)",
     ]);
+  });
+
+  it("hold a turn by any angle about the centre", () => {
+    const plus = [cross(pt(12, 12), 7.75)];
+    expect(relationProblems(plus, rotateAbout(plus, pt(12, 12), 45), { rotate: "plus", degrees: 45 })).toEqual([]);
+    expect(relationProblems(plus, rotateAbout(plus, pt(12, 12), 40), { rotate: "plus", degrees: 45, tolerance: 0.1 })).not.toEqual([]);
+  });
+
+  it.each([
+    ["the same box", 0, true],
+    ["a box 0.05 wider on the left", 0.05, true],
+    ["a box 0.2 wider on the left", 0.2, false],
+  ])("share an outer extent with %s only within ±0.1", (_, grow, shared) => {
+    const twin = [circle(pt(12, 12), 9.5), roundedRect(2.5 - grow, 11, 6, 13, 0)];
+    expect(sharedExtentProblems(outline, twin).length === 0).toBe(shared);
+    expect(relationProblems(outline, twin, { extentOf: "outline" }).length === 0).toBe(shared);
+  });
+
+  it("tell a second name for a drawing from one record under two names", () => {
+    const path = pathData(outline);
+    const original = Object.freeze({ path });
+    expect(equalDrawingProblems(original, Object.freeze({ path }))).toEqual([]);
+    expect(equalDrawingProblems(original, original)).toEqual(["both names hold one record"]);
+    expect(equalDrawingProblems(original, Object.freeze({ path: pathData(fill) }))).toEqual(["the path data differs"]);
+    expect(equalDrawingProblems(original, { path })).toEqual(["a record is not frozen"]);
+    expect(equalDrawingProblems(original, Object.freeze({ path, opacity: 0.8 }))).toEqual(["the fill rule or opacity differs"]);
   });
 });

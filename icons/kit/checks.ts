@@ -4,9 +4,9 @@ import { flatten, windingOf, type Shape } from "./contour";
 import { pathData } from "./path-data";
 import { parsePath, pathGrammarProblems } from "./parse-path";
 import { pt, type Point } from "./point";
-import { crossingContours, distanceToOutline, isPainted, outlineDistance, paint, sampleCentre, windingAt, windingGrid, type FillRule, type WindingGrid } from "./raster";
+import { crossingContours, distanceToOutline, selfCrossings, isPainted, outlineDistance, paint, sampleCentre, windingAt, windingGrid, type FillRule, type WindingGrid } from "./raster";
 import { mirrorX, mirrorY, quarterTurn } from "./transform";
-import { halfTurnAbout } from "./turn-about";
+import { halfTurnAbout, rotateAbout } from "./turn-about";
 
 /** x range then y range, as the tables write a box. */
 export type BoxRow = readonly [minX: number, maxX: number, minY: number, maxY: number];
@@ -18,7 +18,13 @@ export type Relation =
   | { readonly mirrorY: string; readonly tolerance?: number }
   | { readonly turn: string; readonly quarters: number; readonly tolerance?: number }
   /** Half a turn about a centre other than the view box's. */
-  | { readonly halfTurn: string; readonly about: readonly [x: number, y: number]; readonly tolerance?: number };
+  | { readonly halfTurn: string; readonly about: readonly [x: number, y: number]; readonly tolerance?: number }
+  /** Turned by any angle, clockwise on screen, about the view box's centre or another. */
+  | { readonly rotate: string; readonly degrees: number; readonly about?: readonly [x: number, y: number]; readonly tolerance?: number }
+  /** The outline twin whose outer extent this glyph shares, within ±0.1 unless told otherwise. */
+  | { readonly extentOf: string; readonly tolerance?: number }
+  /** The same drawing under a second name: equal path data in a record of its own. */
+  | { readonly drawingOf: string };
 
 /** What a table says about one glyph; every field but the name and the box is optional. */
 export interface GlyphExpectation {
@@ -40,6 +46,8 @@ export interface GlyphExpectation {
   readonly overlaps?: boolean;
   /** Decimals allowed in the path data. */
   readonly decimals?: number;
+  /** The few words of the glyph's description that the probes encode, shown when one fails. */
+  readonly words?: string;
 }
 
 export interface GlyphTable {
@@ -52,13 +60,24 @@ export interface GlyphTable {
 }
 
 /** The glyph a relation takes its image from. */
-export const relationSource = (relation: Relation): string =>
-  "mirrorX" in relation ? relation.mirrorX : "mirrorY" in relation ? relation.mirrorY : "turn" in relation ? relation.turn : relation.halfTurn;
+export function relationSource(relation: Relation): string {
+  if ("mirrorX" in relation) return relation.mirrorX;
+  if ("mirrorY" in relation) return relation.mirrorY;
+  if ("turn" in relation) return relation.turn;
+  if ("halfTurn" in relation) return relation.halfTurn;
+  if ("rotate" in relation) return relation.rotate;
+  if ("extentOf" in relation) return relation.extentOf;
+  return relation.drawingOf;
+}
 
-function imageOf(a: Shape, relation: Relation): Shape {
+/** The relations that map one picture onto the other. */
+type ImageRelation = Extract<Relation, { mirrorX: string } | { mirrorY: string } | { turn: string } | { halfTurn: string } | { rotate: string }>;
+
+function imageOf(a: Shape, relation: ImageRelation): Shape {
   if ("mirrorX" in relation) return mirrorX(a);
   if ("mirrorY" in relation) return mirrorY(a);
   if ("turn" in relation) return quarterTurn(a, relation.quarters);
+  if ("rotate" in relation) return rotateAbout(a, pt(...(relation.about ?? [12, 12])), relation.degrees);
   return halfTurnAbout(a, pt(...relation.about));
 }
 
@@ -129,6 +148,14 @@ export function windingProblems(shape: Shape): string[] {
   return problems;
 }
 
+/** No contour crosses itself: a loop, however small, fills by winding counts the picture does not show. */
+export function selfCrossingProblems(shape: Shape): string[] {
+  return shape.flatMap((contour, i) => {
+    const found = selfCrossings(contour);
+    return found.length > 0 ? [`contour ${i} crosses itself near (${round(found[0]!.x)}, ${round(found[0]!.y)})`] : [];
+  });
+}
+
 export function fillRuleAgreementProblems(shape: Shape): string[] {
   const grid = gridOf(shape);
   const nonzero = paint(grid, "nonzero");
@@ -161,7 +188,8 @@ export function fillPairProblems(outline: Shape, fill: Shape): string[] {
  * B is the image of A under a mirror or a quarter turn, to within `tolerance`: the outlines lie
  * within it of each other, and the pictures differ only at samples that close to an edge.
  */
-export function relationProblems(a: Shape, b: Shape, relation: Relation): string[] {
+export function relationProblems(a: Shape, b: Shape, relation: Exclude<Relation, { drawingOf: string }>): string[] {
+  if ("extentOf" in relation) return sharedExtentProblems(a, b, relation.tolerance);
   const tolerance = relation.tolerance ?? 1e-4;
   const image = imageOf(a, relation);
   const problems: string[] = [];
@@ -178,6 +206,29 @@ export function relationProblems(a: Shape, b: Shape, relation: Relation): string
     if (distanceToOutline(b, p) > tolerance + 1e-3) wrong++;
   }
   if (wrong > 0) problems.push(`pictures differ at ${wrong} samples away from the edges`);
+  return problems;
+}
+
+/** An outline and its filled twin share their outer extent: every edge of the box within the tolerance. */
+export function sharedExtentProblems(outline: Shape, twin: Shape, tolerance = 0.1): string[] {
+  const a = boundsOf(outline);
+  const b = boundsOf(twin);
+  const edges = [["left", a.minX, b.minX], ["right", a.maxX, b.maxX], ["top", a.minY, b.minY], ["bottom", a.maxY, b.maxY]] as const;
+  return edges.flatMap(([edge, theirs, ours]) =>
+    Math.abs(theirs - ours) > tolerance ? [`${edge} edge at ${round(ours)}, its twin's at ${round(theirs)} (±${tolerance})`] : [],
+  );
+}
+
+/**
+ * A second name for a drawing: the same path data, fill rule and opacity, in a frozen record of its
+ * own, so that neither name can be changed through the other.
+ */
+export function equalDrawingProblems(original: GlyphLayer, copy: GlyphLayer): string[] {
+  const problems: string[] = [];
+  if (copy === original) problems.push("both names hold one record");
+  if (copy.path !== original.path) problems.push("the path data differs");
+  if (copy.fillRule !== original.fillRule || copy.opacity !== original.opacity) problems.push("the fill rule or opacity differs");
+  if (!Object.isFrozen(original) || !Object.isFrozen(copy)) problems.push("a record is not frozen");
   return problems;
 }
 

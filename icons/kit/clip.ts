@@ -1,5 +1,5 @@
 import type { Contour, Winding } from "./contour";
-import { lerp, polygonArea, type Point } from "./point";
+import { lerp, polygonArea, scale, type Point } from "./point";
 import { fitContour, samplesOf, type Sample } from "./smooth-band";
 
 export type ClipOperation = "union" | "difference" | "intersection";
@@ -7,6 +7,8 @@ export type ClipOperation = "union" | "difference" | "intersection";
 interface Node {
   p: Point;
   corner: boolean;
+  /** The outline's direction here where its samples know it; kept so that a refit of the result need not guess it. */
+  t?: Point;
   next: Node;
   prev: Node;
   /** The same crossing on the other polygon. */
@@ -15,7 +17,7 @@ interface Node {
 }
 
 function ring(samples: readonly Sample[]): Node[] {
-  const nodes = samples.map((s) => ({ p: s.p, corner: s.corner ?? false }) as Node);
+  const nodes = samples.map((s) => ({ p: s.p, corner: s.corner ?? false, ...(s.t ? { t: s.t } : {}) }) as Node);
   nodes.forEach((node, i) => {
     node.next = nodes[(i + 1) % nodes.length]!;
     node.prev = nodes[(i + nodes.length - 1) % nodes.length]!;
@@ -117,7 +119,7 @@ export function clipSamples(subject: readonly Sample[], clip: readonly Sample[],
       polygon.push({ p: node.p, corner: node.corner });
       let step = forward ? node.next : node.prev;
       while (!step.twin) {
-        polygon.push({ p: step.p, corner: step.corner });
+        polygon.push({ p: step.p, corner: step.corner, ...(step.t ? { t: forward ? step.t : scale(step.t, -1) } : {}) });
         step = forward ? step.next : step.prev;
       }
       // Switch to the other outline at the crossing and go the way it keeps.

@@ -1,4 +1,4 @@
-import { flatten, type Shape } from "./contour";
+import { flatten, type Contour, type Shape } from "./contour";
 import { pt, type Point } from "./point";
 
 export type FillRule = "nonzero" | "evenodd";
@@ -130,4 +130,32 @@ function segmentsMeet(a: Point, b: Point, c: Point, d: Point): boolean {
   const d3 = side(a, b, c);
   const d4 = side(a, b, d);
   return d1 * d2 <= 0 && d3 * d4 <= 0 && !(d1 === 0 && d2 === 0);
+}
+
+/**
+ * Where a contour crosses itself: pairs of edges of its flattened outline that meet, other than
+ * neighbours at their shared point. Edges are swept in order of their left ends, so a long contour
+ * costs little more than its own length.
+ */
+export function selfCrossings(contour: Contour, steps = 16): Point[] {
+  const raw = flatten(contour, steps);
+  const points = raw.filter((p, i) => i === 0 || p.x !== raw[i - 1]!.x || p.y !== raw[i - 1]!.y);
+  while (points.length > 1 && points[0]!.x === points[points.length - 1]!.x && points[0]!.y === points[points.length - 1]!.y) points.pop();
+  const n = points.length;
+  const edges = Array.from({ length: n }, (_, i) => {
+    const a = points[i]!;
+    const b = points[(i + 1) % n]!;
+    return { i, a, b, minX: Math.min(a.x, b.x), maxX: Math.max(a.x, b.x) };
+  }).sort((e, f) => e.minX - f.minX);
+  const found: Point[] = [];
+  for (let k = 0; k < edges.length; k++) {
+    const e = edges[k]!;
+    for (let m = k + 1; m < edges.length && edges[m]!.minX <= e.maxX; m++) {
+      const f = edges[m]!;
+      const gap = Math.abs(e.i - f.i);
+      if (gap === 1 || gap === n - 1) continue;
+      if (segmentsMeet(e.a, e.b, f.a, f.b)) found.push(e.a);
+    }
+  }
+  return found;
 }

@@ -10,9 +10,12 @@ import type { GlyphRangeSource } from "../kit/glyph-module";
 import { add, angleOf, cross, degrees, distance, dot, intersectLines, pt, radians, rightOf, scale, sub, unit, type Point } from "../kit/point";
 import { polylineBand } from "../kit/polyline-band";
 import { circle, cross as plusMark, offsetPolygon, roundedPolygon, roundedRect } from "../kit/shapes";
-import { fitContour, samplesOf, smoothBand, smoothBandSamples, smoothSamples, type Sample } from "../kit/smooth-band";
+import { fitContour, reverseSamples, samplesOf, smoothBand, smoothBandSamples, smoothSamples, type Sample } from "../kit/smooth-band";
 
-const flipSamples = (samples: readonly Sample[]): Sample[] => samples.map((s) => ({ ...s, p: pt(24 - s.p.x, s.p.y) }));
+/** Mirrored about x 12, directions of travel with them. */
+const flipSamples = (samples: readonly Sample[]): Sample[] => samples.map((s) => ({ ...s, p: pt(24 - s.p.x, s.p.y), ...(s.t ? { t: pt(-s.t.x, s.t.y) } : {}) }));
+/** Mirrored, and run the other way, so that the mirrored outline keeps its winding. */
+const mirrorRun = (samples: readonly Sample[]): Sample[] => reverseSamples(flipSamples(samples));
 const strokeSamples = (points: readonly Point[], weight: number): Sample[] => smoothBandSamples(points, weight)[0]!;
 
 // Bell: knob, two dome sides meeting under it, the rim bar and the half-ring clapper; one union, whose
@@ -281,7 +284,6 @@ const topOuter = curve([pt(1.5, 5.3), pt(4.5, 4.65), pt(7, 4.5), pt(9.5, 4.9), p
 const footOuter = curve([pt(12, 19.0), pt(9.5, 17.9), pt(7, 17.5), pt(4.5, 17.65), pt(1.5, 18.3)]);
 const topInner = curve([pt(3, 6.45), pt(4.5, 6.15), pt(7, 6.0), pt(9.5, 6.4), pt(11.25, 7.25)]);
 const footInner = curve([pt(11.25, 17.2), pt(9.5, 16.4), pt(7, 16.0), pt(4.5, 16.15), pt(3, 16.95)]);
-const mirrorRun = (samples: readonly Sample[]): Sample[] => flipSamples(samples).reverse();
 const bookOpenOutside = fitContour(
   [...cornered(topOuter), ...cornered(mirrorRun(topOuter)).slice(1), ...cornered(mirrorRun(footOuter)), ...cornered(footOuter).slice(1)],
   "cw",
@@ -396,7 +398,7 @@ function hemisphere(): Sample[] {
   return unionWithOpenings([upper, lower, ...brainFolds.map((fold) => strokeSamples(fold, 1.2))]).outer;
 }
 const leftHemisphere = hemisphere();
-const brainUnion = unionWithOpenings([leftHemisphere, samplesOf(bar(pt(12, 4.0), pt(12, 20.0), 1.2)), flipSamples(leftHemisphere).reverse()]);
+const brainUnion = unionWithOpenings([leftHemisphere, samplesOf(bar(pt(12, 4.0), pt(12, 20.0), 1.2)), mirrorRun(leftHemisphere)]);
 const brain: Shape = [fitContour(brainUnion.outer, "cw"), ...brainUnion.openings.map((o) => fitContour(o, "ccw"))];
 
 // Brain, larger top view: solid hemispheres of seven lobes parted by a gap 0.8 wide, grooves 0.8 wide cut out.

@@ -11,6 +11,7 @@ import { circle, rectFrame, ring, roundedPolygon, roundedRect } from "../kit/sha
 import { Slash } from "../kit/slash";
 import { mirrorX, mirrorY, quarterTurn, translate } from "../kit/transform";
 import { vee } from "../kit/vee";
+import { checkMark, upLeft, upRight } from "./check-mark";
 
 /** A mark in an open face winds like the face's inner contour: solid there, a hole in the Fill form. */
 const inFace = (contour: Contour): Contour => orient(contour, "ccw");
@@ -23,16 +24,11 @@ const disc = circleRing[0]!;
 const circled = (...marks: Contour[]): Shape => [...circleRing, ...marks.map(inFace)];
 const onDisc = (...marks: Contour[]): Shape => [disc, ...marks.map(inFace)];
 
-// Check marks: a short arm falls at 45° to the corner, a long one rises from it at 45°.
-const upLeft = (corner: Point, arm: number) => pt(corner.x - arm * Math.SQRT1_2, corner.y - arm * Math.SQRT1_2);
-const upRight = (corner: Point, arm: number) => pt(corner.x + arm * Math.SQRT1_2, corner.y - arm * Math.SQRT1_2);
-const check = (corner: Point, shortArm: number, longArm: number) => vee(upLeft(corner, shortArm), corner, upRight(corner, longArm));
-
 const standardCorner = pt(10.6, 15.2);
-const standardCheck = check(standardCorner, 4, 8);
+const standardCheck = checkMark(standardCorner, 4, 8);
 const smallCorner = pt(10.95, 12.6);
-const smallCheck = check(smallCorner, 3, 6);
-const squareCheck = check(pt(11, 14.6), 3.1, 6.5);
+const smallCheck = checkMark(smallCorner, 3, 6);
+const squareCheck = checkMark(pt(11, 14.6), 3.1, 6.5);
 // At weight 2 with an outer radius of half the weight, the corner is a round join.
 const checkboxCheck = vee(pt(7.75, 11.95), pt(10.6, 14.8), pt(16.25, 9.15), { weight: 2, outerRadius: 1 });
 const listCheck = vee(pt(4, 7.4), pt(5.2, 8.6), pt(8, 5.8), { weight: 0.8, outerRadius: 0.4 });
@@ -47,7 +43,7 @@ const dotCheckEnd = upRight(standardCorner, 7.5);
 const checkCircleDot: Shape = [
   cutBackArc(centre, 8.75, 1.5, { edge: clearOfBadge(badge, badgeRadius, 1.9, 1.5), near: pt(20.6, 10.5) }, { edge: clearOfBadge(badge, badgeRadius, 1.9, 1.5), near: pt(13.5, 3.4) }),
   badgeDot,
-  check(standardCorner, 4, 7.5),
+  checkMark(standardCorner, 4, 7.5),
 ];
 
 /**

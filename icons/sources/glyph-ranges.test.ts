@@ -101,3 +101,137 @@ describe("registry order of the glyphs from accessibility to dragHandle", () => 
     expect(drawnNames.map((names) => [positionOf(names[0]!), positionOf(names[names.length - 1]!)])).toEqual(partSpans);
   });
 });
+
+/** The names of registry entries 417 to 703, range by range: two runs, the second starting again at brush (625). */
+const laterRangeNames: readonly (readonly string[])[] = [
+  // 417 to 439: off-circle, paint roller, palette, panel, paperclip, pause, pencil, percent, pin and planet glyphs
+  [
+    "offCircle", "offCircleFill", "paintRoller", "paintRollerFill", "paletteFill", "panel", "panelLeftClose",
+    "panelLeftOpen", "panelRightClose", "panelRightOpen", "paperclipDiagonal", "paperplaneFill", "pauseCircle",
+    "pauseCircleFill", "pencilCircle", "pencilCircleFill", "pencilSquare", "percent", "pinFill", "pinOff",
+    "pinOffFill", "planet", "planetFill",
+  ],
+  // 440 to 475: platform badges, plus, price tag, progress, puzzle, quotation-mark and radio glyphs
+  [
+    "platformDiscord", "platformDiscordFill", "platformFacebook", "platformFacebookFill", "platformFigma",
+    "platformFigmaFill", "platformInstagram", "platformInstagramFill", "platformLinkedIn", "platformLinkedInFill",
+    "platformLoom", "platformLoomFill", "platformGithub", "platformOpenAi", "platformOpenAiFill", "platformSpotify",
+    "platformSpotifyFill", "platformTiktok", "platformTiktokFill", "platformX", "platformXFill", "platformYoutube",
+    "platformYoutubeFill", "plus", "plusCircle", "plusCircleFill", "priceTag", "priceTagFill", "progress", "puzzle",
+    "puzzleFill", "quoteLeft", "quoteRight", "radio", "radioButton", "radioDone",
+  ],
+  // 476 to 516: robot, rocket, route, scan, share, shield, signal, slash, maker's mark, star, status, step, store, suitcase, sun and swap glyphs
+  [
+    "robot", "robotAlt", "robotAltFill", "robotFill", "rocket", "rocketFill", "rocketLaunch", "rocketLaunchFill",
+    "route", "scanFace", "scanFaceFill", "scanFocus", "scanUser", "scanUserFill", "shareDots", "shareDotsFill",
+    "shieldAlert", "shieldAlertFill", "shieldX", "shieldXFill", "shirtFill", "signalHigh", "signalLow",
+    "signalMedium", "slash", "slidersFill", "halvexMagic", "halvexOutlined", "halvexPremium", "halvexToolkit",
+    "starFill", "status", "stepForwardCircle", "stepForwardCircleFill", "storeFill", "suitcaseFill", "sunFill",
+    "swapHorizontalCircle", "swapVerticalCircle", "swapVerticalCircleFill", "swapVerticalCircleFill1",
+  ],
+  // 517 to 563: table, tag, target, text, thumbs, todo, tokens, trash, triangle, trophy, heading, unread, upload and user glyphs
+  [
+    "table", "tagFill", "target", "textAlignCenter", "textAlignLeft", "textAlignRight", "textBold", "textClearFormat",
+    "textItalic", "textJustify", "textNormal", "textStrikethrough", "textUnderline", "thumbsDown", "thumbsDownFill",
+    "thumbsUp", "thumbsUpFill", "todo", "todoList", "tokens", "trash", "trashFill", "trashX", "trashXFill",
+    "triangleDownCircle", "triangleDownCircleFill", "triangleDownSmallFill", "triangleLeftCircle",
+    "triangleLeftCircleFill", "triangleLeftSmallFill", "triangleRightCircle", "triangleRightCircleFill",
+    "triangleRightSmallFill", "triangleUpCircle", "triangleUpCircleFill", "triangleUpSmallFill", "trophyFill",
+    "typeH1", "typeH2", "typeH3", "typeH4", "typeH5", "typeH6", "unreadDot", "upload1", "uploadFill", "user",
+  ],
+  // 564 to 592: one-person glyphs with their signs
+  [
+    "userCheck", "userCheckFill", "userCircle", "userCircleFill", "userFill", "userGear", "userGearFill", "userHeart",
+    "userHeartFill", "userKey", "userKeyFill", "userMinus", "userMinusFill", "userOffCircle", "userOffCircleFill",
+    "userPencil", "userPencilFill", "userPlus", "userPlusFill", "userRun", "userSearch", "userSearchFill",
+    "userShield", "userShieldFill", "userSprint", "userTwo", "userTwoFill", "userX", "userXFill",
+  ],
+  // 593 to 614: group, volume and wheelchair glyphs
+  [
+    "usersFill", "usersHeart", "usersHeartFill", "usersMinus", "usersMinusFill", "usersOff", "usersOffFill",
+    "usersPlus", "usersPlusFill", "usersSearch", "usersSearchFill", "usersThree", "usersThreeFill", "volumeHigh",
+    "volumeHighFill", "volumeLow", "volumeLowFill", "volumeMute", "volumeMuteFill", "volumeOff", "volumeOffFill",
+    "wheelchairMove",
+  ],
+  // 615 to 657: the end of the first run from worldFill, then the base names brush to globe
+  [
+    "worldFill", "wrenchCircle", "wrenchCircle1", "wrenchCircleFill", "wrenchFill", "x", "xCircle", "xCircleFill",
+    "zoomIn", "zoomOut", "brush", "bucket", "calendar", "camera", "cards", "cart", "check", "clipboard", "cloud",
+    "code", "compass", "contract", "copy", "cursor", "dna", "download", "equal", "exclamation", "experiment",
+    "exposure", "eye", "eyedropper", "eyes", "file", "fire", "flag", "folder", "foot", "function", "gamepad", "gear",
+    "gift", "globe",
+  ],
+  // 658 to 703: the base names globeFill to sun
+  [
+    "globeFill", "grid", "hash", "heart", "hierarchy", "history", "home", "hourglass", "human", "image", "inbox",
+    "info", "invader", "key", "keyboard", "lightbulb", "link", "loader", "location", "lock", "mail", "map", "menu",
+    "message", "mic", "moon", "palette", "paperclip", "paperplane", "pencil", "pin", "question", "scissors", "search",
+    "share", "shirt", "sigma", "signal", "signature", "sliders", "halvex", "star", "store", "subscript", "suitcase",
+    "sun",
+  ],
+];
+const laterNames = laterRangeNames.flat();
+const laterFirst = 417;
+const laterPositionOf = (name: string) => laterFirst + laterNames.indexOf(name);
+
+/**
+ * The registry's inline glyphs in registry order: positions 2 to 6 and 704 to 719, then folderPlus,
+ * which only the map of icons by name holds. The first entry's name is left open.
+ */
+const inlineNames = [
+  "adminMark", "arrowsRotateFill", "codeFill", "tableFill", "radioFill", "superscript", "tag", "team", "tools", "trophy",
+  "upload", "users", "wallet", "walletFill", "waveform", "wheelchair", "world", "wrench", "signalLowTwoTone",
+  "signalMediumTwoTone", "signalHighTwoTone", "folderPlus",
+];
+
+/** Whether `names` appear in `list` in the same order, each once. */
+const isSubsequence = (names: readonly string[], list: readonly string[]) => {
+  let at = 0;
+  for (const name of names) {
+    at = list.indexOf(name, at);
+    if (at < 0) return false;
+    at++;
+  }
+  return true;
+};
+
+// Ranges of these runs are drawn a few entries at a time, each added at its registry place:
+// a range registered so far holds part of its list, in the list's order.
+const laterDrawn = glyphRanges.filter((range) => Object.keys(range.glyphs).every((name) => laterNames.includes(name)));
+const laterDrawnNames = laterDrawn.map((range) => Object.keys(range.glyphs));
+
+describe("registry order of the glyphs from offCircle to sun", () => {
+  it("holds 287 distinct names at positions 417 to 703, each range where it stands", () => {
+    expect(new Set(laterNames).size).toBe(287);
+    expect(
+      laterRangeNames.map((names) => [laterPositionOf(names[0]!), laterPositionOf(names[names.length - 1]!)]),
+    ).toEqual([[417, 439], [440, 475], [476, 516], [517, 563], [564, 592], [593, 614], [615, 657], [658, 703]]);
+    expect([laterPositionOf("zoomOut"), laterPositionOf("brush"), laterPositionOf("globe"), laterPositionOf("globeFill")]).toEqual([624, 625, 657, 658]);
+  });
+
+  it("runs in code-point order in each run, but for platformGithub after platformLoomFill and the maker's marks after sliders", () => {
+    const first = laterNames.slice(0, laterNames.indexOf("zoomOut") + 1);
+    const second = laterNames.slice(laterNames.indexOf("brush"));
+    const sortable = (names: readonly string[]) => names.filter((name) => name !== "platformGithub" && !name.startsWith("halvex"));
+    for (const run of [first, second]) expect(sortable(run)).toEqual([...sortable(run)].sort());
+    expect(laterNames[laterNames.indexOf("platformGithub") - 1]).toBe("platformLoomFill");
+    expect(laterNames[laterNames.indexOf("halvexMagic") - 1]).toBe("slidersFill");
+    expect(laterNames[laterNames.indexOf("halvex") - 1]).toBe("sliders");
+    expect(second[0]! < first[first.length - 1]!).toBe(true);
+  });
+
+  it("draws each registered range's entries in the order of one range's list, the ranges in registry order", () => {
+    expect(laterDrawn.length).toBeGreaterThan(0);
+    const lists = laterDrawnNames.map((names) => laterRangeNames.findIndex((list) => isSubsequence(names, list)));
+    expect(lists).not.toContain(-1);
+    expect(lists).toEqual([...lists].sort((a, b) => a - b));
+    expect(new Set(lists).size).toBe(lists.length);
+  });
+
+  it("draws the inline glyphs in their registry order, apart from every range", () => {
+    const inline = glyphRanges.filter((range) => Object.keys(range.glyphs).some((name) => inlineNames.includes(name)));
+    expect(inline).toHaveLength(1);
+    expect(isSubsequence(Object.keys(inline[0]!.glyphs), inlineNames)).toBe(true);
+    expect(inlineNames.filter((name) => registryNames.includes(name) || laterNames.includes(name))).toEqual([]);
+  });
+});

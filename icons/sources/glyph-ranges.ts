@@ -6,10 +6,18 @@ import { checkChevronDrawings } from "./check-chevron-drawings";
 import { circleCloudCardCornerDotDrawings } from "./circle-cloud-card-corner-dot-drawings";
 import { directionalArrowDrawings } from "./directional-arrow-drawings";
 import { fileBadgeDrawings } from "./file-badge-drawings";
+import { globeFillToSunDrawings } from "./globe-fill-to-sun-drawings";
+import { inlineDrawings } from "./inline-drawings";
+import { platformToRadioDrawings } from "./platform-to-radio-drawings";
 import { turningUpwardMultiArrowDrawings } from "./turning-upward-multi-arrow-drawings";
+import { worldToGlobeDrawings } from "./world-to-globe-drawings";
 
-/** Every drawn range, in registry order; each generates one module of `icons/`. */
+/**
+ * Every drawn range, in registry order of its first entry; each generates one module of `icons/`.
+ * The inline glyphs stand at both ends of the registry and come first.
+ */
 export const glyphRanges: readonly GlyphRangeSource[] = [
+  inlineDrawings,
   alarmAlertArrowDrawings,
   directionalArrowDrawings,
   turningUpwardMultiArrowDrawings,
@@ -18,4 +26,7 @@ export const glyphRanges: readonly GlyphRangeSource[] = [
   calendarCameraCaretChartDrawings,
   checkChevronDrawings,
   circleCloudCardCornerDotDrawings,
+  platformToRadioDrawings,
+  worldToGlobeDrawings,
+  globeFillToSunDrawings,
 ];

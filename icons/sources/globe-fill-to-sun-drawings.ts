@@ -1,0 +1,108 @@
+// Drawings of the registry range `globeFill` to `sun`, so far the hash, info, link, loader, menu,
+// search and subscript glyphs. The numbers are the range's own measures, so each drawing reads
+// beside its description.
+import { CentreLine, band, bar } from "../kit/band";
+import type { Contour, Shape } from "../kit/contour";
+import type { GlyphRangeSource } from "../kit/glyph-module";
+import { Outline, lineThrough, offsetLine } from "../kit/outline";
+import { pt, type Point } from "../kit/point";
+import { chainLink } from "./chain-link";
+import { magnifier } from "./magnifier";
+import { capitalX, scriptTwo } from "./script-letters";
+import { exclamationMark } from "./world-to-globe-drawings";
+
+const centre = pt(12, 12);
+
+/**
+ * The hash: two level bars on y 9 and 15 and two bars leaning 5.5° to the right, all 1.5 wide with
+ * round ends over 3.5 to 20.5; one outline round the four, its middle square cut out.
+ */
+function hashSign(): Shape {
+  const h = 0.75;
+  const [top, bottom] = [9, 15].map((y) => [pt(4.25, y), pt(19.75, y)] as const);
+  const [left, right] = [10.25, 16.25].map((x) => [pt(x, 4.25), pt(x - 1.5, 19.75)] as const);
+  const side = (from: Point, to: Point) => offsetLine(lineThrough(from, to), -h);
+  // Each bar's two sides, named by the way they are run with the ink on their right.
+  const leftDown = side(left[0], left[1]);
+  const leftUp = side(left[1], left[0]);
+  const rightDown = side(right[0], right[1]);
+  const rightUp = side(right[1], right[0]);
+  const topEast = side(top[0], top[1]);
+  const topWest = side(top[1], top[0]);
+  const bottomEast = side(bottom[0], bottom[1]);
+  const bottomWest = side(bottom[1], bottom[0]);
+  const outer = new Outline()
+    .circle(left[0], h, "cw")
+    .along(leftDown)
+    .along(topEast)
+    .along(rightUp)
+    .circle(right[0], h, "cw")
+    .along(rightDown)
+    .along(topEast)
+    .circle(top[1], h, "cw")
+    .along(topWest)
+    .along(rightDown)
+    .along(bottomEast)
+    .circle(bottom[1], h, "cw")
+    .along(bottomWest)
+    .along(rightDown)
+    .circle(right[1], h, "cw")
+    .along(rightUp)
+    .along(bottomWest)
+    .along(leftDown)
+    .circle(left[1], h, "cw")
+    .along(leftUp)
+    .along(bottomWest)
+    .circle(bottom[0], h, "cw")
+    .along(bottomEast)
+    .along(leftUp)
+    .along(topWest)
+    .circle(top[0], h, "cw")
+    .along(topEast)
+    .along(leftUp)
+    .close();
+  const middle = new Outline().along(topWest).along(leftDown).along(bottomEast).along(rightUp).close();
+  return [outer, middle];
+}
+
+// Link: the diagonal link's construction laid level, its legs shortened so the pair spans 2.5 to 21.5.
+const link = chainLink({ centre, outerRadius: 4.58, legLength: 3.11, gap: 2.12, barLength: 7.23 });
+
+/**
+ * The loader: a ring of outer radius 9.5 and weight 2 about the centre, broken at the top, the
+ * right and the bottom into a left half and two quarters, each with round ends.
+ */
+function loaderRing(): Shape {
+  const r = 8.5;
+  // Half the angle of each gap, measured on the centre line between the round ends' centres.
+  const gap = 14;
+  const piece = (from: number, to: number): Contour => {
+    const start = pt(centre.x + r * Math.cos((from * Math.PI) / 180), centre.y + r * Math.sin((from * Math.PI) / 180));
+    return band(new CentreLine(start).turn(centre, to - from), { weight: 2 });
+  };
+  return [piece(90 + gap, 270 - gap), piece(270 + gap, 360 - gap), piece(gap, 90 - gap)];
+}
+
+const menu: Shape = [6, 12, 18].map((y) => bar(pt(4.25, y), pt(19.75, y)));
+
+/** The search magnifier: lens ring of outer radius 7.25 about (10.25, 10.25), the handle to 21 on both axes. */
+export const searchMagnifier: Shape = magnifier({ lens: pt(10.25, 10.25), radius: 7.25, reach: 10 * Math.SQRT2 });
+
+/** A capital X set high and a small 2 at its lower right, over 7.1 to 22.4 across and 4.5 to 19.5 down. */
+export const subscript: Shape = [capitalX(4.5), ...scriptTwo(12)];
+
+export const globeFillToSunDrawings: GlyphRangeSource = {
+  module: "globe-fill-to-sun-glyphs",
+  sourceFile: "globe-fill-to-sun-drawings",
+  recordName: "globeFillToSunGlyphs",
+  title: "Base names globeFill to sun",
+  glyphs: {
+    hash: hashSign(),
+    info: exclamationMark,
+    link,
+    loader: loaderRing(),
+    menu,
+    search: searchMagnifier,
+    subscript,
+  },
+};

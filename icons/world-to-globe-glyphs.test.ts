@@ -1,0 +1,99 @@
+import type { BoxRow, GlyphExpectation, ProbePoint } from "./kit/checks";
+import { describeGlyphRange } from "./kit/glyph-suite";
+import { plus } from "./platform-to-radio-glyphs";
+import { worldToGlobeGlyphs } from "./world-to-globe-glyphs";
+
+const circleBox: BoxRow = [2.5, 21.5, 2.5, 21.5];
+const ringBand: ProbePoint[] = [[12, 2.6], [21.4, 12], [12, 21.4], [2.6, 12], [12, 3.9]];
+const beyondRing: ProbePoint[] = [[2.4, 12], [12, 21.6], [3, 3], [21, 21]];
+/** A point `d` from the centre along the diagonal towards the lower right (negative: the upper left). */
+const down = (d: number): ProbePoint => [round(12 + d * Math.SQRT1_2), round(12 + d * Math.SQRT1_2)];
+const up = (d: number): ProbePoint => [round(12 + d * Math.SQRT1_2), round(12 - d * Math.SQRT1_2)];
+const round = (v: number) => Math.round(v * 1000) / 1000;
+
+// The circled cross: the smaller plus turned, its bars reaching 4.75 from the centre.
+const circledCross: ProbePoint[] = [down(2), down(-4.7), up(4.7), up(-3)];
+const besideCross: ProbePoint[] = [[12, 9], [15, 12], down(4.85), up(-4.85), [7, 7]];
+
+// The zoom magnifier: lens about (10.25, 10.25), ring 7.25 to 5.75, the handle's round end about (20.25, 20.25).
+const magnifier: ProbePoint[] = [[10.25, 3.1], [3.1, 10.25], [10.25, 4.4], [17.4, 10.25], [17, 17], [20.7, 20.7]];
+const aroundMagnifier: ProbePoint[] = [[10.25, 2.9], [2.9, 10.25], [20.9, 20.9], [20, 17], [17, 20], [19, 4]];
+
+const table: GlyphExpectation[] = [
+  {
+    name: "x",
+    words: "x: plus turned 45° about (12, 12), same bars and weight",
+    box: [5.77, 18.23, 5.77, 18.23],
+    // The bars reach 8.5 from the centre along the diagonals, as the plus's do along the axes.
+    painted: [[12, 12], down(8.4), down(-8.4), up(8.4), up(-8.4)],
+    clear: [[12, 8], [16, 12], [12, 16], [8, 12], down(8.6), up(-8.6)],
+    relations: [{ rotate: "plus", degrees: 45, tolerance: 0.1 }],
+  },
+  {
+    name: "xCircle",
+    words: "a ring around a cross: ring of outer radius 9.5, 1.5 wide; a smaller cross of its own",
+    box: circleBox,
+    painted: [...ringBand, ...circledCross],
+    clear: [...beyondRing, ...besideCross, [12, 4.1]],
+    windings: [[...down(2), -1], [12, 9, 0]],
+  },
+  {
+    name: "xCircleFill",
+    words: "a solid disc with the cross cut out",
+    box: circleBox,
+    painted: [...ringBand, ...besideCross.filter(([x, y]) => Math.hypot(x - 12, y - 12) < 9.4)],
+    clear: [...beyondRing, ...circledCross],
+    windings: [[...down(2), 0], [12, 9, 1]],
+    fillOf: "xCircle",
+    relations: [{ extentOf: "xCircle" }],
+  },
+  {
+    name: "zoomIn",
+    words: "magnifier, lens ring and 45° handle, a plus in the lens",
+    box: [3, 21, 3, 21],
+    painted: [...magnifier, [10.25, 10.25], [10.25, 6.6], [13.9, 10.25]],
+    clear: [...aroundMagnifier, [10.25, 6.4], [14.1, 10.25], [8.5, 8.5], [12, 12]],
+    windings: [[10.25, 10.25, -1], [8.5, 8.5, 0]],
+  },
+  {
+    name: "zoomOut",
+    words: "magnifier, lens ring and 45° handle, a minus in the lens",
+    box: [3, 21, 3, 21],
+    painted: [...magnifier, [10.25, 10.25], [6.6, 10.25], [13.9, 10.25]],
+    clear: [...aroundMagnifier, [10.25, 8.5], [10.25, 12], [14.1, 10.25]],
+    windings: [[10.25, 10.25, -1], [10.25, 8.5, 0]],
+  },
+  {
+    name: "check",
+    words: "check mark: a short arm falling to a tight corner, a long one rising at 45°",
+    box: [3.08, 20.92, 5.84, 18.16],
+    // The corner, the short arm's round end, the long arm's middle and round end.
+    painted: [[9.28, 17.3], [3.83, 12.03], [3.2, 12.03], [14.72, 12.03], [20.17, 6.59], [20.8, 6.59]],
+    clear: [[9.28, 15], [12, 16], [9.28, 18.3], [3, 12.03], [20.17, 5.7], [6, 8]],
+  },
+  {
+    name: "code",
+    words: "two angle brackets facing apart, no slash",
+    box: [2.75, 21.25, 5.5, 18.5],
+    // Both corners, the arms' round ends; between the brackets and inside each.
+    painted: [[3, 12], [21, 12], [9.19, 6.25], [9.19, 17.75], [14.81, 6.25], [6.3, 9.14]],
+    clear: [[12, 12], [12, 6.25], [6, 12], [18, 12], [2.6, 12], [9.19, 5.4], [10.1, 6.25]],
+  },
+  {
+    name: "equal",
+    words: "two horizontal bars 2.2 to 2.3 wide; the whole drawing at 0.8",
+    box: [3.375, 20.625, 8.125, 15.875],
+    opacity: 0.8,
+    painted: [[12, 9.25], [12, 8.2], [12, 10.3], [12, 14.75], [3.45, 9.25], [20.55, 14.75]],
+    clear: [[12, 12], [12, 8.05], [12, 10.45], [12, 15.95], [3.3, 9.25]],
+  },
+  {
+    name: "exclamation",
+    words: "one bar 2.7 wide over a dot 3 across",
+    box: [10.5, 13.5, 3.5, 20.5],
+    painted: [[12, 9], [10.7, 9], [13.3, 9], [12, 3.6], [12, 15.4], [12, 19], [10.6, 19], [12, 20.4]],
+    clear: [[10.6, 9], [13.4, 9], [12, 16.5], [12, 17.4], [10.4, 19], [10.7, 3.7]],
+  },
+];
+
+describeGlyphRange("cross, zoom, check, code, equal and exclamation glyphs", worldToGlobeGlyphs, { glyphs: table, within: [2, 22], relatives: { plus } });
