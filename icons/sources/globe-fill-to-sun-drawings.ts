@@ -19,8 +19,10 @@ const centre = pt(12, 12);
  */
 function hashSign(): Shape {
   const h = 0.75;
-  const [top, bottom] = [9, 15].map((y) => [pt(4.25, y), pt(19.75, y)] as const);
-  const [left, right] = [10.25, 16.25].map((x) => [pt(x, 4.25), pt(x - 1.5, 19.75)] as const);
+  const level = (y: number) => [pt(4.25, y), pt(19.75, y)] as const;
+  const leaning = (x: number) => [pt(x, 4.25), pt(x - 1.5, 19.75)] as const;
+  const [top, bottom] = [level(9), level(15)];
+  const [left, right] = [leaning(10.25), leaning(16.25)];
   const side = (from: Point, to: Point) => offsetLine(lineThrough(from, to), -h);
   // Each bar's two sides, named by the way they are run with the ink on their right.
   const leftDown = side(left[0], left[1]);
