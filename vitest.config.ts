@@ -101,6 +101,7 @@ const browser = {
       "@mui/material/GlobalStyles",
       "@mui/material/ScopedCssBaseline",
       "@mui/material/styles",
+      "@mui/material/SvgIcon",
       "@testing-library/react",
     ],
   },

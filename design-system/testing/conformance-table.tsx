@@ -1,4 +1,5 @@
 import type { ReactElement } from "react";
+import { GlyphIcon } from "../icons/glyph-icon";
 import { ApplicationSurface } from "../surfaces/application-surface";
 import { PaneSurface } from "../surfaces/pane-surface";
 import { WorkSurface } from "../surfaces/work-surface";
@@ -43,5 +44,11 @@ export const conformanceTable: readonly ConformanceRow[] = [
       { props: { hasNavigation: true }, marks: { "data-navigation": "" } },
       { props: {}, marks: { "data-navigation": null } },
     ],
+  },
+  {
+    name: "GlyphIcon",
+    render: (props) => <GlyphIcon icon={{ path: "M4 4H20V20H4Z" }} size={24} {...props} />,
+    part: { "data-slot": "halvex-icon" },
+    states: [{ props: { "data-slot": "status-icon" }, marks: { "data-slot": "status-icon" } }],
   },
 ];

@@ -1,0 +1,8 @@
+export { BrandMark, type BrandMarkProps } from "./brand-mark";
+export { brandMarkSource, type BrandMarkSource } from "./brand-mark-source";
+export { brandMarkKeys, brandMarkPaths, brandMarkSizes, brandMarkWidths, compactBrandMarks, fullBrandMarks, type BrandMarkKey, type BrandMarkPaths } from "./brand-marks";
+export { GlyphIcon, type GlyphIconProps } from "./glyph-icon";
+export { GlyphSvg, type GlyphSvgProps } from "./glyph-svg";
+export { IconBase, type IconBaseProps } from "./icon-base";
+export { iconPaletteColors, iconToneColors, type IconPaletteColor, type IconTone } from "./icon-tone-colors";
+export { mergeGlyphLayers } from "./merge-glyph-layers";

@@ -1,0 +1,12 @@
+// Renders the product marks into the page's public folder: `npm run brand:render`.
+import { mkdirSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { brandFiles, renderBrandFile } from "./brand-files";
+
+const publicFolder = join(import.meta.dirname, "..", "..", "app", "public");
+for (const file of brandFiles()) {
+  const target = join(publicFolder, file.path);
+  mkdirSync(dirname(target), { recursive: true });
+  writeFileSync(target, renderBrandFile(file));
+  console.log(`${target} (${file.width} px)`);
+}
