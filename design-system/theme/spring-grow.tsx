@@ -128,6 +128,7 @@ export function SpringGrow({
     if (elementRef.current && progress !== null) showProgress(elementRef.current, progress);
   });
 
+  // A remount (a hidden activity shown again) starts over from its first layout.
   useLayoutEffect(() => {
     const state = motion.current;
     return () => {
