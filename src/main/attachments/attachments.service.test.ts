@@ -7,18 +7,13 @@ import type { LocalDraftRecord } from "../../shared/draft-recovery";
 import { DraftStore } from "../drafts/draft-store";
 import { AvatarLoader } from "../objects/avatar-loader";
 import { SyncEngine } from "../objects/sync-engine";
+import { signedInClient } from "../objects/testing/signed-in-client";
 import { FakeDialogs } from "../platform/fake-dialogs";
 import { MemoryCredentialStore } from "../platform/memory-credential-store";
 import { downloadHandler } from "./download-handler";
 import { uploadHandler, type UploadRoad } from "./upload-handler";
 
 // Uploads and downloads against the local messaging service, over real HTTP on loopback ports.
-
-class TestEngine extends SyncEngine {
-  begin() {
-    return this.beginSession();
-  }
-}
 
 let test: TestService;
 let token: string;
@@ -47,21 +42,16 @@ function draft(files = 0, clientId = "client-1"): LocalDraftRecord {
 }
 
 async function setup(stored: LocalDraftRecord | null = draft()) {
-  const engine = new TestEngine({
-    auth: { token: async () => token, cacheScope: () => "scope-1" },
-    emit: () => {},
-    photos: new AvatarLoader(),
-    baseUrl: test.urls.api,
-    directoryBaseUrl: test.urls.directory,
-  });
-  engine.begin();
+  const client = signedInClient(token, test.urls);
+  const engine = new SyncEngine({ client, emit: () => {}, photos: new AvatarLoader() });
+  engine.start();
   const drafts = new DraftStore({ directory: mkdtempSync(join(folder, "drafts-")), encryption: new MemoryCredentialStore() });
   drafts.identify("account", "user");
   if (stored !== null) await drafts.access(mainKey(), stored);
   const dialogs = new FakeDialogs(true, () => {});
   const events: { key: string }[] = [];
-  const road: UploadRoad = { engine, drafts, dialogs, sendEvent: (_type, data) => void events.push(data) };
-  return { engine, drafts, dialogs, events, road, upload: uploadHandler(road) };
+  const road: UploadRoad = { session: client, request: (request) => engine.request(request), drafts, dialogs, sendEvent: (_type, data) => void events.push(data) };
+  return { engine, client, drafts, dialogs, events, road, upload: uploadHandler(road) };
 }
 
 function diskFile(name: string, content: Uint8Array | string): string {
@@ -158,8 +148,8 @@ describe("quillow:upload", () => {
   });
 
   it("fails the whole upload when the account session changes during it", async () => {
-    const { engine, road } = await setup();
-    road.sendEvent = () => void engine.begin();
+    const { client, road } = await setup();
+    road.sendEvent = () => void client.begin();
     const pasted = [
       { name: "a.txt", data: bytes("a") },
       { name: "b.txt", data: bytes("b") },

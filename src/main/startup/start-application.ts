@@ -8,6 +8,7 @@ import { consumeSentDraft } from "../drafts/consume-sent-draft";
 import { ConversationLinks } from "../links/conversation-links";
 import type { OutboxEntry } from "../../shared/bridge/outbox-entry";
 import type { DesktopShell } from "../platform/desktop-shell";
+import { SessionClient } from "../objects/session-client";
 import { SessionChangedError } from "../session-changed-error";
 import { mainSettings, type Environment } from "../settings";
 import { applicationMenu, notificationSettingsAddress } from "../window/application-menu";
@@ -239,15 +240,20 @@ export function startApplication(options: StartOptions): Application {
     services.accountSession = factories.accountSession({ ...essentials, invalidated: expire });
     await services.accountSession.load();
 
+    services.sessionClient = new SessionClient({
+      auth: services.accountSession,
+      baseUrl: settings.apiUrl,
+      directoryBaseUrl: settings.directoryUrl,
+      requestTimeoutMs: 30_000,
+    });
     services.syncEngine = factories.syncEngine({
       ...essentials,
-      auth: services.accountSession,
+      client: services.sessionClient,
       emit: engineEvent,
       onMutation: (request) => {
         const name = services.analytics.mutationEvent(request);
         if (name !== null) services.analytics.track(name);
       },
-      requestTimeoutMs: 30_000,
       workspacesFolder: join(userDataPath, "workspaces"),
     });
     services.unread = factories.unread({ ...essentials, syncEngine: services.syncEngine });
