@@ -24,7 +24,7 @@ import type {
   SyncEngineService,
   UnreadService,
   UpdateControllerService,
-} from "./services";
+} from "../services";
 
 /** What every service may reach: the shell, the settings, the data folder and the page's event road. */
 export interface Essentials {
