@@ -1,7 +1,7 @@
 import { mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { startTestService, type TestService } from "../../../service/testing";
 import type { LocalDraftRecord } from "../../shared/draft-recovery";
 import { DraftStore } from "../drafts/draft-store";
@@ -25,7 +25,15 @@ beforeAll(async () => {
   folder = mkdtempSync(join(tmpdir(), "quillow-uploads-"));
 });
 afterAll(() => test.stop());
-beforeEach(() => test.control.clearFaults());
+beforeEach(async () => {
+  await test.control.clearFaults();
+  await test.control.clearRequests();
+});
+
+/** Settles once the service has begun to take an attachment, which the held upload then waits on. */
+async function attachmentPosted() {
+  await vi.waitFor(async () => expect((await test.control.requests()).some((request) => request.method === "POST" && request.path === "/v1/attachments")).toBe(true));
+}
 
 const general = () => test.seed.channels.general!;
 const mainKey = () => `${general()}:main`;
@@ -139,7 +147,7 @@ describe("quillow:upload", () => {
     const { upload } = await setup();
     await test.control.fault({ host: "api", method: "POST", path: "/v1/attachments", delay_ms: 200 });
     const first = upload(general(), 20, mainKey(), [{ name: "slow.txt", data: bytes("slow") }]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await attachmentPosted();
     await expect(upload(general(), 20, mainKey(), [{ name: "again.txt", data: bytes("again") }])).rejects.toThrow(
       "Files are still uploading for this conversation",
     );
@@ -163,7 +171,7 @@ describe("quillow:upload", () => {
     const { upload, drafts } = await setup();
     await test.control.fault({ host: "api", method: "POST", path: "/v1/attachments", delay_ms: 150 });
     const running = upload(general(), 20, mainKey(), [{ name: "late.txt", data: bytes("late") }]);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await attachmentPosted();
     await drafts.access(mainKey(), draft(0, "client-2"));
     expect((await running).attachments).toHaveLength(1);
     expect(await drafts.access(mainKey())).toEqual(draft(0, "client-2"));
