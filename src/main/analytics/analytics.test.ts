@@ -1,7 +1,7 @@
 import { existsSync, mkdtempSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { startTestService, type TestService } from "../../../service/testing";
 import { Analytics, type AnalyticsOptions } from "./analytics";
 
@@ -12,6 +12,7 @@ beforeAll(async () => {
   test = await startTestService();
 });
 afterAll(() => test.stop());
+afterEach(() => vi.restoreAllMocks());
 
 function analytics(options: Partial<AnalyticsOptions> = {}) {
   const userDataPath = options.userDataPath ?? mkdtempSync(join(tmpdir(), "quillow-analytics-"));
@@ -25,6 +26,16 @@ function analytics(options: Partial<AnalyticsOptions> = {}) {
     architecture: "arm64",
     ...options,
   });
+}
+
+/** The batches sent from here on (calls of fetch outside the control API), and a wait until each has settled. */
+function watchSends() {
+  const fetched = vi.spyOn(globalThis, "fetch");
+  const sends = () => fetched.mock.results.filter((_, index) => !String(fetched.mock.calls[index]![0]).startsWith(test.urls.api));
+  return {
+    count: () => sends().length,
+    settled: () => Promise.allSettled(sends().map((result) => result.value as Promise<unknown>)),
+  };
 }
 
 async function received(name: string, count: number) {
@@ -43,9 +54,14 @@ describe("track", () => {
     ["a packaged run with an empty write key", { writeKey: "" }],
   ])("in %s sends nothing and creates no device file", async (_case, options) => {
     const folder = mkdtempSync(join(tmpdir(), "quillow-analytics-"));
+    const sends = watchSends();
     const silent = analytics({ userDataPath: folder, ...options });
     silent.track("silent.check");
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // An event tracked after it by a reporting build has gone out and arrived: the silent one had its chance.
+    const after = `silent.after.${_case.replaceAll(" ", "_")}`;
+    analytics().track(after);
+    await received(after, 1);
+    expect(sends.count()).toBe(1);
     expect((await test.control.analytics()).filter((event) => event.name === "silent.check")).toEqual([]);
     expect(existsSync(join(folder, "analytics-device"))).toBe(false);
   });
@@ -107,11 +123,13 @@ describe("track", () => {
   });
 
   it("never fails its caller: a refused write key and an unreachable host are dropped", async () => {
+    const sends = watchSends();
     const refused = analytics({ writeKey: "another-write-key-of-16" });
     const unreachable = analytics({ baseUrl: "http://127.0.0.1:9" });
     expect(() => refused.track("refused.check")).not.toThrow();
     expect(() => unreachable.track("refused.check")).not.toThrow();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await vi.waitFor(() => expect(sends.count()).toBe(2));
+    await sends.settled();
     expect((await test.control.analytics()).filter((event) => event.name === "refused.check")).toEqual([]);
   });
 });

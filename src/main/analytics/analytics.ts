@@ -3,7 +3,7 @@ import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { analyticsApi, type EventBatchInput } from "../../../api/analytics/analytics-api";
 import { bindMethod } from "../../../api/client/api";
-import { writeFileAtomic } from "../startup/write-file-atomic";
+import { writeFileAtomic } from "../storage/write-file-atomic";
 
 export interface AnalyticsOptions {
   /** Only packaged builds report usage. */

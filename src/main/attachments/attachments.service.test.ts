@@ -1,24 +1,19 @@
 import { mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { startTestService, type TestService } from "../../../service/testing";
 import type { LocalDraftRecord } from "../../shared/draft-recovery";
 import { DraftStore } from "../drafts/draft-store";
 import { AvatarLoader } from "../objects/avatar-loader";
 import { SyncEngine } from "../objects/sync-engine";
+import { signedInClient } from "../objects/testing/signed-in-client";
 import { FakeDialogs } from "../platform/fake-dialogs";
 import { MemoryCredentialStore } from "../platform/memory-credential-store";
 import { downloadHandler } from "./download-handler";
 import { uploadHandler, type UploadRoad } from "./upload-handler";
 
 // Uploads and downloads against the local messaging service, over real HTTP on loopback ports.
-
-class TestEngine extends SyncEngine {
-  begin() {
-    return this.beginSession();
-  }
-}
 
 let test: TestService;
 let token: string;
@@ -30,7 +25,15 @@ beforeAll(async () => {
   folder = mkdtempSync(join(tmpdir(), "quillow-uploads-"));
 });
 afterAll(() => test.stop());
-beforeEach(() => test.control.clearFaults());
+beforeEach(async () => {
+  await test.control.clearFaults();
+  await test.control.clearRequests();
+});
+
+/** Settles once the service has begun to take an attachment, which the held upload then waits on. */
+async function attachmentPosted() {
+  await vi.waitFor(async () => expect((await test.control.requests()).some((request) => request.method === "POST" && request.path === "/v1/attachments")).toBe(true));
+}
 
 const general = () => test.seed.channels.general!;
 const mainKey = () => `${general()}:main`;
@@ -47,21 +50,16 @@ function draft(files = 0, clientId = "client-1"): LocalDraftRecord {
 }
 
 async function setup(stored: LocalDraftRecord | null = draft()) {
-  const engine = new TestEngine({
-    auth: { token: async () => token, cacheScope: () => "scope-1" },
-    emit: () => {},
-    photos: new AvatarLoader(),
-    baseUrl: test.urls.api,
-    directoryBaseUrl: test.urls.directory,
-  });
-  engine.begin();
+  const client = signedInClient(token, test.urls);
+  const engine = new SyncEngine({ client, emit: () => {}, photos: new AvatarLoader() });
+  engine.start();
   const drafts = new DraftStore({ directory: mkdtempSync(join(folder, "drafts-")), encryption: new MemoryCredentialStore() });
   drafts.identify("account", "user");
   if (stored !== null) await drafts.access(mainKey(), stored);
   const dialogs = new FakeDialogs(true, () => {});
   const events: { key: string }[] = [];
-  const road: UploadRoad = { engine, drafts, dialogs, sendEvent: (_type, data) => void events.push(data) };
-  return { engine, drafts, dialogs, events, road, upload: uploadHandler(road) };
+  const road: UploadRoad = { session: client, request: (request) => engine.request(request), drafts, dialogs, sendEvent: (_type, data) => void events.push(data) };
+  return { engine, client, drafts, dialogs, events, road, upload: uploadHandler(road) };
 }
 
 function diskFile(name: string, content: Uint8Array | string): string {
@@ -149,7 +147,7 @@ describe("quillow:upload", () => {
     const { upload } = await setup();
     await test.control.fault({ host: "api", method: "POST", path: "/v1/attachments", delay_ms: 200 });
     const first = upload(general(), 20, mainKey(), [{ name: "slow.txt", data: bytes("slow") }]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await attachmentPosted();
     await expect(upload(general(), 20, mainKey(), [{ name: "again.txt", data: bytes("again") }])).rejects.toThrow(
       "Files are still uploading for this conversation",
     );
@@ -158,8 +156,8 @@ describe("quillow:upload", () => {
   });
 
   it("fails the whole upload when the account session changes during it", async () => {
-    const { engine, road } = await setup();
-    road.sendEvent = () => void engine.begin();
+    const { client, road } = await setup();
+    road.sendEvent = () => void client.begin();
     const pasted = [
       { name: "a.txt", data: bytes("a") },
       { name: "b.txt", data: bytes("b") },
@@ -173,7 +171,7 @@ describe("quillow:upload", () => {
     const { upload, drafts } = await setup();
     await test.control.fault({ host: "api", method: "POST", path: "/v1/attachments", delay_ms: 150 });
     const running = upload(general(), 20, mainKey(), [{ name: "late.txt", data: bytes("late") }]);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await attachmentPosted();
     await drafts.access(mainKey(), draft(0, "client-2"));
     expect((await running).attachments).toHaveLength(1);
     expect(await drafts.access(mainKey())).toEqual(draft(0, "client-2"));

@@ -3,23 +3,19 @@ import type { ApiRequest } from "../../shared/api-request";
 import type { UploadResult } from "../../shared/bridge/upload-result";
 import { contentType } from "./content-type";
 import { diskFiles, type FileOperations } from "./file-operations";
+import type { SessionGuard } from "../objects/session-client";
 
 const ATTACHMENT_LIMIT_BYTES = 10 * 1024 * 1024;
 export const MAX_ATTACHMENTS = 20;
 const fileTooLarge = "File must be 10 MiB or smaller";
-const accountSessionChanged = "The account session changed. Select your files again in the current account.";
-
-export interface UploadEngine {
-  readonly sessionGeneration: number;
-  request(request: ApiRequest): Promise<unknown>;
-}
+export const accountSessionChanged = "The account session changed. Select your files again in the current account.";
 
 export interface UploadFilesOptions {
   paths: readonly string[];
   channelId: string;
-  /** The session generation the files were chosen under. */
-  generation: number;
-  engine: UploadEngine;
+  /** The session the files were chosen under; it fails with the account sentence once moved. */
+  session: SessionGuard;
+  request(request: ApiRequest): Promise<unknown>;
   files?: FileOperations;
   /** How many files the message may still take. */
   allowed?: number;
@@ -35,13 +31,11 @@ class TooLarge extends Error {}
  * allowed number are refused first. Once an attachment exists, a failure is
  * reported as unconfirmed, because the file may already be in the channel.
  * @throws "The account session changed. Select your files again in the
- *   current account." when the engine's session generation moves at any point.
+ *   current account." when the session generation moves at any point.
  */
 export async function uploadFiles(options: UploadFilesOptions): Promise<UploadResult> {
-  const { paths, channelId, generation, engine, files = diskFiles, allowed = MAX_ATTACHMENTS, created } = options;
-  const accountCheck = () => {
-    if (engine.sessionGeneration !== generation) throw new Error(accountSessionChanged);
-  };
+  const { paths, channelId, session, request, files = diskFiles, allowed = MAX_ATTACHMENTS, created } = options;
+  const accountCheck = () => session.check();
   accountCheck();
   const taken = paths.slice(0, Math.max(0, allowed));
   const result: UploadResult = {
@@ -56,7 +50,7 @@ export async function uploadFiles(options: UploadFilesOptions): Promise<UploadRe
       const bytes = await files.read(path);
       accountCheck();
       if (bytes.byteLength > ATTACHMENT_LIMIT_BYTES) throw new TooLarge();
-      const attachment = (await engine.request({
+      const attachment = (await request({
         resource: "attachments",
         method: "create",
         params: { channel_id: channelId, name, content_type: contentType(name), data: Buffer.from(bytes).toString("base64") },

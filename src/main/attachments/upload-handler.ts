@@ -3,10 +3,15 @@ import type { UploadResult } from "../../shared/bridge/upload-result";
 import { addUploadedFile, type LocalDraftRecord } from "../../shared/draft-recovery";
 import type { ShellDialogs } from "../platform/desktop-shell";
 import type { FileOperations } from "./file-operations";
-import { MAX_ATTACHMENTS, uploadFiles, type UploadEngine } from "./upload-files";
+import type { ApiRequest } from "../../shared/api-request";
+import type { SessionClient } from "../objects/session-client";
+import { accountSessionChanged, MAX_ATTACHMENTS, uploadFiles } from "./upload-files";
 
 export interface UploadRoad {
-  engine: UploadEngine;
+  /** The session the uploads belong to. */
+  session: Pick<SessionClient, "guard">;
+  /** The sync engine's request. */
+  request(request: ApiRequest): Promise<unknown>;
   drafts: { access(key: string, update?: (current: LocalDraftRecord | null) => LocalDraftRecord | null): Promise<LocalDraftRecord | null> };
   dialogs: Pick<ShellDialogs, "showOpenDialog">;
   sendEvent(type: "local-draft", data: { key: string }): void;
@@ -47,7 +52,8 @@ export function uploadHandler(road: UploadRoad) {
   const running = new Set<string>();
   const now = road.now ?? (() => new Date());
   return async (channelId: string, max: number | undefined, key: string, pasted?: PastedFile[], expectedClientId?: string): Promise<UploadResult> => {
-    const generation = road.engine.sessionGeneration;
+    const session = road.session.guard(() => new Error(accountSessionChanged));
+    const { generation } = session;
     const draft = await road.drafts.access(key);
     if (draft === null) throw new Error("Save the draft before uploading files");
     if (expectedClientId !== undefined && expectedClientId !== draft.client_id) throw new Error("The upload draft has changed");
@@ -65,8 +71,8 @@ export function uploadHandler(road: UploadRoad) {
       return await uploadFiles({
         paths: chosen.paths,
         channelId: channelId.toLowerCase(),
-        generation,
-        engine: road.engine,
+        session,
+        request: road.request,
         ...(chosen.files ? { files: chosen.files } : {}),
         allowed: Math.min(max ?? MAX_ATTACHMENTS, Math.max(0, MAX_ATTACHMENTS - draft.files.length)),
         created: async (attachment) => {
@@ -75,7 +81,7 @@ export function uploadHandler(road: UploadRoad) {
           await road.drafts.access(key, (current) =>
             current !== null && current.client_id === draft.client_id ? addUploadedFile(current, file, now().toISOString()) : current,
           );
-          if (road.engine.sessionGeneration === generation) road.sendEvent("local-draft", { key });
+          if (session.holds()) road.sendEvent("local-draft", { key });
         },
       });
     } finally {

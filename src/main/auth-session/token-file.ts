@@ -1,8 +1,8 @@
 import { readFile, rename } from "node:fs/promises";
 import { join } from "node:path";
 import { credentialStoreUnavailable, type CredentialStore } from "../platform/credential-store";
-import { removeFile } from "../startup/encrypted-file";
-import { writeFileAtomic } from "../startup/write-file-atomic";
+import { removeFile } from "../storage/encrypted-file";
+import { writeFileAtomic } from "../storage/write-file-atomic";
 
 /** Where the account session keeps its tokens: read, write and remove of one encrypted JSON record. */
 export interface TokenStorage {

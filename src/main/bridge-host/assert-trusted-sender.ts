@@ -1,4 +1,5 @@
 import type { IncomingCall, ShellWindow } from "../platform/desktop-shell";
+import { withoutFragment } from "../without-fragment";
 
 export const untrustedFrame = "Untrusted application frame";
 
@@ -7,11 +8,6 @@ export interface TrustedPage {
   mainWindow(): ShellWindow | null;
   /** The application page's URL; null before it is known. */
   appPageUrl(): string | null;
-}
-
-function withoutFragment(url: string): string {
-  const hash = url.indexOf("#");
-  return hash === -1 ? url : url.slice(0, hash);
 }
 
 /**

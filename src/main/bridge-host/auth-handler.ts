@@ -6,7 +6,7 @@ import type {
   DraftStoreService,
   OutboxService,
   SyncEngineService,
-} from "../startup/services";
+} from "../services";
 
 export interface AuthHandlerServices {
   accountSession: Pick<AccountSessionService, "state" | "signIn" | "signOut">;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { ApiRequest } from "../../shared/api-request";
 import { hostedPage } from "./hosted-page";
 import { requestHandler, type RequestRoad } from "./request-handler";
@@ -61,8 +61,7 @@ describe("the request road", () => {
       answered = true;
       return answer;
     });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(log).toEqual(["request session.retrieve", `drafts ${accountId}:${userId}`, `outbox ${accountId}:${userId}`]);
+    await vi.waitFor(() => expect(log).toEqual(["request session.retrieve", `drafts ${accountId}:${userId}`, `outbox ${accountId}:${userId}`]));
     expect(answered).toBe(false);
     releaseOutbox();
     await expect(call).resolves.toEqual({ account_id: accountId, user_id: userId, account_name: "Acme" });

@@ -7,6 +7,7 @@ import { startTestService, type TestService } from "../../../service/testing";
 import { DraftStore } from "../drafts/draft-store";
 import { AvatarLoader } from "../objects/avatar-loader";
 import { SyncEngine } from "../objects/sync-engine";
+import { signedInClient } from "../objects/testing/signed-in-client";
 import { MemoryCredentialStore } from "../platform/memory-credential-store";
 import { DraftOperations } from "./draft-operations";
 
@@ -27,13 +28,7 @@ afterAll(async () => {
 
 async function setUp() {
   const token = (await test.signIn()).access_token;
-  const engine = new SyncEngine({
-    auth: { token: async () => token, cacheScope: () => null },
-    emit: () => {},
-    photos: new AvatarLoader(),
-    baseUrl: test.urls.api,
-    directoryBaseUrl: test.urls.directory,
-  });
+  const engine = new SyncEngine({ client: signedInClient(token, test.urls, null), emit: () => {}, photos: new AvatarLoader() });
   engine.start();
   const session = (await engine.request({ resource: "session", method: "retrieve" })) as { account_id: string; user_id: string };
   const drafts = new DraftStore({ directory: join(folder, randomUUID()), encryption: new MemoryCredentialStore() });

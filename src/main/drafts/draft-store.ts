@@ -4,7 +4,7 @@ import type { MessageCreate } from "../../../api/messaging/records";
 import { markDraftSent, type LocalDraftRecord } from "../../shared/draft-recovery";
 import { credentialStoreUnavailable, type CredentialStore } from "../platform/credential-store";
 import { SessionChangedError } from "../session-changed-error";
-import { DamagedFileError, fileExists, readEncryptedJson, removeFile, setAsideDamagedFile, writeEncryptedJson } from "../startup/encrypted-file";
+import { DamagedFileError, fileExists, readEncryptedJson, removeFile, setAsideDamagedFile, writeEncryptedJson } from "../storage/encrypted-file";
 
 /** A replacement for a draft: the new record, null to remove it, or a function of the current one. */
 export type DraftUpdate =

@@ -1,7 +1,7 @@
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { afterAll, describe, expect, it } from "vitest";
+import { afterAll, describe, expect, it, vi } from "vitest";
 import type { MessageCreate } from "../../../api/messaging/records";
 import { addUploadedFile, type LocalDraftRecord } from "../../shared/draft-recovery";
 import { hostedPage } from "../bridge-host/hosted-page";
@@ -43,9 +43,10 @@ async function setUp() {
   drafts.identify(account, user);
   const outbox = new Map<string, MessageCreate>();
   let generation = 3;
+  let generationReads = 0;
   const road = {
     drafts,
-    sessionGeneration: () => generation,
+    sessionGeneration: () => (generationReads++, generation),
     sendEvent: (type: "local-draft", data: { key: string }) => host.sendEvent(type, data),
     queuedMessage: (clientId: string) => outbox.get(clientId),
   };
@@ -53,7 +54,7 @@ async function setUp() {
   host.handle("quillow:local-draft-keys", localDraftKeysHandler(road));
   const events = () => window.sent.filter((sent) => sent.channel === "quillow:event").map((sent) => sent.payload);
   const call = (...args: unknown[]) => shell.call("quillow:local-draft", args) as Promise<LocalDraftRecord | null>;
-  return { shell, drafts, outbox, events, call, moveGeneration: () => void (generation += 1) };
+  return { shell, drafts, outbox, events, call, generationReads: () => generationReads, moveGeneration: () => void (generation += 1) };
 }
 
 describe("quillow:local-draft", () => {
@@ -107,13 +108,14 @@ describe("quillow:local-draft", () => {
   });
 
   it("fails a change whose account session moved meanwhile, and sends nothing", async () => {
-    const { call, drafts, events, moveGeneration } = await setUp();
-    let release!: () => void;
+    const { call, drafts, events, generationReads, moveGeneration } = await setUp();
+    let release: (() => void) | undefined;
     void drafts.access(key, () => new Promise((resolve) => (release = () => resolve(null))));
     const write = call(key, draft());
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // The write has noted its generation and waits behind the held change.
+    await vi.waitFor(() => expect([release !== undefined, generationReads()]).toEqual([true, 1]));
     moveGeneration();
-    release();
+    release!();
     await expect(write).rejects.toThrow("The account session changed");
     expect(events()).toEqual([]);
   });

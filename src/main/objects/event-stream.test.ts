@@ -1,7 +1,8 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { startTestService, type TestService } from "../../../service/testing";
 import { eventStreamUrl, openEventStream } from "./event-stream";
-import type { EventStreamOptions } from "./sync-engine";
+import type { EventStreamOptions } from "./live-stream";
+import { authorization } from "./session-client";
 
 let test: TestService;
 let token: string;
@@ -24,7 +25,7 @@ function watch(options: Partial<EventStreamOptions> = {}) {
   const frames: unknown[] = [];
   let closes = 0;
   const stream = openEventStream({
-    token,
+    headers: authorization(token),
     baseUrl: test.urls.api,
     after: "latest",
     onFrame: (frame) => frames.push(frame),
@@ -64,7 +65,7 @@ describe("openEventStream", () => {
 
   it("reports a refused handshake once as a warning and once as a close", async () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
-    const { stream, closes } = watch({ token: "not-a-token" });
+    const { stream, closes } = watch({ headers: authorization("not-a-token") });
     await vi.waitFor(() => expect(closes()).toBe(1));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(closes()).toBe(1);

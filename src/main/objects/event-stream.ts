@@ -1,5 +1,5 @@
 import WebSocket from "ws";
-import type { EventStream, EventStreamOptions } from "./sync-engine";
+import type { EventStream, EventStreamOptions } from "./live-stream";
 
 const WATCH_PATH = "/v1/events/watch";
 const HANDSHAKE_TIMEOUT_MS = 15_000;
@@ -18,9 +18,9 @@ export function eventStreamUrl(baseUrl: string, after: string): string {
  * is called exactly once, when the socket has closed, whether the handshake
  * failed, the service or the network ended it, or `close` was called.
  */
-export function openEventStream({ token, baseUrl, after, onFrame, onClose }: EventStreamOptions): EventStream {
+export function openEventStream({ headers, baseUrl, after, onFrame, onClose }: EventStreamOptions): EventStream {
   const socket = new WebSocket(eventStreamUrl(baseUrl, after), {
-    headers: { authorization: `Bearer ${token}` },
+    headers,
     handshakeTimeout: HANDSHAKE_TIMEOUT_MS,
   });
   let closing = false;

@@ -2,7 +2,7 @@ import { createHash } from "node:crypto";
 import { join } from "node:path";
 import type { z } from "zod";
 import { credentialStoreUnavailable, type CredentialStore } from "../platform/credential-store";
-import { DamagedFileError, readEncryptedJson, setAsideDamagedFile, writeEncryptedJson } from "../startup/encrypted-file";
+import { DamagedFileError, readEncryptedJson, setAsideDamagedFile, writeEncryptedJson } from "../storage/encrypted-file";
 import { OutboxEntry } from "../../shared/bridge/outbox-entry";
 import { OUTBOX_LIMIT, OutboxEntries } from "./outbox-entry";
 

@@ -5,6 +5,7 @@ import type { ApiRequest } from "../../shared/api-request";
 import { AvatarLoader } from "./avatar-loader";
 import type { PendingEntry } from "./local-message";
 import { SyncEngine, type SyncEngineOptions } from "./sync-engine";
+import { signedInClient } from "./testing/signed-in-client";
 
 // The engine against the local service, over real HTTP on loopback ports.
 
@@ -37,11 +38,9 @@ const contentTransport: typeof fetch = (input, init) => {
 function engineFor(options: Partial<SyncEngineOptions> = {}) {
   const log: [string, unknown?][] = [];
   const engine = new SyncEngine({
-    auth: { token: async () => token, cacheScope: () => "scope-1" },
+    client: signedInClient(token, test.urls),
     emit: (type, data) => log.push(data === undefined ? [type] : [type, data]),
     photos: new AvatarLoader({ fetch: contentTransport }),
-    baseUrl: test.urls.api,
-    directoryBaseUrl: test.urls.directory,
     ...options,
   });
   engine.start();
@@ -187,12 +186,6 @@ describe("reads that wait for the service", () => {
 });
 
 describe("the signal of each call", () => {
-  class SignalEngine extends SyncEngine {
-    get sessionSignal(): AbortSignal {
-      return this.requests.signal;
-    }
-  }
-
   it("lets go of the session's abort listener and of the time limit once the call settles, so a busy session never warns of a leak", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const signals: AbortSignal[] = [];
@@ -205,13 +198,8 @@ describe("the signal of each call", () => {
     const warned = (warning: Error) => warnings.push(warning.name);
     process.on("warning", warned);
     try {
-      const engine = new SignalEngine({
-        auth: { token: async () => token, cacheScope: () => "scope-1" },
-        emit: () => {},
-        photos: new AvatarLoader({ fetch: contentTransport }),
-        baseUrl: test.urls.api,
-        directoryBaseUrl: test.urls.directory,
-      });
+      const client = signedInClient(token, test.urls);
+      const engine = new SyncEngine({ client, emit: () => {}, photos: new AvatarLoader({ fetch: contentTransport }) });
       engine.start();
       const calls: ApiRequest[] = [
         ...Array.from({ length: 12 }, (): ApiRequest => ({ resource: "bookmarks", method: "list", networkOnly: true })),
@@ -224,7 +212,7 @@ describe("the signal of each call", () => {
       await expect(engine.request(calls[0]!)).rejects.toMatchObject({ status: 503 });
       expect(signals.length).toBeGreaterThanOrEqual(calls.length + 1);
 
-      expect(getEventListeners(engine.sessionSignal, "abort")).toEqual([]);
+      expect(getEventListeners(client.sessionSignal, "abort")).toEqual([]);
       // Neither the time limit nor the end of the session reaches a call that has settled.
       await vi.advanceTimersByTimeAsync(30_000);
       engine.stop();

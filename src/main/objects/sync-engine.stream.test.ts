@@ -6,7 +6,9 @@ import type { ApiRequest } from "../../shared/api-request";
 import { AuthSession } from "../auth-session/auth-session";
 import { AvatarLoader } from "./avatar-loader";
 import { openEventStream } from "./event-stream";
-import { SyncEngine, type OpenEventStream, type SyncEngineOptions } from "./sync-engine";
+import type { OpenEventStream } from "./live-stream";
+import { SessionClient, type AccountSession } from "./session-client";
+import { SyncEngine, type SyncEngineOptions } from "./sync-engine";
 
 // The engine's lifecycle against the local service's live stream, over real WebSockets on loopback.
 
@@ -43,21 +45,17 @@ const channel = (key: string) => test.seed.channels[key]!;
 
 type Logged = [string, unknown?];
 
-class TestEngine extends SyncEngine {
-  get streamCursor() {
-    return this.cursor;
-  }
-}
-
-function engineFor(options: Partial<SyncEngineOptions> = {}) {
+function engineFor({ auth, ...options }: Partial<SyncEngineOptions> & { auth?: AccountSession } = {}) {
   const log: Logged[] = [];
-  const engine = new TestEngine({
-    auth: { token: async () => token, cacheScope: () => "scope-1" },
+  const engine = new SyncEngine({
+    client: new SessionClient({
+      auth: auth ?? { token: async () => token, cacheScope: () => "scope-1" },
+      baseUrl: test.urls.api,
+      directoryBaseUrl: test.urls.directory,
+    }),
     emit: (type, data) => log.push(data === undefined ? [type] : [type, data]),
     events: openEventStream,
     photos: new AvatarLoader(),
-    baseUrl: test.urls.api,
-    directoryBaseUrl: test.urls.directory,
     ...options,
   });
   engines.push(engine);
@@ -315,7 +313,7 @@ describe("events frames", () => {
 describe("stop", () => {
   it("drops a frame still in flight, schedules no reconnection, emits nothing more, and is safe twice", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-    let engine!: TestEngine;
+    let engine!: SyncEngine;
     // The engine is stopped at the moment the frame arrives, before its turn to be handled comes.
     const stopOnEvents: OpenEventStream = (options) =>
       openEventStream({

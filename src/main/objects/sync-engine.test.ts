@@ -6,7 +6,10 @@ import { channelAnswer, draftAnswer as draft, ids, memberAnswer, messageAnswer, 
 import type { ApiRequest } from "../../shared/api-request";
 import { AvatarLoader } from "./avatar-loader";
 import type { PendingEntry } from "./local-message";
-import { SyncEngine, withLowerCaseId, type AccountSession, type SyncEngineOptions } from "./sync-engine";
+import type { SnapshotEntry } from "./object-store";
+import { SessionClient, type AccountSession } from "./session-client";
+import { SyncEngine, withLowerCaseId, type SyncEngineOptions } from "./sync-engine";
+import type { WorkspaceCache } from "./workspace-persistence";
 
 // ---------------------------------------------------------------------------
 // A loopback server whose answers each test sets per route ("GET /v1/channels").
@@ -97,27 +100,21 @@ function heldRoute(route: string) {
 const pause = (ms = 30) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // ---------------------------------------------------------------------------
-// The engine, with a restore that a test holds.
+// The engine over the loopback server; a workspace cache whose restore a test holds.
 
-class TestEngine extends SyncEngine {
-  restoreWith(restore: Promise<unknown>) {
-    this.restoring = restore;
-  }
-  get signedInUser() {
-    return this.user;
-  }
+/** A workspace cache whose load answers `entries` once `restore` settles, and which writes nothing. */
+function heldCache(restore: Promise<unknown>, entries: () => SnapshotEntry[] = () => []): WorkspaceCache {
+  return { load: () => restore.then(entries), save: async () => {}, remove: async () => {}, flush: async () => {} };
 }
 
 function setUp(options: Partial<SyncEngineOptions> & { started?: boolean } = {}) {
   const log: [string, unknown?][] = [];
   const auth = { token: vi.fn(async () => "token-1"), cacheScope: vi.fn((): string | null => "scope-1") } satisfies AccountSession;
   const { started = true, ...rest } = options;
-  const engine = new TestEngine({
-    auth,
+  const engine = new SyncEngine({
+    client: new SessionClient({ auth, baseUrl: base, directoryBaseUrl: base }),
     emit: (type, data) => log.push(data === undefined ? [type] : [type, data]),
     photos: new AvatarLoader(),
-    baseUrl: base,
-    directoryBaseUrl: base,
     ...rest,
   });
   if (started) engine.start();
@@ -275,9 +272,8 @@ describe("reads the store can answer", () => {
   });
 
   it("waits for the workspace cache's restore and is then answered from it", async () => {
-    const { engine } = setUp();
     const restore = deferred<void>();
-    engine.restoreWith(restore.promise.then(() => engine.objects.restore([{ request: channelList, value: page([channelAnswer]) }])));
+    const { engine } = setUp({ workspaceStore: heldCache(restore.promise, () => [{ request: channelList, value: page([channelAnswer]) }]) });
     on("GET /v1/channels", { body: page([channelAnswer]) });
     let answered = false;
     const answer = engine.request(channelList).finally(() => (answered = true));
@@ -314,7 +310,7 @@ const pendingEntry: PendingEntry = {
 
 const sessionAnswer = { member: memberAnswer, user_id: ids.user, account_id: ids.account, account_name: "Acme" };
 
-async function signIn(engine: TestEngine) {
+async function signIn(engine: SyncEngine) {
   on("GET /v1/session", { body: sessionAnswer });
   await engine.request({ resource: "session", method: "retrieve" });
   routes.delete("GET /v1/session");
@@ -530,9 +526,8 @@ describe("the session generation", () => {
   });
 
   it("fails a request whose session ended while the restore ran", async () => {
-    const { engine } = setUp();
     const restore = deferred<void>();
-    engine.restoreWith(restore.promise);
+    const { engine } = setUp({ workspaceStore: heldCache(restore.promise) });
     const read = engine.request(channelList);
     engine.stop();
     restore.resolve();

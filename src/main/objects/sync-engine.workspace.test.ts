@@ -7,7 +7,9 @@ import type { ApiRequest } from "../../shared/api-request";
 import { MemoryCredentialStore } from "../platform/memory-credential-store";
 import { AvatarLoader } from "./avatar-loader";
 import type { SnapshotEntry } from "./object-store";
-import { SyncEngine, type SyncEngineOptions, type WorkspaceCache } from "./sync-engine";
+import { SyncEngine, type SyncEngineOptions } from "./sync-engine";
+import { signedInClient } from "./testing/signed-in-client";
+import type { WorkspaceCache } from "./workspace-persistence";
 import { WorkspaceCacheStore } from "./workspace-cache-store";
 
 // The engine's side of the workspace cache: restore at start, delayed and immediate writes, deletion at sign-out.
@@ -30,13 +32,6 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-class TestEngine extends SyncEngine {
-  /** Settles when the restore of the running session has ended. */
-  restored() {
-    return this.restoring;
-  }
-}
-
 async function cacheStore() {
   const folder = await mkdtemp(join(tmpdir(), "quillow-engine-cache-"));
   folders.push(folder);
@@ -45,12 +40,10 @@ async function cacheStore() {
 
 function engineFor(workspaceStore: WorkspaceCache, options: Partial<SyncEngineOptions> = {}) {
   const log: [string, unknown?][] = [];
-  const engine = new TestEngine({
-    auth: { token: async () => token, cacheScope: () => "scope-1" },
+  const engine = new SyncEngine({
+    client: signedInClient(token, test.urls),
     emit: (type, data) => log.push(data === undefined ? [type] : [type, data]),
     photos: new AvatarLoader(),
-    baseUrl: test.urls.api,
-    directoryBaseUrl: test.urls.directory,
     workspaceStore,
     ...options,
   });

@@ -3,7 +3,7 @@ import { mkdir, open, rm } from "node:fs/promises";
 import { join } from "node:path";
 import { z } from "zod";
 import type { CredentialStore } from "../platform/credential-store";
-import { writeFileAtomic } from "../startup/write-file-atomic";
+import { writeFileAtomic } from "../storage/write-file-atomic";
 import type { SnapshotEntry } from "./object-store";
 
 /** Entries a file keeps. */

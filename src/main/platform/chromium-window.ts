@@ -14,6 +14,7 @@ import type {
 } from "./desktop-shell";
 import { ChromiumWindowBounds, type WindowBoundsChange } from "./chromium-window-bounds";
 import { Emitter, preventable } from "./shell-event";
+import { withoutFragment } from "../without-fragment";
 
 /** The two halves of the bridge script, as built. */
 export interface BridgeSources {
@@ -49,11 +50,6 @@ function consoleLevel(type: string): ConsoleLine["level"] {
   if (type === "warning") return "warning";
   if (type === "debug") return "debug";
   return "info";
-}
-
-function withoutFragment(url: string): string {
-  const hash = url.indexOf("#");
-  return hash === -1 ? url : url.slice(0, hash);
 }
 
 /**

@@ -1,11 +1,11 @@
-/** What the profile and photo calls need: they reach the directory host directly with the session's token. */
+import type { SessionClient } from "../objects/session-client";
+
+/** What the profile and photo calls need: they reach the directory host directly, with the session caller's header. */
 export interface DirectoryRoad {
-  /** The session generation now. */
-  generation(): number;
+  /** The session's caller: its generation guard and the header of its token. */
+  caller: Pick<SessionClient, "guard" | "headers">;
   /** The sync engine's session retrieve. */
   session(): Promise<unknown>;
-  /** The account session's access token. */
-  token(): Promise<string>;
   /** Base address of the directory API. */
   directoryUrl: string;
   http?: typeof fetch;
@@ -33,26 +33,4 @@ export async function directoryCall(road: DirectoryRoad, url: string, init: Requ
     if (error instanceof Error && error.name === "TimeoutError") throw new Error("The request timed out. Please try again.");
     throw new Error(failed);
   }
-}
-
-/**
- * Notes the session generation now; `after` passes on what a wait settled with,
- * but fails with `moved` instead when the generation moved meanwhile.
- */
-export function generationGuard(road: Pick<DirectoryRoad, "generation">, moved: string) {
-  const generation = road.generation();
-  const check = () => {
-    if (road.generation() !== generation) throw new Error(moved);
-  };
-  return {
-    check,
-    after: <T>(waiting: Promise<T>): Promise<T> =>
-      waiting.then(
-        (value) => (check(), value),
-        (error: unknown) => {
-          check();
-          throw error;
-        },
-      ),
-  };
 }

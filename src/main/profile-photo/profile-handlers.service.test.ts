@@ -6,6 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startTestService, type TestService } from "../../../service/testing";
 import { AvatarLoader } from "../objects/avatar-loader";
 import { SyncEngine } from "../objects/sync-engine";
+import { signedInClient } from "../objects/testing/signed-in-client";
 import { PhotoCropper } from "../photo-crop/photo-cropper";
 import { FakeDialogs } from "../platform/fake-dialogs";
 import { preparePhotoHandler, profileHandler, profilePhotoHandler, type ProfileRoad } from "./profile-handlers";
@@ -13,12 +14,6 @@ import { acceptedPhotoAddress } from "./update-profile-photo";
 import { updateProfile } from "./update-profile";
 
 // The profile and photo channels against the local directory, over real HTTP on loopback ports.
-
-class TestEngine extends SyncEngine {
-  begin() {
-    return this.beginSession();
-  }
-}
 
 let test: TestService;
 let token: string;
@@ -35,22 +30,16 @@ beforeEach(() => test.control.clearFaults());
 const avery = () => test.seed.users.avery!;
 
 function road(overrides: Partial<ProfileRoad> = {}) {
-  const engine = new TestEngine({
-    auth: { token: async () => token, cacheScope: () => "scope-1" },
-    emit: () => {},
-    photos: new AvatarLoader(),
-    baseUrl: test.urls.api,
-    directoryBaseUrl: test.urls.directory,
-  });
-  engine.begin();
+  const client = signedInClient(token, test.urls);
+  const engine = new SyncEngine({ client, emit: () => {}, photos: new AvatarLoader() });
+  engine.start();
   const tracked: [string, Record<string, unknown>?][] = [];
   const told: unknown[] = [];
   const dialogs = new FakeDialogs(true, () => {});
   const photos = new PhotoCropper();
   const value: ProfileRoad = {
-    generation: () => engine.sessionGeneration,
+    caller: client,
     session: () => engine.request({ resource: "session", method: "retrieve" }),
-    token: async () => token,
     directoryUrl: test.urls.directory,
     profileChanged: () => void told.push("profileChanged"),
     profilePhotoChanged: async (userId, address) => void told.push(["profilePhotoChanged", userId, address]),
@@ -59,7 +48,7 @@ function road(overrides: Partial<ProfileRoad> = {}) {
     dialogs,
     ...overrides,
   };
-  return { road: value, engine, tracked, told, dialogs, photos };
+  return { road: value, client, tracked, told, dialogs, photos };
 }
 
 async function photoFile(name: string, width = 64, height = 48): Promise<string> {
@@ -113,8 +102,9 @@ describe("quillow:profile", () => {
   });
 
   it("fails when the account changed while it waited", async () => {
-    const { road: r, engine } = road();
-    await expect(updateProfile(undefined, { ...r, token: async () => (engine.begin(), token) })).rejects.toThrow("Your account changed. Please try again.");
+    const { road: r, client } = road();
+    const moving = { guard: client.guard.bind(client), headers: async () => (client.begin(), client.headers()) };
+    await expect(updateProfile(undefined, { ...r, caller: moving })).rejects.toThrow("Your account changed. Please try again.");
   });
 
   it("gives up after its time limit", async () => {
@@ -202,20 +192,20 @@ describe("quillow:profile-photo-prepare and quillow:profile-photo", () => {
   it("forgets a photo prepared while the account changed", async () => {
     const id = "00000000-0000-4000-8000-00000000000a";
     const photos = new PhotoCropper({ newId: () => id });
-    const { road: r, dialogs, engine } = road();
+    const { road: r, dialogs, client } = road();
     dialogs.answerOpen([await photoFile("switch.jpg")]);
     r.photos = {
       crop: (crop, generation) => photos.crop(crop, generation),
       clear: () => photos.clear(),
       prepare: async (bytes, generation) => {
         const prepared = await photos.prepare(bytes, generation);
-        engine.begin();
+        client.begin();
         return prepared;
       },
     };
     await expect(preparePhotoHandler(r)()).rejects.toThrow("Your account changed. Choose the photo again.");
     // Under the generation it was prepared in, the draft would still crop.
-    await expect(photos.crop({ id, left: 0, top: 0, size: 1 }, engine.sessionGeneration - 1)).rejects.toThrow("Choose your photo again.");
+    await expect(photos.crop({ id, left: 0, top: 0, size: 1 }, client.generation - 1)).rejects.toThrow("Choose your photo again.");
   });
 });
 

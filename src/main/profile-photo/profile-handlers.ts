@@ -6,12 +6,14 @@ import type { Profile } from "../../shared/bridge/profile";
 import type { ProfilePhotoChange } from "../../shared/bridge/profile-photo-change";
 import { PHOTO_LIMIT_BYTES, photoTooLarge, type PhotoCropper } from "../photo-crop/photo-cropper";
 import type { ShellDialogs } from "../platform/desktop-shell";
-import { generationGuard, type DirectoryRoad } from "./directory-road";
+import type { SessionClient } from "../objects/session-client";
+import type { DirectoryRoad } from "./directory-road";
 import { updateProfile } from "./update-profile";
 import { updateProfilePhoto, type ChosenPhoto } from "./update-profile-photo";
 
 /** What the profile and photo channels reach. */
 export interface ProfileRoad extends DirectoryRoad {
+  caller: Pick<SessionClient, "guard" | "headers" | "generation">;
   /** Tell the sync engine: every view of people loads again. */
   profileChanged(): void;
   /** Tell the sync engine: the stored user and the page take the new photo. */
@@ -55,8 +57,7 @@ export function profileHandler(road: ProfileRoad) {
 /** `quillow:profile-photo-prepare`: the photo the user picks, prepared for the crop screen; null when cancelled. */
 export function preparePhotoHandler(road: ProfileRoad) {
   return async (): Promise<PreparedPhoto | null> => {
-    const generation = road.generation();
-    const { check } = generationGuard(road, "Your account changed. Choose the photo again.");
+    const { generation, check } = road.caller.guard(() => new Error("Your account changed. Choose the photo again."));
     const chosen = await choosePhotoFile(road);
     if (chosen === null) return null;
     const prepared = await road.photos.prepare(chosen.bytes, generation);
@@ -74,7 +75,7 @@ export function preparePhotoHandler(road: ProfileRoad) {
 /** `quillow:profile-photo`: uploads the cropped photo (or, without a crop, a picked file) or removes the photo. */
 export function profilePhotoHandler(road: ProfileRoad) {
   return async (action: "upload" | "remove", crop?: PhotoCrop): Promise<ProfilePhotoChange | null> => {
-    const choose = crop === undefined ? () => choosePhotoFile(road) : () => road.photos.crop(crop, road.generation());
+    const choose = crop === undefined ? () => choosePhotoFile(road) : () => road.photos.crop(crop, road.caller.generation);
     const change = await updateProfilePhoto(action, { ...road, choose });
     if (change === null) return null;
     road.photos.clear();

@@ -4,7 +4,7 @@ import { AVATAR_FORM_FIELD, ownProfilePaths } from "../../../api/directory/profi
 import { contentType } from "../attachments/content-type";
 import { loopbackHttpOrigin } from "../settings";
 import { PHOTO_LIMIT_BYTES, photoTooLarge } from "../photo-crop/photo-cropper";
-import { directoryCall, generationGuard, sessionUserId, type DirectoryRoad } from "./directory-road";
+import { directoryCall, sessionUserId, type DirectoryRoad } from "./directory-road";
 
 export interface ChosenPhoto {
   name: string;
@@ -41,7 +41,7 @@ export async function updateProfilePhoto(
   action: "upload" | "remove",
   road: DirectoryRoad & { choose(): Promise<ChosenPhoto | null> },
 ): Promise<ProfilePhotoChange | null> {
-  const { after: guarded } = generationGuard(road, accountChanged);
+  const { after: guarded } = road.caller.guard(() => new Error(accountChanged));
 
   const userId = sessionUserId(await guarded(road.session()));
   let form: FormData | undefined;
@@ -52,10 +52,10 @@ export async function updateProfilePhoto(
     form = new FormData();
     form.append(AVATAR_FORM_FIELD, new Blob([new Uint8Array(chosen.bytes)], { type: contentType(chosen.name) }), chosen.name);
   }
-  const token = await guarded(road.token());
+  const headers = await guarded(road.caller.headers());
   const url = road.directoryUrl + ownProfilePaths(userId).avatar;
   const answer = await guarded(
-    directoryCall(road, url, { method: form ? "POST" : "DELETE", headers: { authorization: `Bearer ${token}` }, ...(form ? { body: form } : {}) }, notUpdated),
+    directoryCall(road, url, { method: form ? "POST" : "DELETE", headers, ...(form ? { body: form } : {}) }, notUpdated),
   );
   if (!answer.ok) {
     await answer.body?.cancel().catch(() => undefined);

@@ -3,7 +3,7 @@ import { ownProfilePaths } from "../../../api/directory/profile-endpoints";
 import { ProfilePatch } from "../../../api/directory/records";
 import type { Profile } from "../../shared/bridge/profile";
 import { describeIssues } from "../bridge-host/describe-issues";
-import { directoryCall, generationGuard, sessionUserId, type DirectoryRoad } from "./directory-road";
+import { directoryCall, sessionUserId, type DirectoryRoad } from "./directory-road";
 
 const ProfileAnswer = z.object({ display_name: z.string(), title: z.string().nullable(), email: z.string().nullable() });
 
@@ -24,10 +24,10 @@ export async function updateProfile(patch: unknown, road: DirectoryRoad): Promis
     if (!parsed.success) throw new Error(describeIssues(parsed.error));
     body = JSON.stringify(parsed.data);
   }
-  const { after: guarded } = generationGuard(road, accountChanged);
+  const { after: guarded } = road.caller.guard(() => new Error(accountChanged));
 
   const userId = sessionUserId(await guarded(road.session()));
-  const token = await guarded(road.token());
+  const authorization = await guarded(road.caller.headers());
   const url = road.directoryUrl + ownProfilePaths(userId).profile;
   const answer = await guarded(
     directoryCall(
@@ -35,7 +35,7 @@ export async function updateProfile(patch: unknown, road: DirectoryRoad): Promis
       url,
       {
         method: body === undefined ? "GET" : "PATCH",
-        headers: { authorization: `Bearer ${token}`, "content-type": "application/json" },
+        headers: { ...authorization, "content-type": "application/json" },
         ...(body === undefined ? {} : { body }),
       },
       notSaved,

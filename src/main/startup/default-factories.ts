@@ -41,12 +41,11 @@ function localDraftRoad(services: Services): LocalDraftRoad {
   };
 }
 
-/** The profile and photo channels reach the directory with the account session's token, not through the engine. */
+/** The profile and photo channels reach the directory through the session caller, not through the engine. */
 function profileRoad(services: Services): ProfileRoad {
   return {
-    generation: () => services.syncEngine.sessionGeneration,
+    caller: services.sessionClient,
     session: () => services.syncEngine.request({ resource: "session", method: "retrieve" }),
-    token: () => services.accountSession.token(),
     directoryUrl: services.settings.directoryUrl,
     profileChanged: () => services.syncEngine.profileChanged(),
     profilePhotoChanged: (userId, address) => services.syncEngine.profilePhotoChanged(userId, address),
@@ -114,16 +113,13 @@ export const defaultFactories: ServiceFactories = {
       callbackPort: settings.oauthCallbackPort,
       openExternal: (url) => shell.openExternal(url),
     }),
-  syncEngine: ({ auth, emit, onMutation, requestTimeoutMs, settings, workspacesFolder, credentials }) =>
+  syncEngine: ({ client, emit, onMutation, settings, workspacesFolder, credentials }) =>
     new SyncEngine({
-      auth,
+      client,
       emit,
       events: openEventStream,
       onMutation,
-      requestTimeoutMs,
       photos: new AvatarLoader({ hosts: { contentHost: settings.contentHost }, localOrigin: loopbackHttpOrigin(settings.directoryUrl) }),
-      baseUrl: settings.apiUrl,
-      directoryBaseUrl: settings.directoryUrl,
       workspaceStore: new WorkspaceCacheStore({ directory: workspacesFolder, encryption: credentials }),
     }),
   deviceActivity: ({ installationId, hasFocus, syncEngine }) => {
@@ -188,8 +184,8 @@ export const defaultFactories: ServiceFactories = {
     "quillow:profile": (services) => profileHandler(profileRoad(services)),
     "quillow:profile-photo-prepare": (services) => preparePhotoHandler(profileRoad(services)),
     "quillow:profile-photo": (services) => profilePhotoHandler(profileRoad(services)),
-    "quillow:upload": ({ syncEngine, draftStore, shell, sendEvent }) =>
-      uploadHandler({ engine: syncEngine, drafts: draftStore, dialogs: shell.dialogs, sendEvent }),
+    "quillow:upload": ({ sessionClient, syncEngine, draftStore, shell, sendEvent }) =>
+      uploadHandler({ session: sessionClient, request: (request) => syncEngine.request(request), drafts: draftStore, dialogs: shell.dialogs, sendEvent }),
     "quillow:download": ({ syncEngine, shell, analytics }) =>
       downloadHandler({ request: (request) => syncEngine.request(request), dialogs: shell.dialogs, track: (name) => analytics.track(name) }),
   },

@@ -2,7 +2,7 @@ import { randomUUID } from "node:crypto";
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { UUID_FORM } from "../../shared/uuid-form";
-import { writeFileAtomic } from "./write-file-atomic";
+import { writeFileAtomic } from "../storage/write-file-atomic";
 
 /**
  * The UUID naming this installation, from `installation-id` in the user-data

@@ -4,7 +4,8 @@ import type { ApiRequest } from "../../shared/api-request";
 import type { UpdateState } from "../../shared/update-state";
 import type { ChannelHandler } from "../bridge-host/bridge-host";
 import type { ConversationLinks } from "../links/conversation-links";
-import type { EngineEmit } from "../objects/sync-engine";
+import type { EngineEmit } from "../objects/engine-emit";
+import type { SessionClient } from "../objects/session-client";
 import type { OutboxEntry } from "../../shared/bridge/outbox-entry";
 import type { CredentialStore } from "../platform/credential-store";
 import type { DesktopShell, ShellWindow } from "../platform/desktop-shell";
@@ -23,7 +24,7 @@ import type {
   SyncEngineService,
   UnreadService,
   UpdateControllerService,
-} from "./services";
+} from "../services";
 
 /** What every service may reach: the shell, the settings, the data folder and the page's event road. */
 export interface Essentials {
@@ -48,6 +49,7 @@ export interface Services extends Essentials {
   analytics: AnalyticsService;
   updates: UpdateControllerService;
   accountSession: AccountSessionService;
+  sessionClient: SessionClient;
   syncEngine: SyncEngineService;
   installationId: string;
   deviceActivity: DeviceActivityService;
@@ -94,10 +96,9 @@ export interface ServiceFactories {
   accountSession(essentials: Essentials & { invalidated(): void }): AccountSessionService;
   syncEngine(
     essentials: Essentials & {
-      auth: AccountSessionService;
+      client: SessionClient;
       emit: EngineEmit;
       onMutation(request: ApiRequest): void;
-      requestTimeoutMs: number;
       workspacesFolder: string;
     },
   ): SyncEngineService;

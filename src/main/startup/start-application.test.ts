@@ -695,13 +695,14 @@ describe("updates", () => {
 
   it("the menu's check while a download runs starts no second check but still sends show-updates", async () => {
     const { shell, events, updates } = await packaged();
-    let finish!: () => void;
+    let finish: (() => void) | undefined;
     holdFile = (response) => (finish = () => response.end(file.subarray(1000)));
     const checked = shell.call("quillow:update", ["check"]);
-    await vi.waitFor(() => expect(updates()).toContain("downloading"));
+    // The state says "downloading" before the file's request reaches the server that holds it.
+    await vi.waitFor(() => expect([updates().includes("downloading"), finish !== undefined]).toEqual([true, true]));
     menuItem(shell.applicationMenu.items!, "Check for Updates…")!.click!();
     expect(events()).toContain("show-updates");
-    finish();
+    finish!();
     await expect(checked).resolves.toMatchObject({ status: "ready" });
     expect(updates().filter((status) => status === "checking")).toHaveLength(1);
   });

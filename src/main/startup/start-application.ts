@@ -1,19 +1,18 @@
 import { join } from "node:path";
-import type { MessageCreate } from "../../../api/messaging/records";
 import type { BridgeEventType, EventArguments, EventPayload } from "../../shared/bridge/bridge-events";
 import { BridgeHost } from "../bridge-host/bridge-host";
 import { copyTextHandler } from "../bridge-host/copy-text-handler";
 import { requestHandler } from "../bridge-host/request-handler";
-import { consumeSentDraft } from "../drafts/consume-sent-draft";
 import { ConversationLinks } from "../links/conversation-links";
-import type { OutboxEntry } from "../../shared/bridge/outbox-entry";
 import type { DesktopShell } from "../platform/desktop-shell";
-import { SessionChangedError } from "../session-changed-error";
+import { outboxDelivery } from "../objects/outbox-delivery";
+import { SessionClient } from "../objects/session-client";
 import { mainSettings, type Environment } from "../settings";
 import { applicationMenu, notificationSettingsAddress } from "../window/application-menu";
 import { applicationPage } from "../window/application-page";
 import { MainWindow } from "../window/main-window";
 import { defaultFactories } from "./default-factories";
+import { routeEngineEvent } from "./engine-event-routes";
 import { readInstallationId } from "./installation-id";
 import {
   migrateSecureStorage,
@@ -23,6 +22,7 @@ import {
   type KeychainMigration,
 } from "./secure-storage-migration";
 import type { Essentials, ServiceFactories, Services } from "./service-factories";
+import { expireSession, quitSequence } from "./session-lifecycle";
 import { userDataFolder } from "./user-data-folder";
 
 export interface StartOptions {
@@ -164,7 +164,7 @@ export function startApplication(options: StartOptions): Application {
       event.preventDefault();
       quitting = true;
       writingStores = true;
-      void quitSequence().then(() => {
+      void quitSequence(services).then(() => {
         writingStores = false;
         app.quit();
       });
@@ -236,18 +236,23 @@ export function startApplication(options: StartOptions): Application {
     });
     host.handle("quillow:update", factories.handlers["quillow:update"](services));
 
-    services.accountSession = factories.accountSession({ ...essentials, invalidated: expire });
+    services.accountSession = factories.accountSession({ ...essentials, invalidated: () => expireSession(services) });
     await services.accountSession.load();
 
+    services.sessionClient = new SessionClient({
+      auth: services.accountSession,
+      baseUrl: settings.apiUrl,
+      directoryBaseUrl: settings.directoryUrl,
+      requestTimeoutMs: 30_000,
+    });
     services.syncEngine = factories.syncEngine({
       ...essentials,
-      auth: services.accountSession,
+      client: services.sessionClient,
       emit: engineEvent,
       onMutation: (request) => {
         const name = services.analytics.mutationEvent(request);
         if (name !== null) services.analytics.track(name);
       },
-      requestTimeoutMs: 30_000,
       workspacesFolder: join(userDataPath, "workspaces"),
     });
     services.unread = factories.unread({ ...essentials, syncEngine: services.syncEngine });
@@ -273,7 +278,8 @@ export function startApplication(options: StartOptions): Application {
       for (const notification of delivered) services.notificationRetainer.attach(notification);
     }
 
-    services.outbox = factories.outbox({ ...essentials, folder: join(userDataPath, "outbox"), send, changed: outboxChanged });
+    const delivery = outboxDelivery({ engine: services.syncEngine, drafts: services.draftStore, sendEvent: essentials.sendEvent, log });
+    services.outbox = factories.outbox({ ...essentials, folder: join(userDataPath, "outbox"), send: delivery.send, changed: delivery.changed });
     host.handle("quillow:outbox", factories.handlers["quillow:outbox"](services));
     services.draftOperations = factories.draftOperations({
       ...essentials,
@@ -331,54 +337,7 @@ export function startApplication(options: StartOptions): Application {
   function engineEvent<Type extends BridgeEventType>(type: Type, data?: EventPayload<Type>): void {
     // The engine leaves a payload out only where its type allows none.
     essentials.sendEvent(type, ...([data] as EventArguments<Type>));
-    // An "events" payload is the stream's events frame: its events are its `data`.
-    const payload = data as { connected?: unknown; data?: Array<{ type?: unknown }> } | undefined;
-    if (type === "connection" && payload?.connected === true) services.outbox?.wake();
-    const events = type === "events" && Array.isArray(payload?.data) ? payload.data : [];
-    if (type === "invalidate" || events.some((event) => typeof event?.type !== "string" || !event.type.startsWith("typing."))) {
-      services.unread?.refresh();
-    }
-    for (const event of events) {
-      if (event?.type === "notification.created") services.notificationDispatcher?.receive(event);
-    }
-  }
-
-  async function send(message: MessageCreate): Promise<unknown> {
-    const generation = services.syncEngine.sessionGeneration;
-    const created = await services.syncEngine.request({ resource: "messages", method: "create", params: message as Record<string, unknown> });
-    if (services.syncEngine.sessionGeneration !== generation) throw new SessionChangedError();
-    await consumeSentDraft(services.draftStore, message, log);
-    return created;
-  }
-
-  function outboxChanged(entries: readonly OutboxEntry[]): void {
-    services.syncEngine.pending(entries);
-    essentials.sendEvent("outbox", entries);
-  }
-
-  function expire(): void {
-    services.outbox?.clearIdentity();
-    services.syncEngine?.stop();
-    services.draftStore.clearIdentity();
-    app.badge.set(0);
-    essentials.sendEvent("session-expired");
-  }
-
-  async function quitSequence(): Promise<void> {
-    log("Quitting: writing the stores");
-    const { deviceActivity, syncEngine } = services;
-    if (deviceActivity !== undefined && syncEngine !== undefined) {
-      deviceActivity.setCondition("offline");
-      const snapshot = deviceActivity.snapshot(syncEngine.sessionGeneration);
-      if (snapshot !== null) void syncEngine.request({ resource: "presence", method: "create", params: snapshot }).catch(() => {});
-    }
-    services.updates?.stop();
-    services.unread?.cancel();
-    services.outbox?.clearIdentity();
-    syncEngine?.stop();
-    // Each flush settles on its own; a failing one must not keep the application from quitting.
-    await Promise.allSettled([syncEngine?.flush(), services.draftStore.flush()]);
-    log("Quitting: the stores are written");
+    routeEngineEvent(services, type, data);
   }
 
   function menuActions() {

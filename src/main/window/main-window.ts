@@ -4,6 +4,7 @@ import type { DesktopShell, MacosWindowOption, ShellWindow, WindowOptions } from
 import type { ApplicationPage } from "./application-page";
 import { editContextMenu } from "./edit-context-menu";
 import { windowBackground } from "./window-background";
+import { withoutFragment } from "../without-fragment";
 
 export interface MainWindowOptions {
   shell: DesktopShell;
@@ -19,11 +20,6 @@ export interface MainWindowOptions {
 }
 
 const copiedConsoleTags = ["[quillow-performance]", "[quillow-render]"];
-
-function withoutFragment(url: string): string {
-  const hash = url.indexOf("#");
-  return hash === -1 ? url : url.slice(0, hash);
-}
 
 /**
  * The application's one window: created hidden with the current material,

@@ -1,18 +1,17 @@
 /**
- * What the composition root needs of each main-process service. A service that
- * a later part of the application supplies satisfies these; until then a
- * stand-in does (see stand-in-factories.ts).
+ * What the composition root and the handlers need of each main-process service,
+ * the shapes the root's tests substitute stand-ins for.
  */
-import type { MessageCreate } from "../../../api/messaging/records";
-import type { ApiRequest } from "../../shared/api-request";
-import type { AuthState } from "../../shared/bridge/auth-answer";
-import type { LocalDraftRecord } from "../../shared/draft-recovery";
-import type { UpdateState } from "../../shared/update-state";
-import type { DraftDiscardRequest } from "../../shared/bridge/draft-discard-request";
-import type { DraftExpectation, DraftUpdate } from "../drafts/draft-store";
-import type { PowerEventName, ShellNotification } from "../platform/desktop-shell";
-import type { PendingEntry } from "../objects/local-message";
-import type { OutboxEntry } from "../../shared/bridge/outbox-entry";
+import type { MessageCreate } from "../../api/messaging/records";
+import type { ApiRequest } from "../shared/api-request";
+import type { AuthState } from "../shared/bridge/auth-answer";
+import type { LocalDraftRecord } from "../shared/draft-recovery";
+import type { UpdateState } from "../shared/update-state";
+import type { DraftDiscardRequest } from "../shared/bridge/draft-discard-request";
+import type { DraftExpectation, DraftUpdate } from "./drafts/draft-store";
+import type { PowerEventName, ShellNotification } from "./platform/desktop-shell";
+import type { PendingEntry } from "./objects/local-message";
+import type { OutboxEntry } from "../shared/bridge/outbox-entry";
 
 export interface DraftStoreService {
   identify(accountId: string, userId: string): void;

@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { serviceEnvironment } from "../../../service/environment";
 import { freePort, startTestService, type TestService } from "../../../service/testing";
 import { FakeShell } from "../platform/fake-shell";
-import { startApplication } from "../startup/start-application";
+import { startApplication } from "./start-application";
 
 // The application on the fake shell against the local service: the stream's
 // notifications become system notifications, and the unread count reaches the badge.

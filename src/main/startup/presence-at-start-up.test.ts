@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from "vitest";
 import type { ApiRequest } from "../../shared/api-request";
 import type { MenuItem } from "../platform/desktop-shell";
 import { FakeShell } from "../platform/fake-shell";
-import { startApplication } from "../startup/start-application";
+import { startApplication } from "./start-application";
 
 // The presence and notification services as the composition root wires them, on the fake shell.
 
