@@ -20,5 +20,4 @@ describe("resolvePaneResize", () => {
   ])("%s", (_, config, resolved) => {
     expect(resolvePaneResize(config, "list")).toEqual(resolved);
   });
-
 });
