@@ -10,5 +10,7 @@ declare module "vitest/browser" {
       /** Through Chromium's DevTools protocol: Playwright has no option for it. */
       reducedTransparency?: "reduce" | "no-preference" | null;
     }): Promise<void>;
+    /** Real mouse input at points of the test's frame, in CSS pixels; the button stays down between calls. */
+    mouse(steps: ({ move: { x: number; y: number }; steps?: number } | "down" | "up")[]): Promise<void>;
   }
 }

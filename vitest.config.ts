@@ -49,12 +49,33 @@ async function emulateReducedTransparency(page: Page, value: "reduce" | "no-pref
   await (await session).send("Emulation.setEmulatedMedia", { features: [{ name: "prefers-reduced-transparency", value: value ?? "" }] });
 }
 
-/** Media features the page cannot set for itself; run in the test server against the test's page. */
+type MouseStep = { move: { x: number; y: number }; steps?: number } | "down" | "up";
+type Frame = import("playwright").Frame;
+
+/**
+ * Real mouse input, one step at a time, so that a test can look at the page
+ * between the press and the release. Points are CSS pixels of the test's
+ * frame, which the runner may scale to fit the window.
+ */
+async function mouse({ page, frame }: { page: Page; frame: () => Promise<Frame> }, steps: MouseStep[]) {
+  const element = await (await frame()).frameElement();
+  const [box, width] = await Promise.all([element.boundingBox(), element.evaluate((node) => (node as HTMLElement).clientWidth)]);
+  if (!box) throw new Error("The test frame is not on the page.");
+  const scale = box.width / width;
+  for (const step of steps) {
+    if (step === "down") await page.mouse.down();
+    else if (step === "up") await page.mouse.up();
+    else await page.mouse.move(box.x + step.move.x * scale, box.y + step.move.y * scale, { steps: step.steps ?? 1 });
+  }
+}
+
+/** Input the page cannot make for itself; run in the test server against the test's page. */
 const commands: Record<string, BrowserCommand<never[]>> = {
   emulateMedia: (async ({ page }: { page: Page }, { reducedTransparency, ...features }: MediaFeatures) => {
     await page.emulateMedia(features);
     if (reducedTransparency !== undefined) await emulateReducedTransparency(page, reducedTransparency);
   }) as unknown as BrowserCommand<never[]>,
+  mouse: mouse as unknown as BrowserCommand<never[]>,
 };
 
 // Looked up when the config loads; without a Chromium the browser project fails

@@ -1,5 +1,7 @@
 import type { ReactElement } from "react";
 import { GlyphIcon } from "../icons/glyph-icon";
+import { ResizablePanel } from "../panes/resizable-panel";
+import { ResizeHandle } from "../panes/resize-handle";
 import { ApplicationSurface } from "../surfaces/application-surface";
 import { PaneSurface } from "../surfaces/pane-surface";
 import { WorkSurface } from "../surfaces/work-surface";
@@ -50,5 +52,23 @@ export const conformanceTable: readonly ConformanceRow[] = [
     render: (props) => <GlyphIcon icon={{ path: "M4 4H20V20H4Z" }} size={24} {...props} />,
     part: { "data-slot": "halvex-icon" },
     states: [{ props: { "data-slot": "status-icon" }, marks: { "data-slot": "status-icon" } }],
+  },
+  {
+    name: "ResizablePanel",
+    render: (props) => <ResizablePanel minWidth={250} maxWidth={375} defaultWidth={300} {...props} />,
+    part: { "data-slot": "resizable-panel" },
+    states: [
+      { props: { fill: true }, marks: { "data-fill": "", "data-full-width-below-md": null, "data-dragging": null } },
+      { props: { fullWidthBelowMd: true }, marks: { "data-fill": null, "data-full-width-below-md": "", "data-dragging": null } },
+    ],
+  },
+  {
+    name: "ResizeHandle",
+    render: (props) => <ResizeHandle label="Resize panel" minWidth={250} maxWidth={375} width={300} {...props} />,
+    part: { "data-slot": "resize-handle" },
+    states: [
+      { props: { position: "left", hideBelowMd: true }, marks: { "data-position": "left", "data-hide-below-md": "" } },
+      { props: {}, marks: { "data-position": "right", "data-hide-below-md": null } },
+    ],
   },
 ];
