@@ -8,7 +8,7 @@ import { HoverCardTrigger } from "./hover-card-trigger";
 afterEach(cleanup);
 
 it("names its trigger, portal and content by slot, and passes the trigger's render element and ref through", () => {
-  const ref = createRef<HTMLElement>();
+  const ref = createRef<HTMLAnchorElement>();
   render(
     <HoverCard open>
       <HoverCardTrigger ref={ref} render={<button type="button" />}>
