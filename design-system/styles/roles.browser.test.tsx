@@ -32,8 +32,12 @@ describe("the focus fill", () => {
     try {
       const part = renderPart("focus-visible:focus-fill");
       keyboardFocus(part);
-      const { backgroundColor, color } = getComputedStyle(part);
-      expect([computedColor(backgroundColor), computedColor(color)]).toEqual([computedColor("Highlight"), computedColor("HighlightText")]);
+      // Forced colours would repaint a probe too, unless it opts out as the fill does.
+      const probe = document.createElement("div");
+      probe.style.cssText = "forced-color-adjust: none; background-color: Highlight; color: HighlightText";
+      document.body.append(probe);
+      expect([getComputedStyle(part).backgroundColor, getComputedStyle(part).color]).toEqual([getComputedStyle(probe).backgroundColor, getComputedStyle(probe).color]);
+      probe.remove();
     } finally {
       await emulateMedia({ forcedColors: null });
     }
