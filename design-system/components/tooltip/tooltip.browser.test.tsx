@@ -111,3 +111,22 @@ describe("TooltipContent", () => {
     }
   });
 });
+
+describe("TooltipTrigger", () => {
+  const keyboardFocus = (element: HTMLElement) => (element.focus as (options: { focusVisible: boolean }) => void)({ focusVisible: true });
+
+  it.each([
+    ["shows the focus fill on a plain trigger", undefined, "--halvex-focus"],
+    ["leaves the look to the element it renders as", <button type="button" data-slot="toolbar-button" className="focus-visible:bg-(--halvex-primary)" />, "--halvex-primary"],
+  ])("%s under keyboard focus", (_case, render, fill) => {
+    const { getByRole } = renderThemed(
+      <Tooltip>
+        <TooltipTrigger render={render}>Bold</TooltipTrigger>
+        <TooltipContent>Make the selection bold</TooltipContent>
+      </Tooltip>,
+    );
+    const trigger = getByRole("button", { name: "Bold" });
+    keyboardFocus(trigger);
+    expect(computedColor(getComputedStyle(trigger).backgroundColor)).toBe(computedColor(getComputedStyle(document.documentElement).getPropertyValue(fill)));
+  });
+});
