@@ -1,0 +1,2 @@
+export { Card, type CardProps } from "./card";
+export { CardContent } from "./card-content";
