@@ -1,9 +1,10 @@
 import type { Theme } from "../../theme/compose-theme";
 import { componentKinds, type ComponentKind, type KitComponents, type OverrideRows } from "./overrides/component-kinds";
 import { documentBaseline } from "./overrides/document-baseline";
+import { pressableOverrides } from "./overrides/pressable-overrides";
 import { sharedValues, type SharedValues } from "./overrides/shared-values";
 
-const rows: OverrideRows = { ...documentBaseline };
+const rows: OverrideRows = { ...documentBaseline, ...pressableOverrides };
 
 /**
  * The kit components' defaults and style rules for a theme, handed to the
