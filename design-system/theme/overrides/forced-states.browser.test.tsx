@@ -1,9 +1,12 @@
 // Without the design system's stylesheet: every look here comes from the kit theme alone.
 import Button from "@mui/material/Button";
 import ButtonBase from "@mui/material/ButtonBase";
+import Chip from "@mui/material/Chip";
 import Fab from "@mui/material/Fab";
 import IconButton from "@mui/material/IconButton";
 import Link from "@mui/material/Link";
+import Slider from "@mui/material/Slider";
+import Switch from "@mui/material/Switch";
 import ToggleButton from "@mui/material/ToggleButton";
 import { cleanup, render } from "@testing-library/react";
 import type { ReactElement } from "react";
@@ -114,6 +117,46 @@ const rows: readonly Row[] = [
     looks: (theme) => ({
       hovered: [[null, washed(controlFill(theme), controlHoverWash(theme))]],
       pressed: [[null, { "background-color": withAlpha(theme.palette.text.primary, 0.1) }]],
+    }),
+  },
+  {
+    name: "a clickable chip",
+    render: (props) => <Chip label="Design" onClick={() => {}} {...props} />,
+    looks: (theme) => ({
+      hovered: [[null, washed(controlFill(theme), controlHoverWash(theme))]],
+      pressed: [[null, dimmed]],
+      disabled: [[null, { opacity: "1", color: theme.palette.action.disabled, "background-color": theme.palette.action.disabledBackground }]],
+    }),
+  },
+  {
+    name: "a chip in a colour family",
+    render: (props) => <Chip label="Design" color="info" onClick={() => {}} {...props} />,
+    looks: (theme) => ({
+      hovered: [[null, { ...washed(withAlpha(theme.palette.info.main, theme.palette.action.selectedOpacity), surfaceHoverWash(theme)), color: theme.palette.text.primary }]],
+    }),
+  },
+  {
+    name: "a switch",
+    render: (props) => <Switch slotProps={{ input: { "aria-label": "Notify" } }} {...props} />,
+    looks: (theme) => ({
+      hovered: [[".MuiSwitch-switchBase", washed("transparent", surfaceHoverWash(theme))]],
+      pressed: [[".MuiSwitch-switchBase", { "background-color": theme.palette.action.selected, "box-shadow": theme.shadows[1]! }]],
+      disabled: [
+        [".MuiSwitch-switchBase", { color: theme.palette.action.disabledBackground }],
+        [".MuiSwitch-track", { "background-color": theme.palette.action.disabledBackground, opacity: "1" }],
+      ],
+    }),
+  },
+  {
+    name: "a slider",
+    render: (props) => <Slider defaultValue={40} slotProps={{ input: { "aria-label": "Volume" } }} style={{ width: "120px" }} {...props} />,
+    focusPart: ".MuiSlider-thumb",
+    looks: (theme) => ({
+      hovered: [
+        [".MuiSlider-thumb", { "box-shadow": theme.shadows[2]! }],
+        [".MuiSlider-rail", { "background-image": surfaceHoverWash(theme), "background-color": theme.palette.divider, opacity: "1" }],
+      ],
+      disabled: [[null, { color: theme.palette.action.disabled }]],
     }),
   },
 ];
