@@ -117,11 +117,11 @@ export const pressableOverrides: OverrideRows = {
         [`&.${disabled}`]: { borderColor: palette.divider, color: palette.action.disabled },
         // Last: a selected or pressed fill must not cover the focus fill.
         ...focusRing,
-        variants: (["small", "medium", "large"] as const).map((size) => ({
+        variants: sizesOf(sizeTables.toggleButtonMinimum).map(([size, minimum]) => ({
           props: { size },
           style: {
-            minWidth: sizeTables.toggleButtonMinimum[size],
-            minHeight: sizeTables.toggleButtonMinimum[size],
+            minWidth: minimum,
+            minHeight: minimum,
             padding: sizeTables.toggleButtonPadding[size],
             "& svg": { width: sizeTables.toggleButtonIcon[size], height: sizeTables.toggleButtonIcon[size], fontSize: sizeTables.toggleButtonIcon[size] },
           },
