@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { darkTheme } from "../../theme/dark-theme";
 import { buildKitTheme } from "./build-kit-theme";
 import { lightTheme } from "./light-theme";
+import { themeComponentOverrides } from "./theme-component-overrides";
 
 describe("buildKitTheme", () => {
   // Modules are strict code: a write into the frozen theme would throw here, not pass unnoticed.
@@ -16,7 +17,7 @@ describe("buildKitTheme", () => {
     expect(kit.palette.background).toEqual({ default: theme.palette.background.background, paper: theme.palette.background.secondary, ...theme.palette.background });
   });
 
-  it("hands over breakpoints, shape and typography, and keeps the kit's own defaults for the rest", () => {
+  it("hands over breakpoints, shape, typography and the component table, and keeps the kit's own defaults for the rest", () => {
     const kit = buildKitTheme(darkTheme);
     expect([kit.breakpoints.values, kit.breakpoints.up("md")]).toEqual([{ xs: 0, sm: 600, md: 1180, lg: 1200, xl: 1536 }, "@media (min-width:1180px)"]);
     expect(kit.shape).toEqual(darkTheme.shape);
@@ -32,6 +33,6 @@ describe("buildKitTheme", () => {
     expect(kit.typography.pxToRem(15)).toBe("1rem");
     expect([kit.zIndex.drawer, kit.zIndex.tooltip]).toEqual([1200, 1500]);
     expect(kit.palette.action.active).toBe("#fff");
-    expect(kit.components).toEqual({});
+    expect(kit.components).toEqual(themeComponentOverrides(darkTheme));
   });
 });

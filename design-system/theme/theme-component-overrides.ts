@@ -1,11 +1,21 @@
-import type { Components, Theme as KitTheme } from "@mui/material/styles";
 import type { Theme } from "../../theme/compose-theme";
+import { componentKinds, type ComponentKind, type KitComponents, type OverrideRows } from "./overrides/component-kinds";
+import { documentBaseline } from "./overrides/document-baseline";
+import { pressableOverrides } from "./overrides/pressable-overrides";
+import { selectionControlOverrides } from "./overrides/selection-control-overrides";
+import { sharedValues, type SharedValues } from "./overrides/shared-values";
+
+const rows: OverrideRows = { ...documentBaseline, ...pressableOverrides, ...selectionControlOverrides };
 
 /**
- * The kit components' defaults and style overrides for a theme, handed to the
- * kit theme. No component is restyled yet: every kit component keeps the
- * kit's own look until its entry is added here.
+ * The kit components' defaults and style rules for a theme, handed to the
+ * kit theme. The shared values are computed once, then every row reads
+ * them; a kit component without a row keeps the kit's own look.
  */
-export function themeComponentOverrides(_theme: Theme): Components<Omit<KitTheme, "components">> {
-  return {};
+export function themeComponentOverrides(theme: Theme): KitComponents {
+  const values = sharedValues(theme);
+  const components: Record<string, unknown> = {};
+  for (const [kind, row] of Object.entries(rows) as [ComponentKind, (values: SharedValues) => unknown][])
+    components[componentKinds[kind]] = row(values);
+  return components as KitComponents;
 }
