@@ -1,7 +1,7 @@
 import { playwright } from "@vitest/browser-playwright";
 import type { BrowserCommand } from "vitest/node";
 import { defineConfig } from "vitest/config";
-import { findChromium } from "./src/main/platform/find-chromium";
+import { findChromium } from "./src/main/platform/chromium/find-chromium";
 import { pagePlugins } from "./vite.config";
 
 // Test files name their project: `x.test.ts` runs in Node, `x.dom.test.tsx` in

@@ -2,8 +2,8 @@
 // same flags and the same request interception, launched on an empty page.
 // Prints "loaded" when the page has loaded, then ends.
 // Usage: node cold-start-reference.js PAGE_ROOT BRIDGE_DIR USER_DATA_DIR
-import { ChromiumShell } from "../src/main/platform/chromium-shell";
-import { MemoryCredentialStore } from "../src/main/platform/memory-credential-store";
+import { ChromiumShell } from "../src/main/platform/chromium/chromium-shell";
+import { MemoryCredentialStore } from "../src/main/platform/fake/memory-credential-store";
 
 const [pageRoot, bridgeDir, userData] = process.argv.slice(2);
 const shell = new ChromiumShell({ pageRoot: pageRoot!, bridgeDir: bridgeDir!, headless: true, credentials: new MemoryCredentialStore() });

@@ -4,10 +4,10 @@ import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { BridgeHost } from "../src/main/bridge-host/bridge-host";
 import { copyTextHandler } from "../src/main/bridge-host/copy-text-handler";
-import { ChromiumShell } from "../src/main/platform/chromium-shell";
-import type { ChromiumWindow } from "../src/main/platform/chromium-window";
+import { ChromiumShell } from "../src/main/platform/chromium/chromium-shell";
+import type { ChromiumWindow } from "../src/main/platform/chromium/chromium-window";
 import type { ShellWindow } from "../src/main/platform/desktop-shell";
-import { MemoryCredentialStore } from "../src/main/platform/memory-credential-store";
+import { MemoryCredentialStore } from "../src/main/platform/fake/memory-credential-store";
 import { lineStarting, writeShellPage } from "./write-shell-page";
 
 const base = mkdtempSync(join(tmpdir(), "quillow-e2e-"));

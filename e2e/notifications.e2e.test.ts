@@ -5,9 +5,9 @@ import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { serviceEnvironment } from "../service/environment";
 import { freePort, startTestService, type TestService } from "../service/testing";
-import { ChromiumShell } from "../src/main/platform/chromium-shell";
-import { startNotificationService, startSessionBus, type FakeNotificationService } from "../src/main/platform/fake-notification-daemon";
-import { MemoryCredentialStore } from "../src/main/platform/memory-credential-store";
+import { ChromiumShell } from "../src/main/platform/chromium/chromium-shell";
+import { startNotificationService, startSessionBus, type FakeNotificationService } from "../src/main/platform/fake/fake-notification-daemon";
+import { MemoryCredentialStore } from "../src/main/platform/fake/memory-credential-store";
 import { startApplication } from "../src/main/startup/start-application";
 import { lineStarting, signedInBrowserAndLines, writeShellPage } from "./write-shell-page";
 

@@ -2,7 +2,7 @@ import { execFileSync } from "node:child_process";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { expect } from "vitest";
-import type { ChromiumShell } from "../src/main/platform/chromium-shell";
+import type { ChromiumShell } from "../src/main/platform/chromium/chromium-shell";
 
 /** Writes a page's files into BASE/page and builds the bridge script into BASE/bridge, the two folders the Chromium shell serves. */
 export function writeShellPage(base: string, files: Record<string, string>): { pageRoot: string; bridgeDir: string } {

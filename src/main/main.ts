@@ -3,7 +3,7 @@
 import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { ChromiumShell } from "./platform/chromium-shell";
+import { ChromiumShell } from "./platform/chromium/chromium-shell";
 import { packagedRun } from "./settings";
 import { startApplication } from "./startup/start-application";
 

@@ -8,8 +8,8 @@ import { DraftStore } from "../drafts/draft-store";
 import { AvatarLoader } from "../objects/avatar-loader";
 import { SyncEngine } from "../objects/sync-engine";
 import { signedInClient } from "../objects/testing/signed-in-client";
-import { FakeDialogs } from "../platform/fake-dialogs";
-import { MemoryCredentialStore } from "../platform/memory-credential-store";
+import { FakeDialogs } from "../platform/fake/fake-dialogs";
+import { MemoryCredentialStore } from "../platform/fake/memory-credential-store";
 import { downloadHandler } from "./download-handler";
 import { uploadHandler, type UploadRoad } from "./upload-handler";
 

@@ -2,9 +2,9 @@ import { existsSync, mkdtempSync, readFileSync, statSync, writeFileSync } from "
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
-import { forgetTestDataKeys, testKeychainService as service } from "../platform/forget-test-data-keys";
-import { KeychainCredentialStore } from "../platform/keychain-credential-store";
-import { MemoryCredentialStore } from "../platform/memory-credential-store";
+import { forgetTestDataKeys, testKeychainService as service } from "../platform/fake/forget-test-data-keys";
+import { KeychainCredentialStore } from "../platform/keychain/keychain-credential-store";
+import { MemoryCredentialStore } from "../platform/fake/memory-credential-store";
 import { AuthSession } from "./auth-session";
 import { TokenFile } from "./token-file";
 

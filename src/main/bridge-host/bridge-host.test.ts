@@ -1,7 +1,7 @@
 import { describe, expect, expectTypeOf, it, vi } from "vitest";
 import type { MessageCreate } from "../../../api/messaging/records";
 import { bridgeCalls, type BridgeChannel } from "../../shared/bridge/bridge-channels";
-import { FakeShell, type FakeWindow } from "../platform/fake-shell";
+import { FakeShell, type FakeWindow } from "../platform/fake/fake-shell";
 import { untrustedFrame } from "./assert-trusted-sender";
 import { BridgeHost } from "./bridge-host";
 import { copyTextHandler } from "./copy-text-handler";

@@ -1,4 +1,4 @@
-import { FakeShell } from "../platform/fake-shell";
+import { FakeShell } from "../platform/fake/fake-shell";
 import { BridgeHost } from "./bridge-host";
 
 const appUrl = "file:///opt/quillow/dist/index.html";

@@ -8,7 +8,7 @@ import { DraftStore } from "../drafts/draft-store";
 import { AvatarLoader } from "../objects/avatar-loader";
 import { SyncEngine } from "../objects/sync-engine";
 import { signedInClient } from "../objects/testing/signed-in-client";
-import { MemoryCredentialStore } from "../platform/memory-credential-store";
+import { MemoryCredentialStore } from "../platform/fake/memory-credential-store";
 import { DraftOperations } from "./draft-operations";
 
 // Draft operations over the real sync engine and the local service, on loopback ports.

@@ -5,7 +5,7 @@ import { afterAll, describe, expect, it } from "vitest";
 import type { ApiRequest } from "../../shared/api-request";
 import type { LocalDraftRecord } from "../../shared/draft-recovery";
 import { DraftStore } from "../drafts/draft-store";
-import { MemoryCredentialStore } from "../platform/memory-credential-store";
+import { MemoryCredentialStore } from "../platform/fake/memory-credential-store";
 import { RequestError } from "../request-error";
 import type { DraftDiscardRequest } from "../../shared/bridge/draft-discard-request";
 import { DraftOperations } from "./draft-operations";

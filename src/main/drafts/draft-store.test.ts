@@ -7,9 +7,9 @@ import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
 import type { MessageCreate } from "../../../api/messaging/records";
 import type { LocalDraftRecord } from "../../shared/draft-recovery";
 import { credentialStoreUnavailable, type CredentialStore } from "../platform/credential-store";
-import { forgetTestDataKeys, testKeychainService } from "../platform/forget-test-data-keys";
-import { KeychainCredentialStore } from "../platform/keychain-credential-store";
-import { MemoryCredentialStore } from "../platform/memory-credential-store";
+import { forgetTestDataKeys, testKeychainService } from "../platform/fake/forget-test-data-keys";
+import { KeychainCredentialStore } from "../platform/keychain/keychain-credential-store";
+import { MemoryCredentialStore } from "../platform/fake/memory-credential-store";
 import { DraftStore } from "./draft-store";
 
 const accountA = "0a0a0a0a-0000-4000-8000-00000000000a";

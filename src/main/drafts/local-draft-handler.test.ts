@@ -5,7 +5,7 @@ import { afterAll, describe, expect, it, vi } from "vitest";
 import type { MessageCreate } from "../../../api/messaging/records";
 import { addUploadedFile, type LocalDraftRecord } from "../../shared/draft-recovery";
 import { hostedPage } from "../bridge-host/hosted-page";
-import { MemoryCredentialStore } from "../platform/memory-credential-store";
+import { MemoryCredentialStore } from "../platform/fake/memory-credential-store";
 import { DraftStore } from "./draft-store";
 import { localDraftHandler, localDraftKeysHandler } from "./local-draft-handler";
 

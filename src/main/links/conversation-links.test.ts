@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FakeShell } from "../platform/fake-shell";
+import { FakeShell } from "../platform/fake/fake-shell";
 import { ConversationLinks } from "./conversation-links";
 
 const a = "0b5f5d4e-6c1a-4c59-9d59-1f8f3c1e2a10";

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { Message, Notification } from "../../../api/messaging/records";
 import { parseConversationLink } from "../../shared/links";
 import type { ShellPlatform } from "../platform/desktop-shell";
-import { FakeShell } from "../platform/fake-shell";
+import { FakeShell } from "../platform/fake/fake-shell";
 import { NotificationRetainer } from "./notification-retainer";
 import { sendTestNotification } from "./send-test-notification";
 import { messageNotifier, notificationRefused } from "./show-message-notification";

@@ -5,7 +5,7 @@ import { afterAll, describe, expect, it } from "vitest";
 import type { MessageCreate } from "../../../api/messaging/records";
 import { hostedPage } from "../bridge-host/hosted-page";
 import { DraftStore } from "../drafts/draft-store";
-import { MemoryCredentialStore } from "../platform/memory-credential-store";
+import { MemoryCredentialStore } from "../platform/fake/memory-credential-store";
 import { Outbox } from "./outbox";
 import { outboxHandler } from "./outbox-handler";
 import { OutboxStore } from "./outbox-store";

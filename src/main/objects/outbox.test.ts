@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { MessageCreate } from "../../../api/messaging/records";
 import { RequestError } from "../request-error";
-import { MemoryCredentialStore } from "../platform/memory-credential-store";
+import { MemoryCredentialStore } from "../platform/fake/memory-credential-store";
 import { ObjectStore } from "./object-store";
 import { Outbox, retryDelay } from "./outbox";
 import type { OutboxEntry } from "../../shared/bridge/outbox-entry";

@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { startTestService, type TestService } from "../../../service/testing";
 import type { ApiRequest } from "../../shared/api-request";
-import { MemoryCredentialStore } from "../platform/memory-credential-store";
+import { MemoryCredentialStore } from "../platform/fake/memory-credential-store";
 import { AvatarLoader } from "./avatar-loader";
 import type { SnapshotEntry } from "./object-store";
 import { SyncEngine, type SyncEngineOptions } from "./sync-engine";

@@ -4,9 +4,9 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import type { CredentialStore } from "../platform/credential-store";
-import { forgetTestDataKeys, testKeychainService as keychainService } from "../platform/forget-test-data-keys";
-import { KeychainCredentialStore } from "../platform/keychain-credential-store";
-import { MemoryCredentialStore } from "../platform/memory-credential-store";
+import { forgetTestDataKeys, testKeychainService as keychainService } from "../platform/fake/forget-test-data-keys";
+import { KeychainCredentialStore } from "../platform/keychain/keychain-credential-store";
+import { MemoryCredentialStore } from "../platform/fake/memory-credential-store";
 import type { SnapshotEntry } from "./object-store";
 import { WORKSPACE_FILE_LIMIT, WORKSPACE_TEXT_LIMIT, WorkspaceCacheStore } from "./workspace-cache-store";
 

@@ -8,7 +8,7 @@ import { AvatarLoader } from "../objects/avatar-loader";
 import { SyncEngine } from "../objects/sync-engine";
 import { signedInClient } from "../objects/testing/signed-in-client";
 import { PhotoCropper } from "../photo-crop/photo-cropper";
-import { FakeDialogs } from "../platform/fake-dialogs";
+import { FakeDialogs } from "../platform/fake/fake-dialogs";
 import { preparePhotoHandler, profileHandler, profilePhotoHandler, type ProfileRoad } from "./profile-handlers";
 import { acceptedPhotoAddress } from "./update-profile-photo";
 import { updateProfile } from "./update-profile";

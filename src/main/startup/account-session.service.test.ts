@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { serviceEnvironment } from "../../../service/environment";
 import { freePort, startTestService, type TestService } from "../../../service/testing";
-import { FakeShell } from "../platform/fake-shell";
+import { FakeShell } from "../platform/fake/fake-shell";
 import { startApplication } from "./start-application";
 
 // The application's own account session and auth channel against the local service.

@@ -6,7 +6,7 @@ import { bridgeCalls, bridgeChannels, eventChannel } from "../../shared/bridge/b
 import { bridgeEvents, bridgeEventTypes, type BridgeEventType, type EventArguments } from "../../shared/bridge/bridge-events";
 import { bridgeTable } from "../../shared/bridge/bridge-table";
 import { conversationKey } from "../drafts/conversation-key";
-import { FakeShell } from "../platform/fake-shell";
+import { FakeShell } from "../platform/fake/fake-shell";
 import { startApplication } from "./start-application";
 
 const channel = "0b5f5d4e-6c1a-4c59-9d59-1f8f3c1e2a10";

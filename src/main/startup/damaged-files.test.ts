@@ -10,8 +10,8 @@ import { Outbox } from "../objects/outbox";
 import type { OutboxEntry } from "../../shared/bridge/outbox-entry";
 import { OutboxStore } from "../objects/outbox-store";
 import { credentialStoreUnavailable } from "../platform/credential-store";
-import { forgetTestDataKeys, testKeychainService } from "../platform/forget-test-data-keys";
-import { KeychainCredentialStore, type KeychainEntry } from "../platform/keychain-credential-store";
+import { forgetTestDataKeys, testKeychainService } from "../platform/fake/forget-test-data-keys";
+import { KeychainCredentialStore, type KeychainEntry } from "../platform/keychain/keychain-credential-store";
 
 // The stores of one account over real files in a temporary user-data folder,
 // encrypted with the system keychain's data key, as the application builds them.

@@ -5,7 +5,7 @@ import { randomUUID } from "node:crypto";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { serviceEnvironment } from "../../../service/environment";
 import { freePort, startTestService, type TestService } from "../../../service/testing";
-import { FakeShell } from "../platform/fake-shell";
+import { FakeShell } from "../platform/fake/fake-shell";
 import { startApplication } from "./start-application";
 
 // The application on the fake shell against the local service: the stream's

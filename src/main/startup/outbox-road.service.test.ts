@@ -6,7 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { serviceEnvironment } from "../../../service/environment";
 import { startTestService, type TestService } from "../../../service/testing";
 import type { OutboxEntry } from "../../shared/bridge/outbox-entry";
-import { FakeShell } from "../platform/fake-shell";
+import { FakeShell } from "../platform/fake/fake-shell";
 import { defaultFactories } from "./default-factories";
 import type { ServiceFactories } from "./service-factories";
 import { startApplication } from "./start-application";

@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { describe, expect, it, vi } from "vitest";
 import type { ApiRequest } from "../../shared/api-request";
 import type { MenuItem } from "../platform/desktop-shell";
-import { FakeShell } from "../platform/fake-shell";
+import { FakeShell } from "../platform/fake/fake-shell";
 import { startApplication } from "./start-application";
 
 // The presence and notification services as the composition root wires them, on the fake shell.

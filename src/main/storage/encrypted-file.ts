@@ -1,6 +1,6 @@
 import { chmod, mkdir, readFile, rename, stat, unlink } from "node:fs/promises";
 import { credentialStoreUnavailable, type CredentialStore } from "../platform/credential-store";
-import { UndecryptableDataError } from "../platform/data-key-cipher";
+import { UndecryptableDataError } from "../platform/keychain/data-key-cipher";
 import { writeFileAtomic } from "./write-file-atomic";
 
 const isMissing = (error: unknown) => (error as NodeJS.ErrnoException | null)?.code === "ENOENT";

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { windowMaterial } from "../../shared/window-material";
-import { FakeShell, type FakeShellOptions } from "../platform/fake-shell";
+import { FakeShell, type FakeShellOptions } from "../platform/fake/fake-shell";
 import { applicationPage } from "./application-page";
 import { MainWindow } from "./main-window";
 import { windowBackground } from "./window-background";

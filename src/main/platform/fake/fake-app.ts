@@ -1,0 +1,146 @@
+import { switchValue } from "../command-line";
+import type { Preventable, ShellApp, ShellPlatform } from "../desktop-shell";
+import type { FakeShellOptions, Recorder } from "./fake-shell";
+import type { FakeWindow } from "./fake-window";
+import { Emitter, preventable } from "../shell-event";
+
+/** The application side of the fake shell, with drivers for what the host would raise. */
+export class FakeApp implements ShellApp {
+  readonly platform: ShellPlatform;
+  readonly packaged: boolean;
+  readonly version: string;
+  readonly argv: readonly string[];
+  readonly ready = new Emitter<void>();
+  readonly secondInstance = new Emitter<{ argv: readonly string[] }>();
+  readonly openUrl = new Emitter<{ url: string } & Preventable>();
+  readonly beforeQuit = new Emitter<Preventable>();
+  readonly windowAllClosed = new Emitter<void>();
+  readonly activate = new Emitter<void>();
+  readonly badge: { readonly supported: boolean; set(count: number): void; count: number };
+  readonly aboutPanel: { readonly supported: boolean; set(options: { applicationName: string }): void };
+  readonly appUserModelId: { readonly supported: boolean; set(id: string): void };
+  readonly urlScheme: { readonly supported: boolean; register(scheme: string): boolean; schemes: string[] };
+  /** Set by `quit` once no listener held it back, and by `exit`. */
+  exitCode: number | null = null;
+  permissionsDenied = false;
+  #name = "app";
+  #userData: string;
+  #readyDone = false;
+  readonly #appData: string;
+  readonly #lockAvailable: boolean;
+
+  constructor(
+    options: FakeShellOptions,
+    unsupported: Set<string>,
+    private readonly record: Recorder,
+    private readonly openWindows: () => FakeWindow[],
+  ) {
+    this.platform = options.platform ?? "linux";
+    this.packaged = options.packaged ?? false;
+    this.version = options.version ?? "0.1.0";
+    this.argv = options.argv ?? [];
+    this.#appData = options.appDataPath ?? "/home/user/.config";
+    this.#userData = `${this.#appData}/${this.#name}`;
+    this.#lockAvailable = options.lockAvailable ?? true;
+    const badge = {
+      supported: !unsupported.has("badge"),
+      count: 0,
+      set: (count: number) => {
+        record("badge.set", count);
+        badge.count = count;
+      },
+    };
+    this.badge = badge;
+    this.aboutPanel = { supported: !unsupported.has("aboutPanel"), set: (panel) => record("aboutPanel.set", panel) };
+    this.appUserModelId = { supported: !unsupported.has("appUserModelId"), set: (id) => record("appUserModelId.set", id) };
+    const urlScheme = {
+      supported: !unsupported.has("urlScheme"),
+      schemes: [] as string[],
+      register: (scheme: string) => {
+        record("urlScheme.register", scheme);
+        if (!urlScheme.supported) return false;
+        urlScheme.schemes.push(scheme);
+        return true;
+      },
+    };
+    this.urlScheme = urlScheme;
+  }
+
+  switchValue(name: string): string | undefined {
+    return switchValue(this.argv, name);
+  }
+
+  setName(name: string): void {
+    this.record("app.setName", name);
+    this.#name = name;
+  }
+
+  getName(): string {
+    return this.#name;
+  }
+
+  appDataPath(): string {
+    return this.#appData;
+  }
+
+  setUserDataPath(path: string): void {
+    this.record("app.setUserDataPath", path);
+    this.#userData = path;
+  }
+
+  userDataPath(): string {
+    return this.#userData;
+  }
+
+  async requestSingleInstanceLock(): Promise<boolean> {
+    this.record("app.requestSingleInstanceLock");
+    return this.#lockAvailable;
+  }
+
+  async whenReady(): Promise<void> {
+    if (this.#readyDone) return;
+    await new Promise<void>((resolve) => this.ready.on(() => resolve()));
+  }
+
+  quit(): void {
+    this.record("app.quit");
+    const event = preventable({});
+    this.beforeQuit.emit(event);
+    if (event.defaultPrevented) return;
+    for (const window of this.openWindows()) window.destroy();
+    this.exitCode ??= 0;
+  }
+
+  exit(code: number): void {
+    this.record("app.exit", code);
+    this.exitCode = code;
+  }
+
+  denyPermissionRequests(): void {
+    this.record("app.denyPermissionRequests");
+    this.permissionsDenied = true;
+  }
+
+  /** Test driver: the shell is ready. */
+  emitReady(): void {
+    this.#readyDone = true;
+    this.ready.emit();
+  }
+
+  /** Test driver: a second start handed over its arguments. */
+  emitSecondInstance(argv: string[]): void {
+    this.secondInstance.emit({ argv });
+  }
+
+  /** Test driver: the system asked to open a URL (macOS); answers whether a listener took it. */
+  emitOpenUrl(url: string): boolean {
+    const event = preventable({ url });
+    this.openUrl.emit(event);
+    return event.defaultPrevented;
+  }
+
+  /** Test driver: the user clicked the application's icon. */
+  emitActivate(): void {
+    this.activate.emit();
+  }
+}

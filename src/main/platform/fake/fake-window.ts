@@ -1,0 +1,185 @@
+import { decodeValues, encodeValues } from "../../../shared/bridge/bridge-wire";
+import type { ConsoleLine, ContextMenuRequest, MenuItem, Preventable, ShellWindow, WindowOptions } from "../desktop-shell";
+import type { Recorder } from "./fake-shell";
+import { Emitter, preventable } from "../shell-event";
+
+/** A window of the fake shell: records its calls and keeps every message sent to its page. */
+export class FakeWindow implements ShellWindow {
+  readonly closeRequested = new Emitter<Preventable>();
+  readonly closed = new Emitter<void>();
+  readonly readyToShow = new Emitter<void>();
+  readonly domReady = new Emitter<void>();
+  readonly consoleLine = new Emitter<ConsoleLine>();
+  readonly windowOpen = new Emitter<{ url: string }>();
+  readonly willNavigate = new Emitter<{ url: string } & Preventable>();
+  readonly contextMenu = new Emitter<ContextMenuRequest>();
+  readonly vibrancy: { readonly supported: boolean; set(material: "sidebar" | null): void; material: "sidebar" | null };
+  readonly popupMenu: { readonly supported: boolean; show(items: MenuItem[], at: { x: number; y: number }): void; shown: MenuItem[][] };
+  /** Every message sent to the page, in order. */
+  readonly sent: { channel: string; payload: unknown }[] = [];
+  title: string;
+  backgroundColor: string;
+  #visible: boolean;
+  #focused = false;
+  #minimized = false;
+  #destroyed = false;
+  #pageAlive = true;
+  #url = "about:blank";
+
+  constructor(
+    readonly id: number,
+    readonly options: WindowOptions,
+    unsupported: Set<string>,
+    private readonly record: Recorder,
+  ) {
+    this.title = options.title;
+    this.backgroundColor = options.backgroundColor;
+    this.#visible = options.show;
+    const vibrancy = {
+      supported: !unsupported.has("vibrancy"),
+      material: options.macos?.vibrancy ?? null,
+      set: (material: "sidebar" | null) => {
+        record("window.setVibrancy", material);
+        vibrancy.material = material;
+      },
+    };
+    this.vibrancy = vibrancy;
+    const popupMenu = {
+      supported: !unsupported.has("popupMenu"),
+      shown: [] as MenuItem[][],
+      show: (items: MenuItem[], at: { x: number; y: number }) => {
+        record("window.popupMenu", items, at);
+        popupMenu.shown.push(items);
+      },
+    };
+    this.popupMenu = popupMenu;
+  }
+
+  isDestroyed(): boolean {
+    return this.#destroyed;
+  }
+
+  isPageAlive(): boolean {
+    return !this.#destroyed && this.#pageAlive;
+  }
+
+  show(): void {
+    this.record("window.show");
+    this.#visible = true;
+    this.#minimized = false;
+  }
+
+  hide(): void {
+    this.record("window.hide");
+    this.#visible = false;
+    this.#focused = false;
+  }
+
+  focus(): void {
+    this.record("window.focus");
+    this.#focused = true;
+  }
+
+  isFocused(): boolean {
+    return this.#focused;
+  }
+
+  isMinimized(): boolean {
+    return this.#minimized;
+  }
+
+  restore(): void {
+    this.record("window.restore");
+    this.#minimized = false;
+  }
+
+  isVisible(): boolean {
+    return this.#visible;
+  }
+
+  close(): void {
+    this.record("window.close");
+    if (this.#destroyed) return;
+    const event = preventable({});
+    this.closeRequested.emit(event);
+    if (!event.defaultPrevented) this.destroy();
+  }
+
+  destroy(): void {
+    if (this.#destroyed) return;
+    this.#destroyed = true;
+    this.#visible = false;
+    this.closed.emit();
+  }
+
+  setTitle(title: string): void {
+    this.record("window.setTitle", title);
+    this.title = title;
+  }
+
+  setBackgroundColor(color: string): void {
+    this.record("window.setBackgroundColor", color);
+    this.backgroundColor = color;
+  }
+
+  async loadURL(url: string): Promise<void> {
+    this.record("window.loadURL", url);
+    this.#url = url;
+    this.#pageAlive = true;
+    this.domReady.emit();
+    this.readyToShow.emit();
+  }
+
+  url(): string {
+    return this.#url;
+  }
+
+  send(channel: string, payload: unknown): void {
+    if (!this.isPageAlive()) throw new Error("The page is gone");
+    // Structured like the real channel: the page receives a copy, never the main process's object.
+    this.sent.push({ channel, payload: payload === undefined ? undefined : decodeValues(encodeValues([payload]))[0] });
+  }
+
+  /** Test driver: the page's renderer went away while the window stands. */
+  destroyPage(): void {
+    this.#pageAlive = false;
+  }
+
+  /** Test driver: the user minimised the window. */
+  minimize(): void {
+    this.#minimized = true;
+  }
+
+  /** Test driver: the window gained or lost focus. */
+  setFocused(focused: boolean): void {
+    this.#focused = focused;
+  }
+
+  /** Test driver: in-page navigation (only the fragment changes) or a pushState. */
+  setUrl(url: string): void {
+    this.#url = url;
+  }
+
+  /** Test driver: the page asked to navigate; answers whether a listener cancelled it. */
+  requestNavigation(url: string): boolean {
+    const event = preventable({ url });
+    this.willNavigate.emit(event);
+    if (!event.defaultPrevented) this.#url = url;
+    return event.defaultPrevented;
+  }
+
+  /** Test driver: the page asked for a new window (the shell never opens one). */
+  requestWindowOpen(url: string): void {
+    this.windowOpen.emit({ url });
+  }
+
+  /** Test driver: the page wrote a console line. */
+  writeConsole(line: ConsoleLine): void {
+    this.consoleLine.emit(line);
+  }
+
+  /** Test driver: a right click on an editable element. */
+  requestContextMenu(request: ContextMenuRequest): void {
+    this.contextMenu.emit(request);
+  }
+}
