@@ -6,6 +6,7 @@ import { fileURLToPath } from "node:url";
 import { ChromiumShell } from "./platform/chromium/chromium-shell";
 import { packagedRun } from "./settings";
 import { startApplication } from "./startup/start-application";
+import { errorMessage } from "./error-message";
 
 const dist = join(dirname(fileURLToPath(import.meta.url)), "..");
 
@@ -23,7 +24,7 @@ try {
   startApplication({ shell, env: process.env, cwd: process.cwd(), pageUrl: ChromiumShell.pageUrl });
 } catch (error) {
   // Settings and the data folder come first; without them nothing can start.
-  console.error(`Quillow could not start: ${error instanceof Error ? error.message : String(error)}`);
+  console.error(`Quillow could not start: ${errorMessage(error)}`);
   process.exit(1);
 }
 // An interrupt or a termination request quits as the menu's Quit does, so the stores are written first.

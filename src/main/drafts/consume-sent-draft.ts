@@ -1,5 +1,6 @@
 import type { MessageCreate } from "../../../api/messaging/records";
 import { conversationKey } from "./conversation-key";
+import { errorMessage } from "../error-message";
 
 /**
  * Marks the draft that `message` was sent from as sent, once the message is
@@ -16,6 +17,6 @@ export async function consumeSentDraft(
   try {
     await drafts.consume(conversationKey(message.channel_id, message.thread_id), message);
   } catch (error) {
-    log(`The sent draft could not be marked: ${error instanceof Error ? error.message : String(error)}`);
+    log(`The sent draft could not be marked: ${errorMessage(error)}`);
   }
 }

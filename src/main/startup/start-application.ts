@@ -24,6 +24,7 @@ import {
 import type { Essentials, ServiceFactories, Services } from "./service-factories";
 import { expireSession, quitSequence } from "./session-lifecycle";
 import { userDataFolder } from "./user-data-folder";
+import { errorMessage } from "../error-message";
 
 export interface StartOptions {
   shell: DesktopShell;
@@ -183,7 +184,7 @@ export function startApplication(options: StartOptions): Application {
   });
 
   function fail(error: unknown): void {
-    const message = error instanceof Error ? error.message : String(error);
+    const message = errorMessage(error);
     log(`Quillow could not start: ${message}`);
     shell.dialogs.showErrorBox("Halvex Quillow could not start", message);
     app.exit(1);
@@ -201,7 +202,7 @@ export function startApplication(options: StartOptions): Application {
           credentials: shell.credentials,
         });
       } catch (error) {
-        log(`Secure storage: ${error instanceof Error ? error.message : String(error)}`);
+        log(`Secure storage: ${errorMessage(error)}`);
         shell.dialogs.showErrorBox(secureStorageFailureTitle, secureStorageFailureText);
         app.exit(1);
         return;
@@ -321,7 +322,7 @@ export function startApplication(options: StartOptions): Application {
       await services.window.create();
     } catch (error) {
       // Without its page the application has nothing to show; timers and the engine stay off.
-      log(`The application page did not load: ${error instanceof Error ? error.message : String(error)}`);
+      log(`The application page did not load: ${errorMessage(error)}`);
       return;
     }
     if (quitting) return;
@@ -352,7 +353,7 @@ export function startApplication(options: StartOptions): Application {
       sendTestNotification: () => services.notificationDispatcher.sendTestNotification(),
       openNotificationSettings: () => {
         shell.openExternal(notificationSettingsAddress(app.platform)).catch((error: unknown) => {
-          log(`The notification settings did not open: ${error instanceof Error ? error.message : String(error)}`);
+          log(`The notification settings did not open: ${errorMessage(error)}`);
         });
       },
       command: (type: "signout" | "search" | "new-channel" | "activity") => essentials.sendEvent(type),

@@ -2,6 +2,7 @@ import { chmod, mkdir, readFile, rename, stat, unlink } from "node:fs/promises";
 import { credentialStoreUnavailable, type CredentialStore } from "../platform/credential-store";
 import { UndecryptableDataError } from "../platform/keychain/data-key-cipher";
 import { writeFileAtomic } from "./write-file-atomic";
+import { errorMessage } from "../error-message";
 
 const isMissing = (error: unknown) => (error as NodeJS.ErrnoException | null)?.code === "ENOENT";
 
@@ -16,7 +17,7 @@ export class DamagedFileError extends Error {
     readonly file: string,
     cause: unknown,
   ) {
-    super(cause instanceof Error ? cause.message : String(cause), { cause });
+    super(errorMessage(cause), { cause });
     this.name = "DamagedFileError";
   }
 }

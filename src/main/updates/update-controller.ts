@@ -1,5 +1,6 @@
 import type { UpdateState } from "../../shared/update-state";
 import type { ShellUpdater } from "../platform/desktop-shell";
+import { errorMessage } from "../error-message";
 
 const firstCheckDelayMs = 10_000;
 const checkIntervalMs = 1_800_000;
@@ -110,7 +111,7 @@ export class UpdateController {
   }
 
   #fail(error: unknown): void {
-    this.#log(`Updates: ${error instanceof Error ? error.message : String(error)}`);
+    this.#log(`Updates: ${errorMessage(error)}`);
     this.#merge({ status: "error", message: failureText });
   }
 

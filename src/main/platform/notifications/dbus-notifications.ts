@@ -2,6 +2,7 @@ import dbus from "dbus-next";
 import { connectBus } from "../desktop-bus/dbus-bus";
 import type { NotificationOptions, ShellNotification, ShellNotifications } from "../desktop-shell";
 import { Emitter } from "../shell-event";
+import { errorMessage } from "../../error-message";
 
 const serviceName = "org.freedesktop.Notifications";
 const servicePath = "/org/freedesktop/Notifications";
@@ -31,7 +32,7 @@ class DbusNotification implements ShellNotification {
   show(): void {
     if (this.#serial !== null) return;
     this.#serial = this.owner.show(this).catch((error: unknown) => {
-      this.failed.emit({ error: error instanceof Error ? error.message : String(error) });
+      this.failed.emit({ error: errorMessage(error) });
       return null;
     });
   }
