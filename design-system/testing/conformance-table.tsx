@@ -2,9 +2,13 @@ import type { ReactElement } from "react";
 import { GlyphIcon } from "../icons/glyph-icon";
 import { ResizablePanel } from "../panes/resizable-panel";
 import { ResizeHandle } from "../panes/resize-handle";
+import { AppShell } from "../shell/app-shell";
+import { MacWindowPreviewControls } from "../shell/mac-window-preview-controls";
+import { SkipLink } from "../shell/skip-link";
 import { ApplicationSurface } from "../surfaces/application-surface";
 import { PaneSurface } from "../surfaces/pane-surface";
 import { WorkSurface } from "../surfaces/work-surface";
+import { KitStyleProvider } from "../theme/kit-style-provider";
 
 type Props = Record<string, unknown>;
 
@@ -70,5 +74,31 @@ export const conformanceTable: readonly ConformanceRow[] = [
       { props: { position: "left", hideBelowMd: true }, marks: { "data-position": "left", "data-hide-below-md": "" } },
       { props: {}, marks: { "data-position": "right", "data-hide-below-md": null } },
     ],
+  },
+  {
+    name: "AppShell",
+    render: (props) => <AppShell {...props}>Detail</AppShell>,
+    part: { "data-slot": "app-shell" },
+    states: [
+      { props: { placement: "fill", material: "native" }, marks: { "data-placement": "fill", "data-halvex-app-material": "native" } },
+      { props: {}, marks: { "data-placement": "viewport", "data-halvex-app-material": "opaque" } },
+    ],
+  },
+  {
+    name: "SkipLink",
+    // Its look is the kit's style engine output, which belongs in the kit's cascade layer.
+    render: (props) => (
+      <KitStyleProvider>
+        <SkipLink targetId="main" {...props} />
+      </KitStyleProvider>
+    ),
+    part: { "data-slot": "skip-link" },
+    states: [{ props: { targetId: "content" }, marks: { href: "#content" } }],
+  },
+  {
+    name: "MacWindowPreviewControls",
+    render: (props) => <MacWindowPreviewControls {...props} />,
+    part: { "data-slot": "macos-window-preview-controls" },
+    states: [{ props: {}, marks: { "aria-hidden": "true" } }],
   },
 ];
