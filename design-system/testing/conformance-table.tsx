@@ -7,9 +7,13 @@ import { Divider } from "../components/divider";
 import { HoverCard, HoverCardContent, HoverCardTrigger } from "../components/hover-card";
 import { Popover, PopoverContent, PopoverTitle, PopoverTrigger } from "../components/popover";
 import { Tooltip, TooltipContent, TooltipTrigger } from "../components/tooltip";
+import { AppShell } from "../shell/app-shell";
+import { MacWindowPreviewControls } from "../shell/mac-window-preview-controls";
+import { SkipLink } from "../shell/skip-link";
 import { ApplicationSurface } from "../surfaces/application-surface";
 import { PaneSurface } from "../surfaces/pane-surface";
 import { WorkSurface } from "../surfaces/work-surface";
+import { KitStyleProvider } from "../theme/kit-style-provider";
 
 type Props = Record<string, unknown>;
 
@@ -177,5 +181,31 @@ export const conformanceTable: readonly ConformanceRow[] = [
       { props: {}, marks: { "data-side": "top", role: "tooltip" } },
       { props: { side: "bottom", role: "status" }, marks: { "data-side": "bottom", role: "status" } },
     ],
+  },
+  {
+    component: "AppShell",
+    render: (props) => <AppShell {...props}>Detail</AppShell>,
+    slot: "app-shell",
+    states: [
+      { props: { placement: "fill", material: "native" }, marks: { "data-placement": "fill", "data-halvex-app-material": "native" } },
+      { props: {}, marks: { "data-placement": "viewport", "data-halvex-app-material": "opaque" } },
+    ],
+  },
+  {
+    component: "SkipLink",
+    // Its look is the kit's style engine output, which belongs in the kit's cascade layer.
+    render: (props) => (
+      <KitStyleProvider>
+        <SkipLink targetId="main" {...props} />
+      </KitStyleProvider>
+    ),
+    slot: "skip-link",
+    states: [{ props: { targetId: "content" }, marks: { href: "#content" } }],
+  },
+  {
+    component: "MacWindowPreviewControls",
+    render: (props) => <MacWindowPreviewControls {...props} />,
+    slot: "macos-window-preview-controls",
+    states: [{ props: {}, marks: { "aria-hidden": "true" } }],
   },
 ];

@@ -1,0 +1,14 @@
+export { AppShell, type AppShellProps } from "./app-shell";
+export { ApplicationWindowContext } from "./application-window-context";
+export { mainRegionId } from "./detail-pane";
+export { MacWindowPreviewControls } from "./mac-window-preview-controls";
+export { NavigationContext, noNavigation, type Navigation, type NavigationPresentation } from "./navigation-context";
+export { NavigationDrawer, type NavigationDrawerProps } from "./navigation-drawer";
+export { NavigationRowHeightContext, navigationRowHeights } from "./navigation-row-height-context";
+export { NavigationSidebarContext } from "./navigation-sidebar-context";
+export { NavigationSurfaceContext } from "./navigation-surface-context";
+export { prefersReducedMotion } from "./prefers-reduced-motion";
+export { SkipLink, type SkipLinkProps } from "./skip-link";
+export { useCompactLayout } from "./use-compact-layout";
+export { useElementSize, type ElementSize } from "./use-element-size";
+export { useNavigation } from "./use-navigation";
