@@ -6,7 +6,7 @@ import { bridgeEvents, type BridgeEvent } from "../../src/shared/bridge/bridge-e
 import { decodeResult, decodeValues, encodeResult, encodeValues, failureError, wireFailure, type WireFailure, type WireResult } from "../../src/shared/bridge/bridge-wire";
 import { checkedArguments } from "../../src/shared/bridge/checked-arguments";
 import { localMessage } from "../../src/shared/bridge/local-message";
-import type { OutboxEntry } from "../../src/shared/bridge/outbox-entry";
+import { isTransient, OUTBOX_LIMIT, retryDelay, type OutboxEntry } from "../../src/shared/bridge/outbox-entry";
 import { invalidatedByMutation } from "../../src/shared/invalidation";
 import { parseConversationLink, type ConversationLink } from "../../src/shared/links";
 import type { WindowMaterial } from "../../src/shared/window-material";
@@ -48,14 +48,6 @@ export interface HeldAnswer {
 interface Hold {
   arrived(): void;
   released: Promise<void>;
-}
-
-const OUTBOX_LIMIT = 1000;
-
-/** Delivery failures worth trying again: no status, a time-out, throttling or the service's own trouble. */
-function isTransient(failure: WireFailure): boolean {
-  const status = failure.status;
-  return status === undefined || status === 0 || status === 408 || status === 429 || status >= 500;
 }
 
 /**
@@ -197,7 +189,7 @@ export function createFakeBridge(options: FakeBridgeOptions = {}) {
           else {
             const { message } = failure;
             const state = isTransient(failure) ? "queued" : "failed";
-            update(next.id, (entry) => ({ ...entry, state, error: message, retryAt: clock() + Math.min(60_000, 1000 * 2 ** Math.min(entry.attempts, 6)) }));
+            update(next.id, (entry) => ({ ...entry, state, error: message, retryAt: clock() + retryDelay(entry.attempts) }));
             if (state === "queued") return;
           }
         }
