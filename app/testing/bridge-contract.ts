@@ -65,6 +65,16 @@ export const bridgeContractRows: { name: string; run(bridge: ContractBridge): Pr
     },
   },
   {
+    name: "record ids may come in either letter case, draft keys only in lower case",
+    async run(bridge) {
+      const [newest] = (await messages(bridge, { limit: 1 })).data;
+      const retrieved = await bridge.call("request", { resource: "messages", method: "retrieve", id: newest!.id.toUpperCase() });
+      expect(retrieved).toMatchObject({ id: newest!.id });
+      const key = `${bridge.channelId.toUpperCase()}:main`;
+      expect(await failureOf(bridge.call("localDraft", key))).toEqual({ message: "Invalid conversation key", status: undefined });
+    },
+  },
+  {
     name: "a record that is gone fails with 404 and the service's sentence",
     async run(bridge) {
       const missing = randomId().toUpperCase();
