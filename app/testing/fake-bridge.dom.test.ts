@@ -50,10 +50,17 @@ describe("requests", () => {
   });
 
   it("answers 404 once a record is gone, and tells the page it went", async () => {
+    const bookmark = await request({ resource: "bookmarks", method: "create", params: { message_id: fakeIds.stroke, note: "" } });
+    await request({ resource: "bookmarks", method: "destroy", id: bookmark.id });
+    expect(events).toContainEqual({ type: "objects", data: { resource: "bookmarks", upsert: [], removed: [bookmark.id], replacements: {} } });
+    expect(await failure(request({ resource: "bookmarks", method: "retrieve", id: bookmark.id }))).toEqual({ message: "Bookmark not found", status: 404 });
+  });
+
+  it("keeps a deleted message, emptied, as the service does", async () => {
     await request({ resource: "messages", method: "retrieve", id: fakeIds.stroke });
     await request({ resource: "messages", method: "destroy", id: fakeIds.stroke });
     expect(events).toContainEqual({ type: "objects", data: { resource: "messages", upsert: [], removed: [fakeIds.stroke], replacements: {} } });
-    expect(await failure(request({ resource: "messages", method: "retrieve", id: fakeIds.stroke }))).toEqual({ message: "Message not found", status: 404 });
+    expect(await request({ resource: "messages", method: "retrieve", id: fakeIds.stroke })).toMatchObject({ deleted: true, text: "" });
   });
 
   it("refuses records that do not pass their schema", () => {

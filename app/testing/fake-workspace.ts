@@ -38,6 +38,22 @@ function recordSchema(resource: string): z.ZodType | undefined {
 
 const lower = (value: unknown) => (typeof value === "string" && UUID_TEXT.test(value) ? value.toLowerCase() : value);
 
+/** The service's sentence for a record that is not there, by resource. */
+const notFound: Readonly<Record<string, string>> = {
+  members: "Member not found",
+  channels: "Channel not found",
+  channelMembers: "Channel membership not found",
+  messages: "Message not found",
+  threadSubscriptions: "Thread subscription not found",
+  reactions: "Reaction not found",
+  attachments: "Attachment not found",
+  notifications: "Notification not found",
+  drafts: "Draft not found",
+  scheduled: "Scheduled message not found",
+  bookmarks: "Bookmark not found",
+  pushDevices: "Push device not found",
+};
+
 /** Filters of standard lists that name a field of the record. */
 const FIELD_FILTERS = ["channel_id", "message_id", "thread_id", "user_id"];
 
@@ -84,7 +100,6 @@ export class FakeWorkspace {
     const schema = method.meta.params;
     const params = (schema === undefined ? {} : schema.parse(request.params ?? {})) as JsonRecord;
     const id = request.id ?? "";
-    const name = resources[request.resource]!.meta.name;
     switch (`${request.resource}.${request.method}`) {
       case "session.retrieve":
         return { member: this.#table("members").get(this.account.memberId), user_id: this.userId, account_id: this.account.id, account_name: this.account.name };
@@ -112,7 +127,7 @@ export class FakeWorkspace {
       case "messages.destroy":
         return this.#removeMessage(id);
       case "attachments.download": {
-        const attachment = this.#item("attachments", id, name);
+        const attachment = this.#item("attachments", id);
         return { name: attachment.name, content_type: attachment.content_type, data: typeof attachment.data === "string" ? attachment.data : "" };
       }
     }
@@ -123,10 +138,10 @@ export class FakeWorkspace {
         params,
       );
     }
-    if (request.method === "retrieve") return this.#item(request.resource, id, name);
-    if (request.method === "update") return this.#store(request.resource, { ...this.#item(request.resource, id, name), ...params, updated_at: this.now() });
+    if (request.method === "retrieve") return this.#item(request.resource, id);
+    if (request.method === "update") return this.#store(request.resource, { ...this.#item(request.resource, id), ...params, updated_at: this.now() });
     if (request.method === "destroy") {
-      this.#item(request.resource, id, name);
+      this.#item(request.resource, id);
       this.#table(request.resource).delete(id);
       return undefined;
     }
@@ -180,18 +195,21 @@ export class FakeWorkspace {
     return [...this.#table(resource).values()];
   }
 
+  /** Stores a record the workspace made itself; seeds from outside are the ones checked. */
   #store(resource: string, record: JsonRecord): JsonRecord {
-    this.seed(resource, [record]);
-    return structuredClone(record);
+    const copy = structuredClone(record) as JsonRecord & { id: string };
+    this.#table(resource).set(copy.id, copy);
+    if (!this.#order.has(copy.id)) this.#order.set(copy.id, this.#made++);
+    return structuredClone(copy);
   }
 
   #newId(): string {
     return crypto.randomUUID();
   }
 
-  #item(resource: string, id: string, name: string): JsonRecord {
+  #item(resource: string, id: string): JsonRecord {
     const record = this.#table(resource).get(id);
-    if (record === undefined) throw serviceError(404, `${name} not found`);
+    if (record === undefined) throw serviceError(404, notFound[resource] ?? "Not found");
     return structuredClone(record);
   }
 
@@ -220,13 +238,14 @@ export class FakeWorkspace {
     return this.#store("messages", { ...message, ...params, edited: message.edited === true || (params.text !== undefined && params.text !== message.text), updated_at: this.now() });
   }
 
+  /** The record stays, marked deleted and emptied, as the service keeps it: its id remains a cursor. */
   #removeMessage(id: string): undefined {
     const message = this.#message(id);
     const member = this.#table("members").get(this.account.memberId);
     if (message.author_id !== this.userId && member?.role !== "admin" && member?.role !== "owner") {
       throw serviceError(403, "Only the author or an admin can delete this message");
     }
-    this.#table("messages").delete(id);
+    this.#store("messages", { ...message, text: "", document: null, attachment_ids: [], mentions: [], pinned: false, deleted: true, updated_at: this.now() });
     return undefined;
   }
 
