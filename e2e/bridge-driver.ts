@@ -33,7 +33,8 @@ const page = `<!doctype html>
       const value = await window.quillow[method](...args);
       await post("/result", { id, value: value === undefined ? null : value });
     } catch (error) {
-      await post("/result", { id, error: error instanceof Error ? error.message : String(error) });
+      const status = typeof error?.status === "number" ? error.status : undefined;
+      await post("/result", { id, error: error instanceof Error ? error.message : String(error), status });
     }
   };
   for (;;) {
@@ -74,7 +75,7 @@ export class BridgeDriver {
     return `http://127.0.0.1:${(this.#server.address() as AddressInfo).port}/`;
   }
 
-  /** Calls `quillow[method](...args)` in the current page; rejects with the sentence the page's call failed with. */
+  /** Calls `quillow[method](...args)` in the current page; rejects with the sentence the page's call failed with, and its `status` when it had one. */
   call<T = unknown>(method: string, ...args: unknown[]): Promise<T> {
     const id = this.#nextId++;
     const answer = new Promise<T>((resolve, reject) => this.#pending.set(id, { resolve: resolve as (value: unknown) => void, reject }));
@@ -118,10 +119,10 @@ export class BridgeDriver {
       }, 20_000).unref();
       this.#dispatch();
     } else if (request.method === "POST" && url.pathname === "/result") {
-      const { id, value, error } = await body(request);
+      const { id, value, error, status } = await body(request);
       const pending = this.#pending.get(id);
       this.#pending.delete(id);
-      if (error !== undefined) pending?.reject(new Error(error));
+      if (error !== undefined) pending?.reject(typeof status === "number" ? Object.assign(new Error(error), { status }) : new Error(error));
       else pending?.resolve(value);
       response.writeHead(204).end();
     } else if (request.method === "POST" && url.pathname === "/event") {

@@ -10,7 +10,7 @@ import type { UpdateState } from "../shared/update-state";
 import type { DraftDiscardRequest } from "../shared/bridge/draft-discard-request";
 import type { DraftExpectation, DraftUpdate } from "./drafts/draft-store";
 import type { PowerEventName, ShellNotification } from "./platform/desktop-shell";
-import type { PendingEntry } from "./objects/local-message";
+import type { PendingEntry } from "../shared/bridge/local-message";
 import type { OutboxEntry } from "../shared/bridge/outbox-entry";
 
 export interface DraftStoreService {

@@ -1,10 +1,10 @@
 import { eventChannel, type BridgeChannel } from "../../shared/bridge/bridge-channels";
 import type { AnswerOf } from "../../shared/bridge/bridge-call";
 import type { EventArguments, BridgeEventType } from "../../shared/bridge/bridge-events";
-import { channelEntry, type ChannelArguments, type ChannelEntry } from "../../shared/bridge/bridge-table";
+import type { ChannelArguments, ChannelEntry } from "../../shared/bridge/bridge-table";
+import { checkedArguments } from "../../shared/bridge/checked-arguments";
 import type { IncomingCall, PageChannel } from "../platform/desktop-shell";
 import { assertTrustedSender, type TrustedPage } from "./assert-trusted-sender";
-import { describeIssues } from "./describe-issues";
 
 /** A channel's handler: the validated arguments in, the answer the page's member promises out. */
 export type ChannelHandler<Channel extends BridgeChannel> = (
@@ -27,12 +27,9 @@ export class BridgeHost {
   constructor(private readonly options: BridgeHostOptions) {}
 
   handle<Channel extends BridgeChannel>(channel: Channel, handler: ChannelHandler<Channel>): void {
-    const { arguments: schema, names } = channelEntry(channel);
     this.options.channel.handle(channel, async (call: IncomingCall, args: unknown[]) => {
       assertTrustedSender(call, this.options);
-      const parsed = schema.safeParse(args);
-      if (!parsed.success) throw new Error(describeIssues(parsed.error, names));
-      return handler(...(parsed.data as ChannelArguments<Channel>));
+      return handler(...checkedArguments(channel, args));
     });
   }
 

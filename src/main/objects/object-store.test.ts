@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { ApiRequest } from "../../shared/api-request";
-import type { PendingEntry } from "./local-message";
+import type { PendingEntry } from "../../shared/bridge/local-message";
 import type { ObjectChange } from "../../shared/bridge/object-change";
 import { ObjectStore } from "./object-store";
 

@@ -2,7 +2,7 @@ import { queryKey, type ApiRequest } from "../../shared/api-request";
 import { mergeMessageHistory, type HistoryMessage } from "../../shared/message-history";
 import { deepEqual, isPlainObject, reconcile } from "../../shared/reconcile";
 import type { ObjectChange } from "../../shared/bridge/object-change";
-import { localMessage, type PendingEntry } from "./local-message";
+import { localMessage, type PendingEntry } from "../../shared/bridge/local-message";
 
 type JsonRecord = Record<string, unknown>;
 

@@ -1,7 +1,6 @@
 import type { MessageCreate } from "../../../api/messaging/records";
 import { SessionChangedError } from "../session-changed-error";
-import type { OutboxEntry } from "../../shared/bridge/outbox-entry";
-import { OUTBOX_LIMIT } from "./outbox-entry";
+import { isTransient, MAX_RETRY_DELAY_MS, OUTBOX_LIMIT, retryDelay, type OutboxEntry } from "../../shared/bridge/outbox-entry";
 import type { OutboxStore } from "./outbox-store";
 
 export interface OutboxOptions {
@@ -21,19 +20,6 @@ const unchanged = Symbol("unchanged");
 type Change<T> = (entries: OutboxEntry[]) => T | typeof unchanged;
 
 const saveFailed = "Could not save delivery state on this device. Free disk space and retry.";
-const MAX_RETRY_DELAY_MS = 60_000;
-
-/** Failures worth trying again: no answer at all, a time-out, throttling, or the service's own trouble. */
-function isTransient(error: unknown): boolean {
-  const record = typeof error === "object" && error !== null ? (error as { status?: unknown; statusCode?: unknown }) : {};
-  const status = Number(record.status ?? record.statusCode);
-  return Number.isNaN(status) || status === 0 || status === 408 || status === 429 || status >= 500;
-}
-
-/** The wait before the next attempt: 2 s after the first failed one, doubling, at most a minute. */
-export function retryDelay(attempts: number): number {
-  return Math.min(MAX_RETRY_DELAY_MS, 1000 * 2 ** Math.min(attempts, 6));
-}
 
 /**
  * The persistent queue of outgoing messages of the signed-in account and user.

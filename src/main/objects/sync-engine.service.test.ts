@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { startTestService, type TestService } from "../../../service/testing";
 import type { ApiRequest } from "../../shared/api-request";
 import { AvatarLoader } from "./avatar-loader";
-import type { PendingEntry } from "./local-message";
+import type { PendingEntry } from "../../shared/bridge/local-message";
 import { SyncEngine, type SyncEngineOptions } from "./sync-engine";
 import { signedInClient } from "./testing/signed-in-client";
 

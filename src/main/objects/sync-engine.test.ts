@@ -5,7 +5,7 @@ import { UserId, AccountId } from "../../../api/identifiers/prefixed-id";
 import { channelAnswer, draftAnswer as draft, ids, memberAnswer, messageAnswer, presenceAnswer } from "../../../api/messaging/records/fixtures";
 import type { ApiRequest } from "../../shared/api-request";
 import { AvatarLoader } from "./avatar-loader";
-import type { PendingEntry } from "./local-message";
+import type { PendingEntry } from "../../shared/bridge/local-message";
 import type { SnapshotEntry } from "./object-store";
 import { SessionClient, type AccountSession } from "./session-client";
 import { SyncEngine, withLowerCaseId, type SyncEngineOptions } from "./sync-engine";

@@ -6,7 +6,7 @@ import { DirectoryReads } from "./directory-reads";
 import type { EngineEmit } from "./engine-emit";
 import { EngineRequests } from "./engine-requests";
 import { LiveStream, type OpenEventStream } from "./live-stream";
-import type { PendingEntry } from "./local-message";
+import type { PendingEntry } from "../../shared/bridge/local-message";
 import { mentionPreview } from "./mention-preview";
 import { ObjectStore } from "./object-store";
 import { RefreshQueue } from "./refresh-queue";

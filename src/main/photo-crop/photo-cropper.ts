@@ -2,7 +2,7 @@ import { randomUUID } from "node:crypto";
 import sharp from "sharp";
 import { PhotoCrop } from "../../shared/bridge/photo-crop";
 import type { PreparedPhoto } from "../../shared/bridge/prepared-photo";
-import { describeIssues } from "../bridge-host/describe-issues";
+import { describeIssues } from "../../shared/bridge/describe-issues";
 
 export const PHOTO_LIMIT_BYTES = 5 * 1024 * 1024;
 export const photoTooLarge = "Choose a photo smaller than 5 MB.";

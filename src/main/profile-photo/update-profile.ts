@@ -2,7 +2,7 @@ import { z } from "zod";
 import { ownProfilePaths } from "../../../api/directory/profile-endpoints";
 import { ProfilePatch } from "../../../api/directory/records";
 import type { Profile } from "../../shared/bridge/profile";
-import { describeIssues } from "../bridge-host/describe-issues";
+import { describeIssues } from "../../shared/bridge/describe-issues";
 import { directoryCall, sessionUserId, type DirectoryRoad } from "./directory-road";
 
 const ProfileAnswer = z.object({ display_name: z.string(), title: z.string().nullable(), email: z.string().nullable() });
