@@ -124,18 +124,18 @@ export function flameOutline(weight = 1.5): Shape {
   const inside = new Outline()
     .circle(base, baseRadius - inset, "ccw")
     .circle(c.right.centre, c.right.r - inset, "ccw")
-    .corner(0.3, pt(16, 10))
+    .corner(0.5, pt(16, 10))
+    // Moved in, the tall tongue is too narrow for its steep side: the valley meets the left side at once.
     .circle(c.valley.centre, c.valley.r + inset, "cw")
-    .line(pt(dropLine - inset, 1), pt(dropLine - inset, 0))
-    .corner(0.3, pt(dropLine - inset, 6.5))
+    .corner(0.5, pt(dropLine - inset, 6.5))
     .circle(c.left.centre, c.left.r - inset, "ccw")
     .circle(base, baseRadius - inset, "ccw")
-    .corner(0.4, pt(9.7, 19.5))
+    .corner(0.8, pt(9.7, 19.5))
     .circle(innerDrop.centre, innerDrop.r, "cw")
     .line(leftTouch, innerDrop.apex)
     .line(innerDrop.apex, rightTouch)
     .circle(innerDrop.centre, innerDrop.r, "cw")
-    .corner(0.4, pt(14.3, 19.5))
+    .corner(0.8, pt(14.3, 19.5))
     .close();
   const hollow = hollowOf(innerDrop, weight);
   const [hollowLeft, hollowRight] = dropTangents(hollow);
