@@ -34,7 +34,7 @@ export interface SheetPlace {
 export interface SheetOpening {
   /** On the right side's centre line, the end's height. */
   readonly rightEnd: number;
-  /** On the bottom edge's centre line, the end's x. */
+  /** On the bottom edge's centre line, the end's x, where the sheet stands. */
   readonly bottomEnd: number;
 }
 
@@ -106,7 +106,7 @@ export function openSheetOutline({ dx = 0, rightEnd, bottomEnd }: SheetPlace & S
     .line(p(x0, y0), p(x0, y1))
     .corner(innerRadius)
     .line(p(x0, y1), p(x1, y1))
-    .circle(p(bottomEnd, bottom - h), h, "cw")
+    .circle(pt(bottomEnd, bottom - h), h, "cw")
     .line(p(right, bottom), p(left, bottom))
     .corner(cornerRadius)
     .line(p(left, bottom), p(left, top))
