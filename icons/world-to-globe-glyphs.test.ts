@@ -1,4 +1,5 @@
 import type { BoxRow, GlyphExpectation, ProbePoint } from "./kit/checks";
+import { fileFill, flagFill, folderFill } from "./file-filter-fire-flag-folder-glyphs";
 import { describeGlyphRange } from "./kit/glyph-suite";
 import { plus } from "./platform-to-radio-glyphs";
 import { worldToGlobeGlyphs } from "./world-to-globe-glyphs";
@@ -94,6 +95,47 @@ const table: GlyphExpectation[] = [
     painted: [[12, 9], [10.7, 9], [13.3, 9], [12, 3.6], [12, 15.4], [12, 19], [10.6, 19], [12, 20.4]],
     clear: [[10.6, 9], [13.4, 9], [12, 16.5], [12, 17.4], [10.4, 19], [10.7, 3.7]],
   },
+  {
+    name: "file",
+    words: "page outline whose folded upper-right corner is solid",
+    box: [4.5, 19.5, 2.5, 21.5],
+    painted: [[4.6, 12], [12, 2.6], [19.4, 12], [12, 21.4], [14.5, 7.5], [17.5, 8], [13.8, 8.2], [16, 5.4]],
+    clear: [[12, 12], [12, 4.1], [17.9, 9], [19, 3], [4.4, 12]],
+    windings: [[14.5, 7.5, 1], [12, 12, 0]],
+    relations: [{ extentOf: "fileFill" }],
+  },
+  {
+    // The outline reaches the flame's full depth, 21.5, where fireFill's gap ends it at 20.75: the one
+    // pair of this range whose extents differ, so no shared extent is asked of it.
+    name: "fire",
+    words: "flame outline with a smaller flame outline, the drop, standing on its foot",
+    box: [4.5, 19.5, 4.66, 21.5],
+    painted: [[4.6, 14], [19.4, 14], [12, 21.4], [10.6, 5.5], [16.2, 8.2], [12, 15], [9.5, 18.05], [14.5, 18.05], [12, 20.4]],
+    clear: [[12, 18.05], [8, 12], [16, 14], [12, 13.5], [14.03, 8.5], [19, 6]],
+    windings: [[12, 18.05, 0], [8, 12, 0]],
+  },
+  {
+    name: "flag",
+    words: "the outline of the stepped banner on its pole",
+    box: [5.5, 19.5, 4.5, 20.75],
+    painted: [[10, 4.6], [10, 5.9], [6.25, 12], [6.25, 20.6], [19.4, 10], [10, 12.5], [16, 15.4], [16, 6.6]],
+    clear: [[10, 9], [16, 11], [7.2, 15], [13.9, 5], [12, 14.5]],
+    windings: [[10, 9, 0]],
+    relations: [{ extentOf: "flagFill" }],
+  },
+  {
+    name: "folder",
+    words: "the silhouette's outline with its tab, a solid divider bar where folderFill has its gap",
+    box: [2, 22, 4, 20],
+    painted: [[2.1, 14], [21.9, 14], [12, 19.9], [4, 4.1], [15, 5.7], [12, 9.05], [12, 10.05], [3.8, 9.55], [20.2, 9.55]],
+    clear: [[12, 8.5], [12, 10.4], [12, 15], [5, 6], [15, 5.4]],
+    windings: [[12, 15, 0], [12, 8.5, 0]],
+    relations: [{ extentOf: "folderFill" }],
+  },
 ];
 
-describeGlyphRange("cross, zoom, check, code, equal and exclamation glyphs", worldToGlobeGlyphs, { glyphs: table, within: [2, 22], relatives: { plus } });
+describeGlyphRange("cross, zoom, check, code, equal, exclamation, file, fire, flag and folder glyphs", worldToGlobeGlyphs, {
+  glyphs: table,
+  within: [2, 22],
+  relatives: { plus, fileFill, flagFill, folderFill },
+});

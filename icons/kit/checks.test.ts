@@ -26,6 +26,15 @@ describe("glyph checks", () => {
     expect(fillPairProblems(outline, fill)).toEqual([]);
   });
 
+  it("accept a Fill form whose frame has two openings, both filled", () => {
+    const frame = roundedRect(2, 2, 22, 22, 2);
+    const openings = [roundedRect(4, 4, 20, 10, 0.5, "ccw"), roundedRect(4, 12, 20, 20, 0.5, "ccw")];
+    const inLower = reverse(bar(pt(12, 15), pt(12, 17)));
+    expect(fillPairProblems([frame, ...openings, inLower], [frame, inLower])).toEqual([]);
+    expect(fillPairProblems([frame, ...openings], [frame, openings[1]!])).toEqual([]);
+    expect(fillPairProblems([frame, ...openings], [frame, mark])).not.toEqual([]);
+  });
+
   it.each([
     ["leaves the mark out", [circle(pt(12, 12), 9.5)]],
     ["paints the mark instead of cutting it", [circle(pt(12, 12), 9.5), mark]],

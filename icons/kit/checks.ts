@@ -166,16 +166,17 @@ export function fillRuleAgreementProblems(shape: Shape): string[] {
 }
 
 /**
- * A Fill form built by the rule: its contours are the outline's, less one (the frame's inner contour),
- * and inside that contour the picture is the outline's inverted, outside it the same.
+ * A Fill form built by the rule: its contours are the outline's, less the frame's inner ones (one,
+ * or one per opening of a frame with several), and inside those the picture is the outline's
+ * inverted, outside them the same.
  */
 export function fillPairProblems(outline: Shape, fill: Shape): string[] {
   const written = (shape: Shape) => shape.map((contour) => pathData([contour]));
   const fillContours = written(fill);
   const removed = written(outline).flatMap((contour, i) => (fillContours.includes(contour) ? [] : [i]));
-  if (removed.length !== 1 || fillContours.length !== outline.length - 1)
-    return [`the Fill form should keep every contour of its outline but one; ${removed.length} differ`];
-  const inner = [outline[removed[0]!]!];
+  if (removed.length === 0 || fillContours.length !== outline.length - removed.length)
+    return [`the Fill form should keep every contour of its outline but the frame's inner ones; ${removed.length} differ`];
+  const inner = removed.map((i) => outline[i]!);
   const outlineGrid = paint(gridOf(outline));
   const fillGrid = paint(gridOf(fill));
   const innerGrid = paint(gridOf(inner));

@@ -5,6 +5,7 @@ import { calendarCameraCaretChartDrawings } from "./calendar-camera-caret-chart-
 import { checkChevronDrawings } from "./check-chevron-drawings";
 import { circleCloudCardCornerDotDrawings } from "./circle-cloud-card-corner-dot-drawings";
 import { directionalArrowDrawings } from "./directional-arrow-drawings";
+import { fileFilterFireFlagFolderDrawings } from "./file-filter-fire-flag-folder-drawings";
 import { fileBadgeDrawings } from "./file-badge-drawings";
 import { globeFillToSunDrawings } from "./globe-fill-to-sun-drawings";
 import { inlineDrawings } from "./inline-drawings";
@@ -26,6 +27,7 @@ export const glyphRanges: readonly GlyphRangeSource[] = [
   calendarCameraCaretChartDrawings,
   checkChevronDrawings,
   circleCloudCardCornerDotDrawings,
+  fileFilterFireFlagFolderDrawings,
   platformToRadioDrawings,
   worldToGlobeDrawings,
   globeFillToSunDrawings,

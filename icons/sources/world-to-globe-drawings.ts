@@ -1,6 +1,6 @@
 // Drawings of the registry range `worldFill` to `globe`, so far the cross, check, code, equal,
-// exclamation and zoom glyphs. The numbers are the range's own measures, so each drawing reads
-// beside its description.
+// exclamation and zoom glyphs and the file, fire, flag and folder bases. The numbers are the
+// range's own measures, so each drawing reads beside its description.
 import { bar } from "../kit/band";
 import { boundsOf } from "../kit/bounds";
 import { orient, type Contour, type Shape } from "../kit/contour";
@@ -12,8 +12,12 @@ import { rotateAbout } from "../kit/turn-about";
 import { vee } from "../kit/vee";
 import { checkMark } from "./check-mark";
 import { inDisc, inRing } from "./directional-arrow-drawings";
+import { flameOutline } from "./flame";
+import { wavingFlagOutline } from "./flag";
+import { folderOutline } from "./folder";
 import { magnifier } from "./magnifier";
 import { plus } from "./platform-to-radio-drawings";
+import { sheetOutline } from "./sheet";
 
 const centre = pt(12, 12);
 /** A drawing moved so that its box is centred on the view box. */
@@ -68,5 +72,10 @@ export const worldToGlobeDrawings: GlyphRangeSource = {
     code: codeBrackets(1.5),
     equal: { shape: equal, opacity: 0.8 },
     exclamation: exclamationMark,
+    file: sheetOutline(),
+    fire: flameOutline(),
+    flag: wavingFlagOutline(),
+    // The divider bar stands where the closed folder's filled form leaves its gap.
+    folder: folderOutline(8.98, 10.12),
   },
 };
