@@ -25,6 +25,11 @@ function NavigationProbe() {
   );
 }
 
+/** Inside the drawer's panel: the content beside it is out of reach while the drawer is shown. */
+function HideNavigation() {
+  return <button onClick={useNavigation().hideNavigation}>Hide navigation</button>;
+}
+
 const panes = {
   sidebar: <nav data-testid="sidebar-content">Sidebar</nav>,
   list: <div data-testid="list-content">List</div>,
@@ -62,7 +67,7 @@ describe("AppShell's navigation", () => {
   });
 
   it("opens and closes on request, and closes when the window grows out of the compact layout", async () => {
-    await shell(900, { sidebar: panes.sidebar, detail: panes.detail });
+    await shell(900, { sidebar: <HideNavigation />, detail: panes.detail });
     await userEvent.click(screen.getByRole("button", { name: "Show navigation" }));
     expect(navigation()).toBe("true drawer open");
     await userEvent.click(screen.getByRole("button", { name: "Hide navigation" }));

@@ -1,4 +1,4 @@
-import { use, type ReactNode } from "react";
+import { use, useCallback, useRef, type ReactNode } from "react";
 import { useTheme } from "../../theme/theme-context";
 import { resolvePaneResize, type PaneResizeConfig } from "../panes/pane-resize-config";
 import type { AppMaterial } from "../surfaces/app-surface-variables";
@@ -83,13 +83,22 @@ export function AppShell({
   const { widths, report } = useShellPaneWidths(resize);
   const row = useElementSize();
   const caps = shellPaneCaps({ rowWidth: row.width, compact, hasDetail, present, widths, resize });
-  const navigation = useShellNavigation(present.sidebar, compact);
+  const rowElement = useRef<HTMLDivElement | null>(null);
+  const measureRow = row.ref;
+  const setRow = useCallback(
+    (element: HTMLDivElement | null) => {
+      rowElement.current = element;
+      measureRow(element);
+    },
+    [measureRow],
+  );
+  const navigation = useShellNavigation({ hasSidebar: present.sidebar, compact, shownPane: shown, row: rowElement });
 
   return (
     <NavigationContext value={navigation}>
       <ApplicationSurface {...props} mode={mode} material={windowPreview ? "native-preview" : material} data-slot="app-shell" data-placement={placement}>
         <NavigationDrawer open={navigation.navigationOpen} onClose={navigation.hideNavigation} panel={sidebar} label={navigationLabel}>
-          <div ref={row.ref} data-slot="app-shell-row">
+          <div ref={setRow} data-slot="app-shell-row">
             {hasDetail && scope === "document" && <SkipLink targetId={mainRegionId} />}
             {present.sidebar && (
               <SidebarSlot resize={resize.sidebar} cap={caps.sidebar} width={widths.sidebar} windowControls={windowPreview} onWidthChange={report("sidebar")}>

@@ -3,7 +3,7 @@ export { ApplicationWindowContext } from "./application-window-context";
 export { mainRegionId } from "./detail-pane";
 export { MacWindowPreviewControls } from "./mac-window-preview-controls";
 export { NavigationContext, noNavigation, type Navigation, type NavigationPresentation } from "./navigation-context";
-export { NavigationDrawer, type NavigationDrawerProps } from "./navigation-drawer";
+export { drawerMetrics, drawerPanelWidth, NavigationDrawer, type NavigationDrawerProps } from "./navigation-drawer";
 export { NavigationRowHeightContext, navigationRowHeights } from "./navigation-row-height-context";
 export { NavigationSidebarContext } from "./navigation-sidebar-context";
 export { NavigationSurfaceContext } from "./navigation-surface-context";

@@ -1,12 +1,22 @@
-import { useCallback, useMemo, useRef, useState } from "react";
+import { useCallback, useMemo, useRef, useState, type RefObject } from "react";
 import type { Navigation } from "./navigation-context";
+import { useNavigationFocus } from "./use-navigation-focus";
+
+export interface ShellNavigationInput {
+  hasSidebar: boolean;
+  compact: boolean;
+  /** The pane the compact layout shows. */
+  shownPane: "list" | "detail";
+  /** The shell's row, where focus moves look for the sidebar, the panes and their triggers. */
+  row: RefObject<HTMLElement | null>;
+}
 
 /**
  * The navigation a shell publishes. It opens only on request and closes when
  * asked or when the window grows out of the compact layout, where the drawer
  * it belongs to stops existing.
  */
-export function useShellNavigation(hasSidebar: boolean, compact: boolean): Navigation {
+export function useShellNavigation({ hasSidebar, compact, shownPane, row }: ShellNavigationInput): Navigation {
   const [navigationOpen, setNavigationOpen] = useState(false);
   const [wasCompact, setWasCompact] = useState(compact);
   if (wasCompact !== compact) {
@@ -21,7 +31,11 @@ export function useShellNavigation(hasSidebar: boolean, compact: boolean): Navig
       triggers.current.delete(element);
     };
   }, []);
-  const showNavigation = useCallback(() => setNavigationOpen(true), []);
+  const prepareShow = useNavigationFocus({ compact, open: navigationOpen, shownPane, row, triggers });
+  const showNavigation = useCallback(() => {
+    prepareShow();
+    setNavigationOpen(true);
+  }, [prepareShow]);
   const hideNavigation = useCallback(() => setNavigationOpen(false), []);
 
   return useMemo(
