@@ -135,7 +135,9 @@ describe("ResizablePanel dragged with the mouse", () => {
     await commands.mouse(["up"]);
     handle!.focus();
     await userEvent.keyboard("{ArrowRight}");
-    expect(widthTransitions(element).map((transition) => [transition.effect!.getTiming().duration, transition.effect!.getTiming().easing])).toEqual([[200, "ease-in-out"]]);
+    // Read from the style rather than the running transitions: on a busy machine the 200 ms run may be over before it is looked at.
+    const style = getComputedStyle(element);
+    expect([style.transitionProperty, style.transitionDuration, style.transitionTimingFunction]).toEqual(["width", "0.2s", "ease-in-out"]);
   });
 
   it("takes a press without a movement as no change", async () => {

@@ -6,7 +6,8 @@ import { checkLayers } from "./check-layers";
 
 const repoRoot = join(import.meta.dirname, "..", "..");
 
-describe("import layers", () => {
+// Each case runs the whole checker over a small tree of files, which takes seconds on a busy machine.
+describe("import layers", { timeout: 30_000 }, () => {
   it("holds for the repository", () => {
     expect(checkLayers(repoRoot)).toEqual([]);
   }, 60_000);

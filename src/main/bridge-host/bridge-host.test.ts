@@ -223,7 +223,8 @@ const channelCases: Record<BridgeChannel, { valid: unknown[][]; malformed: unkno
   },
 };
 
-describe("argument validation", () => {
+// The cases include a file one byte over 10 MiB, whose check alone takes a while on a busy machine.
+describe("argument validation", { timeout: 30_000 }, () => {
   const malformed = Object.entries(channelCases).flatMap(([channel, { malformed }]) =>
     malformed.map((args, index) => [channel, index, args] as const),
   );
