@@ -1,19 +1,11 @@
-import { ellipseArcSegments } from "../kit/arc";
 import { bar } from "../kit/band";
 import { Pen, orient, type Contour, type Shape } from "../kit/contour";
-import { ellipticRect } from "../kit/elliptic-rect";
-import { pt, type Point } from "../kit/point";
-
-function ellipse(centre: Point, rx: number, ry: number): Contour {
-  const pen = new Pen(pt(centre.x + rx, centre.y));
-  for (const s of ellipseArcSegments(centre, rx, ry, 0, 0, 360)) pen.cubicTo(s.c1, s.c2, s.to);
-  return pen.close();
-}
+import { ellipse, ellipseArc, ellipticRect } from "../kit/elliptic-rect";
+import { pt } from "../kit/point";
 
 /** Shoulders 3 to 12 across: a half ellipse from its crown at (7.5, 12.6) down to short sides, a flat base on 16. */
 function shoulders(): Contour {
-  const pen = new Pen(pt(3, 14.88));
-  for (const s of ellipseArcSegments(pt(7.5, 14.88), 4.5, 14.88 - 12.6, 0, 180, 180)) pen.cubicTo(s.c1, s.c2, s.to);
+  const pen = ellipseArc(new Pen(pt(3, 14.88)), pt(7.5, 14.88), 4.5, 14.88 - 12.6, 180, 180);
   return pen.lineTo(pt(12, 15.3)).arcAbout(pt(11.3, 15.3), 90).lineTo(pt(3.7, 16)).arcAbout(pt(3.7, 15.3), 90).close();
 }
 
