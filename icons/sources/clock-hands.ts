@@ -11,3 +11,6 @@ export function clockHands(centre: Point, up: number, diagonal: number, weight =
   const line = new CentreLine(pt(centre.x, centre.y - up)).lineTo(centre).lineTo(pt(centre.x + step, centre.y + step));
   return band(line, { weight, join: "round" });
 }
+
+/** The clock's hands in the circled frame: up to a round end at (12, 7.75), down and right to one at (15.5, 15.5). */
+export const clockFace: Contour[] = [clockHands(pt(12, 12), 4.25, 3.5 * Math.SQRT2)];

@@ -7,6 +7,7 @@ import { circleCloudCardCornerDotDrawings } from "./circle-cloud-card-corner-dot
 import { directionalArrowDrawings } from "./directional-arrow-drawings";
 import { fileBadgeDrawings } from "./file-badge-drawings";
 import { globeFillToSunDrawings } from "./globe-fill-to-sun-drawings";
+import { gridToInboxDrawings } from "./grid-to-inbox-drawings";
 import { inlineDrawings } from "./inline-drawings";
 import { platformToRadioDrawings } from "./platform-to-radio-drawings";
 import { turningUpwardMultiArrowDrawings } from "./turning-upward-multi-arrow-drawings";
@@ -26,6 +27,7 @@ export const glyphRanges: readonly GlyphRangeSource[] = [
   calendarCameraCaretChartDrawings,
   checkChevronDrawings,
   circleCloudCardCornerDotDrawings,
+  gridToInboxDrawings,
   platformToRadioDrawings,
   worldToGlobeDrawings,
   globeFillToSunDrawings,

@@ -108,3 +108,6 @@ export function heart(o: HeartOptions, inset = 0): Contour {
 
 /** The heart in the outline: the solid heart and its inside 1.5 in, wound against it. */
 export const heartOutline = (o: HeartOptions, weight = 1.5): Shape => [heart(o), reverse(heart(o, weight))];
+
+/** The plain heart: lobes of radius 4.88 about (7.38, 8.03) and (16.62, 8.03), its point at (12, 19.71). */
+export const plainHeart: HeartOptions = { axis: 12, lobe: { x: 7.38, top: 3.15, r: 4.88 }, widest: 8.03, notch: 5.52, bottom: 19.71, tip: 1.83, slope: 38 };
