@@ -48,6 +48,27 @@ const table: GlyphExpectation[] = [
     relations: [{ extentOf: "grid" }],
   },
   {
+    name: "handHeart",
+    words: "open hand in a cuff, a heart above, outlined; reaches x 1.70 and y 22.14",
+    box: [1.7, 21.5, 2.5, 22.14],
+    // The cuff's frame and the wall it shares with the hand, the hand's top, the thumb line to its
+    // round end, the fingers' wall and tips, the underside's lowest point, the heart's band.
+    painted: [[2.45, 16], [5.95, 16], [4, 12.6], [4, 20.75], [10, 13.8], [11.5, 16.7], [10.81, 16.57], [10.15, 16.57], [19, 17.3], [21.2, 18.5], [14, 22.05], [15.85, 11.3], [10.9, 5.47]],
+    // The cuff's opening, the hand's one on both sides of the thumb line and past its end, the
+    // fingers' slot, the heart's opening, the gap over the hand, beyond the edges.
+    clear: [[4.2, 16], [9, 15.5], [12, 18.8], [9.9, 16.57], [19, 18.6], [15.85, 7], [15.85, 12.8], [1.6, 16], [14, 22.25], [21.6, 17.5], [8, 11.5]],
+    windings: [[4.2, 16, 0], [12, 18.8, 0], [9, 15.5, 0], [15.85, 7, 0]],
+  },
+  {
+    name: "handHeartFill",
+    words: "the same solid: the cuff a bar 1.5 clear of the hand, the thumb parted by a slit 0.88 wide; three pieces",
+    box: [1.69, 21.5, 2.5, 21.81],
+    painted: [[3.44, 16], [1.75, 16], [5.1, 16], [12, 19], [10, 13.5], [14, 15.5], [19, 18.5], [6.75, 19], [10.6, 16.35], [15.85, 7], [14, 21.7]],
+    // Between cuff and wrist, along the slit to its round end, above the fingers, between heart and hand.
+    clear: [[5.9, 16], [13.5, 16.67], [11.13, 16.35], [18, 17], [15.85, 12.8], [21.6, 18.5], [14, 21.9]],
+    windings: [[3.44, 16, 1], [12, 19, 1], [15.85, 7, 1], [5.9, 16, 0]],
+  },
+  {
     name: "heartBroken",
     words: "cracked heart outlined; 3.25–20.04; the slit's zigzag; each piece open 1.5 inside; the pieces join below the tip",
     box: [2.5, 21.5, 3.25, 20.04],

@@ -16,6 +16,7 @@ import { heartbeat } from "./heartbeat-heart";
 import { solidHouse } from "./house";
 import { hourglass } from "./hourglass";
 import { idCardFrame } from "./id-card-frame";
+import { handWithHeart } from "./open-hand";
 import { orgChart } from "./org-chart";
 import { picture } from "./picture";
 import { questionHook } from "./question-hook";
@@ -40,6 +41,8 @@ export const gridToInboxDrawings: GlyphRangeSource = {
   title: "Grid, heart, help, clock, house, card and inbox glyphs (gridFill to inboxFill)",
   glyphs: {
     gridFill: tileArray(),
+    handHeart: handWithHeart(false),
+    handHeartFill: handWithHeart(true),
     heartBroken: crackedHeart(false),
     heartBrokenFill: crackedHeart(true),
     heartEcg: heartbeat(false),
