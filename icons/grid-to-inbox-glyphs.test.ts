@@ -157,6 +157,7 @@ const table: GlyphExpectation[] = [
     fillOf: "history",
     painted: [[5, 12], [12, 5], [12, 6.9]],
     clear: [[12, 9], [14, 14], [12, 7.1], [15.5, 15.5]],
+    relations: [{ extentOf: "history" }],
   },
   {
     name: "homeFill",
