@@ -31,6 +31,16 @@ const subscriptTwo = scriptTwo(12);
 
 const table: GlyphExpectation[] = [
   {
+    name: "grid",
+    words: "square 3.5–20.5 with curved corners, divided into 3 × 3 cells by bars 1.5 wide",
+    box: [3.5, 20.5, 3.5, 20.5],
+    // The frame, both bars each way and their crossings.
+    painted: [[4.25, 12], [12, 19.75], [9.42, 6.8], [14.58, 17], [12, 9.42], [6.8, 14.58], [9.42, 9.42], [14.58, 14.58]],
+    // All nine cells, the rounded outer corner.
+    clear: [[6.83, 6.83], [12, 6.83], [17.17, 6.83], [6.83, 12], [12, 12], [17.17, 12], [6.83, 17.17], [12, 17.17], [17.17, 17.17], [3.6, 3.6]],
+    windings: [[12, 12, 0]],
+  },
+  {
     name: "hash",
     words: "hash: two level bars and two leaning ones crossing, the middle square open",
     box: [3.5, 20.5, 3.5, 20.5],
@@ -39,6 +49,69 @@ const table: GlyphExpectation[] = [
     // The middle square, the four openings between the bars' ends, beyond the ends.
     clear: [[12.5, 12], [12.5, 6], [6.5, 12], [18.5, 12], [12, 18], [3.45, 9], [10.25, 3.4], [12.5, 10.1]],
     windings: [[12.5, 12, 0], [12, 9, 1]],
+  },
+  {
+    name: "heart",
+    words: "the heart outlined 1.5 wide, its outer contour that of heartFill",
+    box: [2.5, 21.5, 3.15, 19.71],
+    painted: [[7.38, 3.9], [3.25, 8.03], [20.75, 8.03], [12, 19.4], [12, 6.2]],
+    clear: [[12, 12], [12, 5.3], [7.38, 3.0], [2.4, 8], [12, 19.8], [7.38, 5]],
+    windings: [[12, 12, 0]],
+  },
+  {
+    name: "hierarchy",
+    words: "one box on top, a forked line down to two boxes; the boxes open",
+    box: [3.25, 20.75, 2.25, 21.75],
+    painted: [[12, 10], [9, 12], [7, 14], [8.9, 5.5], [12, 2.6], [3.6, 18.5], [12, 8.4]],
+    clear: [[12, 5.5], [7, 18.5], [17, 18.5], [9, 10], [12, 14], [12, 18.5], [3.3, 2.3]],
+    windings: [[12, 5.5, 0]],
+  },
+  {
+    name: "history",
+    words: "clock face in the circled frame, hands to twelve and to the lower right; no arrow",
+    box: [2.5, 21.5, 2.5, 21.5],
+    painted: [[12, 3.25], [3.25, 12], [12, 9], [14, 14], [12, 12]],
+    clear: [[12, 6.5], [9, 12], [15, 9], [16.2, 16.2], [12, 2.4]],
+    windings: [[12, 9, -1]],
+  },
+  {
+    name: "home",
+    words: "house outline 1.5 wide with a door of its own",
+    box: [4.5, 19.5, 4.06, 20.5],
+    painted: [[5.25, 15], [18.75, 15], [12, 4.8], [7, 19.75], [9.75, 17], [14.25, 17], [12, 14.25]],
+    clear: [[7.5, 12], [16, 13], [12, 18], [12, 3.9], [4.4, 15]],
+    windings: [[7.5, 12, 0]],
+  },
+  {
+    name: "hourglass",
+    words: "hourglass outline with both bulbs open, the neck solid between their points",
+    box: [4.5, 19.5, 2.5, 21.5],
+    painted: [[12, 3.25], [12, 20.75], [12, 12], [7.15, 5.5], [16.85, 18.5]],
+    clear: [[12, 7], [12, 17], [12, 10.9], [12, 13.1], [5, 12], [19, 12], [4.4, 3.25]],
+    windings: [[12, 7, 0], [12, 17, 0]],
+  },
+  {
+    name: "human",
+    words: "small solid standing figure, head disc over torso and leg; 5.3 wide, centred",
+    box: [9.35, 14.65, 5.07, 18.93],
+    painted: [[12, 5.85], [12, 11], [9.45, 12], [12, 17.5]],
+    clear: [[12, 8.2], [10.2, 16.5], [9.3, 12], [12, 19]],
+  },
+  {
+    name: "image",
+    words: "picture frame rounded 4 with the sun and the two-peak mountains solid inside",
+    box: [3, 21.5, 4, 21],
+    painted: [[3.75, 12], [12, 4.75], [8.93, 9.1], [14.71, 15], [9.7, 16]],
+    clear: [[15, 8], [12, 18.5], [11.78, 16.5], [3.3, 4.3]],
+    windings: [[8.93, 9.1, -1], [15, 8, 0]],
+  },
+  {
+    name: "inbox",
+    words: "inbox tray outline: both compartments open on either side of the rim with its U dip",
+    box: [3, 21.5, 4, 21],
+    painted: [[3.8, 12], [12, 4.75], [7, 13], [12.25, 16], [12, 20.25]],
+    clear: [[12, 8], [12.25, 14.5], [7, 17], [17.5, 17], [12.25, 17.1]],
+    windings: [[12, 8, 0], [7, 17, 0]],
   },
   {
     name: "info",
@@ -74,6 +147,14 @@ const table: GlyphExpectation[] = [
     clear: [[12, 9], [12, 15], [12, 5.15], [12, 18.85], [3.45, 12], [12, 12.8]],
   },
   {
+    name: "question",
+    words: "the circled help glyph's hook and dot enlarged to 3.5–20.5 at a weight of about 2",
+    box: [7.36, 16.64, 3.5, 20.5],
+    // The dot, the stem's end, the hook's top with its edges about 2 apart.
+    painted: [[11.75, 18.96], [11.76, 13.5], [11.84, 4.5], [11.84, 3.6], [11.84, 5.4]],
+    clear: [[11.75, 16.3], [12, 9], [8, 14], [11.84, 5.75]],
+  },
+  {
     name: "search",
     words: "magnifier: lens ring, 45° handle",
     box: [3, 21, 3, 21],
@@ -90,4 +171,4 @@ const table: GlyphExpectation[] = [
   },
 ];
 
-describeGlyphRange("hash, info, link, loader, menu, search and subscript glyphs", globeFillToSunGlyphs, { glyphs: table, within: [2, 22.4], relatives: { exclamation } });
+describeGlyphRange("base names from grid to subscript", globeFillToSunGlyphs, { glyphs: table, within: [2, 22.4], relatives: { exclamation } });

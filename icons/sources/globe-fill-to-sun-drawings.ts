@@ -1,12 +1,26 @@
-// Drawings of the registry range `globeFill` to `sun`, so far the hash, info, link, loader, menu,
-// search and subscript glyphs. The numbers are the range's own measures, so each drawing reads
+// Drawings of the registry range `globeFill` to `sun`, so far the grid, hash, heart, hierarchy,
+// history, home, hourglass, human, image, inbox, info, link, loader, menu, question, search and
+// subscript glyphs. The numbers are the range's own measures, so each drawing reads
 // beside its description.
 import { CentreLine, band, bar } from "../kit/band";
 import type { Contour, Shape } from "../kit/contour";
 import type { GlyphRangeSource } from "../kit/glyph-module";
 import { Outline, lineThrough, offsetLine } from "../kit/outline";
 import { pt, type Point } from "../kit/point";
+import { boundsOf } from "../kit/bounds";
+import { translate } from "../kit/transform";
 import { chainLink } from "./chain-link";
+import { inRing } from "./directional-arrow-drawings";
+import { clockFace } from "./clock-hands";
+import { heartOutline, plainHeart } from "./heart";
+import { houseOutline } from "./house";
+import { hourglass } from "./hourglass";
+import { orgChart } from "./org-chart";
+import { picture } from "./picture";
+import { questionHook } from "./question-hook";
+import { standingFigure } from "./standing-figure";
+import { cellGrid } from "./tile-grid";
+import { tray } from "./tray";
 import { magnifier } from "./magnifier";
 import { capitalX, scriptTwo } from "./script-letters";
 import { exclamationMark } from "./world-to-globe-drawings";
@@ -93,17 +107,36 @@ export const searchMagnifier: Shape = magnifier({ lens: pt(10.25, 10.25), radius
 /** A capital X set high and a small 2 at its lower right, over 7.1 to 22.4 across and 4.5 to 19.5 down. */
 export const subscript: Shape = [capitalX(4.5), ...scriptTwo(12)];
 
+/** The circled help glyph's question mark enlarged to the live area's height, 3.5 to 20.5, centred. */
+function largeQuestion(): Shape {
+  const shape = questionHook({ scale: 17 / (17.62 - 6.4) });
+  const b = boundsOf(shape);
+  return translate(shape, 12 - (b.minX + b.maxX) / 2, 12 - (b.minY + b.maxY) / 2);
+}
+
 export const globeFillToSunDrawings: GlyphRangeSource = {
   module: "globe-fill-to-sun-glyphs",
   sourceFile: "globe-fill-to-sun-drawings",
   recordName: "globeFillToSunGlyphs",
   title: "Base names globeFill to sun",
   glyphs: {
+    grid: cellGrid(),
     hash: hashSign(),
+    heart: heartOutline(plainHeart),
+    hierarchy: orgChart(false),
+    history: inRing(clockFace),
+    // The outline's door is narrower and lower than the solid form's, its frame the walls' weight.
+    home: houseOutline({ x0: 10.5, x1: 13.5, top: 15, r: 0.9 }),
+    hourglass: hourglass(false),
+    // The circled glyph's figure, 5.3 wide instead of 5, about the centre.
+    human: standingFigure("cw", 5.3 / 5),
+    image: picture(false),
+    inbox: tray(false),
     info: exclamationMark,
     link,
     loader: loaderRing(),
     menu,
+    question: largeQuestion(),
     search: searchMagnifier,
     subscript,
   },

@@ -8,6 +8,7 @@ import { directionalArrowDrawings } from "./directional-arrow-drawings";
 import { fileFilterFireFlagFolderDrawings } from "./file-filter-fire-flag-folder-drawings";
 import { fileBadgeDrawings } from "./file-badge-drawings";
 import { globeFillToSunDrawings } from "./globe-fill-to-sun-drawings";
+import { gridToInboxDrawings } from "./grid-to-inbox-drawings";
 import { inlineDrawings } from "./inline-drawings";
 import { platformToRadioDrawings } from "./platform-to-radio-drawings";
 import { turningUpwardMultiArrowDrawings } from "./turning-upward-multi-arrow-drawings";
@@ -28,6 +29,7 @@ export const glyphRanges: readonly GlyphRangeSource[] = [
   checkChevronDrawings,
   circleCloudCardCornerDotDrawings,
   fileFilterFireFlagFolderDrawings,
+  gridToInboxDrawings,
   platformToRadioDrawings,
   worldToGlobeDrawings,
   globeFillToSunDrawings,
