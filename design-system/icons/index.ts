@@ -6,3 +6,4 @@ export { GlyphSvg, type GlyphSvgProps } from "./glyph-svg";
 export { IconBase, type IconBaseProps } from "./icon-base";
 export { iconPaletteColors, iconToneColors, type IconPaletteColor, type IconTone } from "./icon-tone-colors";
 export { mergeGlyphLayers } from "./merge-glyph-layers";
+export { XIcon, type XIconProps } from "./x-icon";

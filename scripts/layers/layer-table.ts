@@ -70,6 +70,7 @@ export const uiPackages = [
   /^@base-ui\//,
   /^@lexical\//,
   /^lexical$/,
+  /^prismjs(\/|$)/,
   /^cmdk$/,
   /^katex(\/|$)/,
   /^mermaid$/,

@@ -33,6 +33,7 @@ describe("import layers", { timeout: 30_000 }, () => {
     ["a shared module using the DOM", { "src/shared/x.ts": "export const title = document.title;" }, /src\/shared\/x\.ts:1 uses the DOM.*document/],
     ["a shared module using a Node global", { "api/x.ts": "export const cwd = process.cwd();" }, /api\/x\.ts uses the Node global "process"/],
     ["the main process loading React", { "src/main/x.ts": 'import "react";' }, /may not load UI packages/],
+    ["the main process loading the code highlighter", { "src/main/x.ts": 'import "prismjs/components/prism-sql.js";' }, /imports "prismjs\/components\/prism-sql\.js": main-process code \(src\/main\) may not load UI packages/],
     ["product code importing the local service", { "src/main/x.ts": 'import "../../service/server";', "service/server.ts": "export {};" }, /may not import service/],
     ["a theme module reached from the main process using the DOM", { "src/main/x.ts": 'import "../../theme/tokens";', "theme/tokens.ts": "export const h = window.innerHeight;" }, /theme\/tokens\.ts:1 uses the DOM/],
     ["a design-system module importing the page", { "design-system/x.ts": 'import "../app/screen";', "app/screen.ts": "export {};" }, /UI code \(design-system\) may not import app\./],

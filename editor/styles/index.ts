@@ -1,0 +1,10 @@
+export { XIcon, type XIconProps } from "../../design-system/icons/x-icon";
+export { cellColorShades, type CellColorName } from "./cell-color-shades";
+export { codeTokenColors, codeTokenKinds, type CodeTokenKind } from "./code-token-colors";
+export { createEditorStyles, type EditorStyles } from "./create-editor-styles";
+export { EDITOR_CLASS_PREFIX } from "./editor-class-prefix";
+export { EditorContent, type EditorContentProps } from "./editor-content";
+export { EditorGlobalStyles } from "./editor-global-styles";
+export { editorStyleDefaults, type EditorStyleOptions } from "./editor-style-options";
+export { editorTheme } from "./editor-theme";
+export { checkedBoxUrl, svgIconUrl } from "./svg-icon-url";
