@@ -1,11 +1,17 @@
 import type { Theme } from "../../theme/compose-theme";
 import { componentKinds, type ComponentKind, type KitComponents, type OverrideRows } from "./overrides/component-kinds";
+import { containerOverrides } from "./overrides/container-overrides";
 import { documentBaseline } from "./overrides/document-baseline";
 import { pressableOverrides } from "./overrides/pressable-overrides";
 import { selectionControlOverrides } from "./overrides/selection-control-overrides";
 import { sharedValues, type SharedValues } from "./overrides/shared-values";
 
-const rows: OverrideRows = { ...documentBaseline, ...pressableOverrides, ...selectionControlOverrides };
+const rows: OverrideRows = {
+  ...documentBaseline,
+  ...pressableOverrides,
+  ...selectionControlOverrides,
+  ...containerOverrides,
+};
 
 /**
  * The kit components' defaults and style rules for a theme, handed to the

@@ -15,6 +15,12 @@ export const componentKinds = {
   chip: "MuiChip",
   slider: "MuiSlider",
   switch: "MuiSwitch",
+  "pagination item": "MuiPaginationItem",
+  avatar: "MuiAvatar",
+  "avatar group": "MuiAvatarGroup",
+  badge: "MuiBadge",
+  card: "MuiCard",
+  paper: "MuiPaper",
 } as const satisfies Record<string, keyof KitComponents>;
 
 export type KitComponents = Components<Omit<KitTheme, "components">>;
