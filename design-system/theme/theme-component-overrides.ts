@@ -2,6 +2,7 @@ import type { Theme } from "../../theme/compose-theme";
 import { componentKinds, type ComponentKind, type KitComponents, type OverrideRows } from "./overrides/component-kinds";
 import { containerOverrides } from "./overrides/container-overrides";
 import { documentBaseline } from "./overrides/document-baseline";
+import { overlayOverrides } from "./overrides/overlay-overrides";
 import { pressableOverrides } from "./overrides/pressable-overrides";
 import { selectionControlOverrides } from "./overrides/selection-control-overrides";
 import { sharedValues, type SharedValues } from "./overrides/shared-values";
@@ -11,6 +12,7 @@ const rows: OverrideRows = {
   ...pressableOverrides,
   ...selectionControlOverrides,
   ...containerOverrides,
+  ...overlayOverrides,
 };
 
 /**

@@ -21,6 +21,13 @@ export const componentKinds = {
   badge: "MuiBadge",
   card: "MuiCard",
   paper: "MuiPaper",
+  dialog: "MuiDialog",
+  modal: "MuiModal",
+  "dialog actions": "MuiDialogActions",
+  drawer: "MuiDrawer",
+  popover: "MuiPopover",
+  menu: "MuiMenu",
+  "menu item": "MuiMenuItem",
 } as const satisfies Record<string, keyof KitComponents>;
 
 export type KitComponents = Components<Omit<KitTheme, "components">>;
