@@ -2,6 +2,7 @@ import type { Theme } from "../../theme/compose-theme";
 import { componentKinds, type ComponentKind, type KitComponents, type OverrideRows } from "./overrides/component-kinds";
 import { containerOverrides } from "./overrides/container-overrides";
 import { documentBaseline } from "./overrides/document-baseline";
+import { listOverrides } from "./overrides/list-overrides";
 import { overlayOverrides } from "./overrides/overlay-overrides";
 import { pressableOverrides } from "./overrides/pressable-overrides";
 import { selectionControlOverrides } from "./overrides/selection-control-overrides";
@@ -13,6 +14,7 @@ const rows: OverrideRows = {
   ...selectionControlOverrides,
   ...containerOverrides,
   ...overlayOverrides,
+  ...listOverrides,
 };
 
 /**

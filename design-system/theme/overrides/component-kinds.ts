@@ -28,6 +28,12 @@ export const componentKinds = {
   popover: "MuiPopover",
   menu: "MuiMenu",
   "menu item": "MuiMenuItem",
+  "list item button": "MuiListItemButton",
+  "list item text": "MuiListItemText",
+  "list item icon": "MuiListItemIcon",
+  "list item avatar": "MuiListItemAvatar",
+  "image list item bar": "MuiImageListItemBar",
+  tab: "MuiTab",
 } as const satisfies Record<string, keyof KitComponents>;
 
 export type KitComponents = Components<Omit<KitTheme, "components">>;
