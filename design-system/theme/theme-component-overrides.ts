@@ -7,6 +7,7 @@ import { overlayOverrides } from "./overrides/overlay-overrides";
 import { pressableOverrides } from "./overrides/pressable-overrides";
 import { selectionControlOverrides } from "./overrides/selection-control-overrides";
 import { sharedValues, type SharedValues } from "./overrides/shared-values";
+import { tableOverrides } from "./overrides/table-overrides";
 
 const rows: OverrideRows = {
   ...documentBaseline,
@@ -15,6 +16,7 @@ const rows: OverrideRows = {
   ...containerOverrides,
   ...overlayOverrides,
   ...listOverrides,
+  ...tableOverrides,
 };
 
 /**

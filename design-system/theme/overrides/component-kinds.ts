@@ -34,6 +34,11 @@ export const componentKinds = {
   "list item avatar": "MuiListItemAvatar",
   "image list item bar": "MuiImageListItemBar",
   tab: "MuiTab",
+  "table container": "MuiTableContainer",
+  "table cell": "MuiTableCell",
+  "table row": "MuiTableRow",
+  "table sort label": "MuiTableSortLabel",
+  "table pagination": "MuiTablePagination",
 } as const satisfies Record<string, keyof KitComponents>;
 
 export type KitComponents = Components<Omit<KitTheme, "components">>;
