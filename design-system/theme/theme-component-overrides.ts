@@ -2,6 +2,7 @@ import type { Theme } from "../../theme/compose-theme";
 import { componentKinds, type ComponentKind, type KitComponents, type OverrideRows } from "./overrides/component-kinds";
 import { containerOverrides } from "./overrides/container-overrides";
 import { documentBaseline } from "./overrides/document-baseline";
+import { feedbackOverrides } from "./overrides/feedback-overrides";
 import { listOverrides } from "./overrides/list-overrides";
 import { overlayOverrides } from "./overrides/overlay-overrides";
 import { pressableOverrides } from "./overrides/pressable-overrides";
@@ -17,6 +18,7 @@ const rows: OverrideRows = {
   ...overlayOverrides,
   ...listOverrides,
   ...tableOverrides,
+  ...feedbackOverrides,
 };
 
 /**

@@ -39,6 +39,10 @@ export const componentKinds = {
   "table row": "MuiTableRow",
   "table sort label": "MuiTableSortLabel",
   "table pagination": "MuiTablePagination",
+  skeleton: "MuiSkeleton",
+  tooltip: "MuiTooltip",
+  "linear progress": "MuiLinearProgress",
+  "circular progress": "MuiCircularProgress",
 } as const satisfies Record<string, keyof KitComponents>;
 
 export type KitComponents = Components<Omit<KitTheme, "components">>;
