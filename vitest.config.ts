@@ -171,6 +171,7 @@ const browser = {
       "@mui/material/ToggleButton",
       "@mui/material/ToggleButtonGroup",
       "@mui/material/Tooltip",
+      "@mui/material/Typography",
       "@testing-library/react",
       "@base-ui/react/popover",
       "@base-ui/react/preview-card",

@@ -9,6 +9,7 @@ import { pressableOverrides } from "./overrides/pressable-overrides";
 import { selectionControlOverrides } from "./overrides/selection-control-overrides";
 import { sharedValues, type SharedValues } from "./overrides/shared-values";
 import { tableOverrides } from "./overrides/table-overrides";
+import { textOverrides } from "./overrides/text-overrides";
 
 const rows: OverrideRows = {
   ...documentBaseline,
@@ -19,6 +20,7 @@ const rows: OverrideRows = {
   ...listOverrides,
   ...tableOverrides,
   ...feedbackOverrides,
+  ...textOverrides,
 };
 
 /**

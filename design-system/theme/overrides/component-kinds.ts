@@ -43,6 +43,7 @@ export const componentKinds = {
   tooltip: "MuiTooltip",
   "linear progress": "MuiLinearProgress",
   "circular progress": "MuiCircularProgress",
+  typography: "MuiTypography",
 } as const satisfies Record<string, keyof KitComponents>;
 
 export type KitComponents = Components<Omit<KitTheme, "components">>;
