@@ -1,11 +1,27 @@
 import type { Theme } from "../../theme/compose-theme";
 import { componentKinds, type ComponentKind, type KitComponents, type OverrideRows } from "./overrides/component-kinds";
+import { containerOverrides } from "./overrides/container-overrides";
 import { documentBaseline } from "./overrides/document-baseline";
+import { feedbackOverrides } from "./overrides/feedback-overrides";
+import { listOverrides } from "./overrides/list-overrides";
+import { overlayOverrides } from "./overrides/overlay-overrides";
 import { pressableOverrides } from "./overrides/pressable-overrides";
 import { selectionControlOverrides } from "./overrides/selection-control-overrides";
 import { sharedValues, type SharedValues } from "./overrides/shared-values";
+import { tableOverrides } from "./overrides/table-overrides";
+import { textOverrides } from "./overrides/text-overrides";
 
-const rows: OverrideRows = { ...documentBaseline, ...pressableOverrides, ...selectionControlOverrides };
+const rows: OverrideRows = {
+  ...documentBaseline,
+  ...pressableOverrides,
+  ...selectionControlOverrides,
+  ...containerOverrides,
+  ...overlayOverrides,
+  ...listOverrides,
+  ...tableOverrides,
+  ...feedbackOverrides,
+  ...textOverrides,
+};
 
 /**
  * The kit components' defaults and style rules for a theme, handed to the
