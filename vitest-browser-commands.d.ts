@@ -11,6 +11,8 @@ declare module "vitest/browser" {
       reducedTransparency?: "reduce" | "no-preference" | null;
     }): Promise<void>;
     /** Real mouse input at points of the test's frame, in CSS pixels; the button stays down between calls. */
+    /** A real tap of the touch screen at a point of the test's frame, in CSS pixels (touch instance only). */
+    tap(point: { x: number; y: number }): Promise<void>;
     mouse(steps: ({ move: { x: number; y: number }; steps?: number } | "down" | "up")[]): Promise<void>;
   }
 }

@@ -69,6 +69,15 @@ async function mouse({ page, frame }: { page: Page; frame: () => Promise<Frame> 
   }
 }
 
+/** A real tap of the touch screen at a point of the test's frame, in CSS pixels; the context needs `hasTouch`. */
+async function tap({ page, frame }: { page: Page; frame: () => Promise<Frame> }, point: { x: number; y: number }) {
+  const element = await (await frame()).frameElement();
+  const [box, width] = await Promise.all([element.boundingBox(), element.evaluate((node) => (node as HTMLElement).clientWidth)]);
+  if (!box) throw new Error("The test frame is not on the page.");
+  const scale = box.width / width;
+  await page.touchscreen.tap(box.x + point.x * scale, box.y + point.y * scale);
+}
+
 /** Input the page cannot make for itself; run in the test server against the test's page. */
 const commands: Record<string, BrowserCommand<never[]>> = {
   emulateMedia: (async ({ page }: { page: Page }, { reducedTransparency, ...features }: MediaFeatures) => {
@@ -76,6 +85,7 @@ const commands: Record<string, BrowserCommand<never[]>> = {
     if (reducedTransparency !== undefined) await emulateReducedTransparency(page, reducedTransparency);
   }) as unknown as BrowserCommand<never[]>,
   mouse: mouse as unknown as BrowserCommand<never[]>,
+  tap: tap as unknown as BrowserCommand<never[]>,
 };
 
 // Looked up when the config loads; without a Chromium the browser project fails
