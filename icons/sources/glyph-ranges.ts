@@ -30,3 +30,6 @@ export const glyphRanges: readonly GlyphRangeSource[] = [
   worldToGlobeDrawings,
   globeFillToSunDrawings,
 ];
+
+/** Every range a module of `icons/` is generated from and a contact sheet drawn for. */
+export const generatedRanges: readonly GlyphRangeSource[] = [...glyphRanges];
