@@ -11,6 +11,8 @@ import { mirrorX, translate } from "../kit/transform";
 import { rotateAbout } from "../kit/turn-about";
 import { vee } from "../kit/vee";
 import { checkMark } from "./check-mark";
+import { cloudDownload } from "./cloud-download";
+import { copySheets } from "./copy-sheets";
 import { inDisc, inRing } from "./directional-arrow-drawings";
 import { magnifier } from "./magnifier";
 import { plus } from "./platform-to-radio-drawings";
@@ -66,6 +68,8 @@ export const worldToGlobeDrawings: GlyphRangeSource = {
     zoomOut: lensMark(bar(pt(lens.x - 3, lens.y), pt(lens.x + 3, lens.y))),
     check,
     code: codeBrackets(1.5),
+    copy: copySheets(false),
+    download: cloudDownload(false),
     equal: { shape: equal, opacity: 0.8 },
     exclamation: exclamationMark,
   },
