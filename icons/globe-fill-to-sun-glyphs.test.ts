@@ -74,6 +74,16 @@ const table: GlyphExpectation[] = [
     clear: [[12, 9], [12, 15], [12, 5.15], [12, 18.85], [3.45, 12], [12, 12.8]],
   },
   {
+    name: "moon",
+    words: "the crescent of moonFill as a 1.5 outline: disc r 9.59 about (12.09, 11.91) less disc r 10.44 about (20.05, 3.95), rounded horns",
+    box: [2.5, 20.95, 3.07, 21.5],
+    // The back's band at the left and the bottom, its thickest part on the line x + y = 24, both horns.
+    painted: [[2.6, 11.91], [3.9, 11.91], [12.09, 21.4], [12.09, 20.1], [12, 12], [8.67, 3.2], [20.85, 15.31]],
+    // Inside the outline, in the bite, beyond the back.
+    clear: [[4.2, 11.91], [8, 16], [12.09, 19.8], [16, 8], [19, 5], [2.4, 11.91], [12.09, 21.6]],
+    windings: [[8, 16, 0]],
+  },
+  {
     name: "search",
     words: "magnifier: lens ring, 45° handle",
     box: [3, 21, 3, 21],
@@ -82,12 +92,34 @@ const table: GlyphExpectation[] = [
     windings: [[10.25, 10.25, 0]],
   },
   {
+    name: "star",
+    words: "five-pointed star outline with blunted points, 1.5–22.5 across; fill rule evenodd, and the inside open under either rule",
+    box: [1.5, 22.5, 1.96, 22.04],
+    fillRule: "evenodd",
+    // The band at the top point, across a valley, at the side points and a lower one.
+    painted: [[12, 2.1], [12, 3.6], [14.94, 8.89], [15.53, 8.08], [22.4, 9.91], [1.6, 9.91], [12, 18.5], [17.58, 20.62]],
+    // The inside, beyond the points and outside a valley.
+    clear: [[12, 12.93], [12, 8], [14.35, 9.7], [12, 1.8], [22.6, 9.91], [16.4, 6.9], [12, 19.5]],
+    windings: [[12, 12.93, 0], [12, 2.5, 1]],
+  },
+  {
     name: "subscript",
     words: "capital X set high, a small 2 at its lower right; 7.1–22.4 across, 4.5–19.5 down",
     box: [7.1, 22.4, 4.5, 19.5],
     painted: [...subscriptX.painted, ...subscriptTwo.painted],
     clear: [...subscriptX.clear, ...subscriptTwo.clear, [20, 8], [9, 18]],
   },
+  {
+    name: "sun",
+    words: "ring with eight short rays; 1.5–22.5 both ways",
+    box: [1.5, 22.5, 1.5, 22.5],
+    // The ring's band, the rays up, to the right and along a diagonal.
+    painted: [[12, 7.1], [12, 8.4], [16.9, 12], [12, 1.6], [12, 4.9], [22.4, 12], [18.2, 5.8], [5.8, 18.2]],
+    // The ring's opening, between ring and rays, between two rays, beyond a ray.
+    clear: [[12, 12], [12, 8.6], [12, 6], [18, 12], [15.35, 3.9], [12, 1.4], [16.2, 7.8]],
+    windings: [[12, 12, 0]],
+  },
 ];
 
-describeGlyphRange("hash, info, link, loader, menu, search and subscript glyphs", globeFillToSunGlyphs, { glyphs: table, within: [2, 22.4], relatives: { exclamation } });
+// The sun and the star reach 1.5 and 22.5, their rounds' cubics a few ten-thousandths beyond.
+describeGlyphRange("hash, info, link, loader, menu, moon, search, star, subscript and sun glyphs", globeFillToSunGlyphs, { glyphs: table, within: [1.49, 22.51], relatives: { exclamation } });

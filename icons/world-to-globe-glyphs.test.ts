@@ -11,6 +11,8 @@ const beyondRing: ProbePoint[] = [[2.4, 12], [12, 21.6], [3, 3], [21, 21]];
 const down = (d: number): ProbePoint => [round(12 + d * Math.SQRT1_2), round(12 + d * Math.SQRT1_2)];
 const up = (d: number): ProbePoint => [round(12 + d * Math.SQRT1_2), round(12 - d * Math.SQRT1_2)];
 const round = (v: number) => Math.round(v * 1000) / 1000;
+/** A point `r` from the centre, `degrees` clockwise from straight up. */
+const around = (r: number, degrees: number): ProbePoint => [round(12 + r * Math.sin((degrees * Math.PI) / 180)), round(12 - r * Math.cos((degrees * Math.PI) / 180))];
 
 // The circled cross: the smaller plus turned, its bars reaching 4.75 from the centre.
 const circledCross: ProbePoint[] = [down(2), down(-4.7), up(4.7), up(-3)];
@@ -115,6 +117,18 @@ const table: GlyphExpectation[] = [
     box: [10.5, 13.5, 3.5, 20.5],
     painted: [[12, 9], [10.7, 9], [13.3, 9], [12, 3.6], [12, 15.4], [12, 19], [10.6, 19], [12, 20.4]],
     clear: [[10.6, 9], [13.4, 9], [12, 16.5], [12, 17.4], [10.4, 19], [10.7, 3.7]],
+  },
+  {
+    name: "gear",
+    words: "cog with eight teeth around a ring hub, tips on radius 10 like gearFill's (2–22); the whole drawing at 0.8",
+    box: [2, 22, 2, 22],
+    opacity: 0.8,
+    // A tooth's band at its tip, one pointing up and one along a diagonal; the band on the root circle between teeth; the hub ring.
+    painted: [around(9.9, 0), around(8.6, 0), around(9.9, 45), around(9.9, 270), around(7.9, 22.5), around(6.6, 22.5), around(2.75, 0), around(2.75, 200)],
+    // The hollow of a tooth, between the teeth, inside the cog round the hub, and the hub's opening.
+    clear: [around(8.2, 0), around(8.2, 45), around(9, 22.5), around(8.1, 22.5), around(5, 0), around(5, 100), [12, 12], around(10.1, 0)],
+    coverage: [[...around(9.9, 0), 0.8], [...around(2.75, 0), 0.8], [12, 12, 0]],
+    windings: [[12, 12, 0], [...around(5, 0), 0]],
   },
 ];
 

@@ -6,9 +6,13 @@ import type { Contour, Shape } from "../kit/contour";
 import type { GlyphRangeSource } from "../kit/glyph-module";
 import { Outline, lineThrough, offsetLine } from "../kit/outline";
 import { pt, type Point } from "../kit/point";
+import { boundsOf } from "../kit/bounds";
 import { chainLink } from "./chain-link";
+import { crescent } from "./crescent";
 import { magnifier } from "./magnifier";
 import { capitalX, scriptTwo } from "./script-letters";
+import { star, starBand, tipRadiusSpanning, type StarOptions } from "./star";
+import { sunRays, type SunRaysOptions } from "./sun-rays";
 import { exclamationMark } from "./world-to-globe-drawings";
 
 const centre = pt(12, 12);
@@ -93,6 +97,26 @@ export const searchMagnifier: Shape = magnifier({ lens: pt(10.25, 10.25), radius
 /** A capital X set high and a small 2 at its lower right, over 7.1 to 22.4 across and 4.5 to 19.5 down. */
 export const subscript: Shape = [capitalX(4.5), ...scriptTwo(12)];
 
+// Moon: the crescent of the solid moon, a disc of radius 9.59 about (12.09, 11.91) less one of
+// radius 10.44 about (20.05, 3.95), horns rounded on 0.93, drawn as an outline 1.5 wide.
+const moon = crescent({ disc: { centre: pt(12.09, 11.91), radius: 9.59 }, bite: { centre: pt(20.05, 3.95), radius: 10.44 }, hornRadius: 0.93, weight: 1.5 });
+
+/**
+ * The star of the star glyphs: five blunted points spanning 1.5 to 22.5 across, valleys halfway in,
+ * its centre set so that its box is centred on the view box.
+ */
+export const glyphStar: StarOptions = (() => {
+  const valleyRatio = 0.5;
+  const tipRounding = 1.2;
+  const level = { centre: pt(12, 12), tipRadius: tipRadiusSpanning(10.5, valleyRatio, tipRounding), valleyRadius: 0, tipRounding, valleyRounding: 0.6 };
+  const options = { ...level, valleyRadius: level.tipRadius * valleyRatio };
+  const box = boundsOf([star(options)]);
+  return { ...options, centre: pt(12, 24 - (box.minY + box.maxY) / 2) };
+})();
+
+/** The sun of the sun glyphs: ring or disc of radius 5, eight rays from 7 to 10.5 (1.5 to 22.5 both ways). */
+export const glyphSun: SunRaysOptions = { radius: 5, rayFrom: 7, rayTo: 10.5 };
+
 export const globeFillToSunDrawings: GlyphRangeSource = {
   module: "globe-fill-to-sun-glyphs",
   sourceFile: "globe-fill-to-sun-drawings",
@@ -104,7 +128,12 @@ export const globeFillToSunDrawings: GlyphRangeSource = {
     link,
     loader: loaderRing(),
     menu,
+    moon,
     search: searchMagnifier,
+    // Both stars run the same way, so only the even-odd rule would open the inside; the inner star
+    // runs against the outer one instead, which leaves it open under either rule.
+    star: { shape: starBand(glyphStar), fillRule: "evenodd" },
     subscript,
+    sun: sunRays(false, glyphSun),
   },
 };

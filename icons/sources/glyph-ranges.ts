@@ -9,6 +9,7 @@ import { fileBadgeDrawings } from "./file-badge-drawings";
 import { globeFillToSunDrawings } from "./globe-fill-to-sun-drawings";
 import { inlineDrawings } from "./inline-drawings";
 import { platformToRadioDrawings } from "./platform-to-radio-drawings";
+import { robotToSwapDrawings } from "./robot-to-swap-drawings";
 import { turningUpwardMultiArrowDrawings } from "./turning-upward-multi-arrow-drawings";
 import { worldToGlobeDrawings } from "./world-to-globe-drawings";
 
@@ -27,6 +28,7 @@ export const glyphRanges: readonly GlyphRangeSource[] = [
   checkChevronDrawings,
   circleCloudCardCornerDotDrawings,
   platformToRadioDrawings,
+  robotToSwapDrawings,
   worldToGlobeDrawings,
   globeFillToSunDrawings,
 ];
