@@ -3,7 +3,7 @@
 import type { Contour, Shape, Winding } from "../kit/contour";
 import { filletAt } from "../kit/fillet";
 import { polar, sub, type Point } from "../kit/point";
-import { offsetPolygon, roundedPolygon } from "../kit/shapes";
+import { insetRoundedPolygon, roundedPolygon } from "../kit/shapes";
 
 export interface StarOptions {
   readonly centre: Point;
@@ -21,19 +21,15 @@ export function starCorners({ centre, tipRadius, valleyRadius }: StarOptions): P
   return Array.from({ length: 2 * points }, (_, i) => polar(centre, i % 2 === 0 ? tipRadius : valleyRadius, -90 + (180 / points) * i));
 }
 
-const radii = (options: StarOptions, inset = 0): number[] =>
-  starCorners(options).map((_, i) => (i % 2 === 0 ? Math.max(0, options.tipRounding - inset) : options.valleyRounding + inset));
+const radii = (options: StarOptions): number[] => starCorners(options).map((_, i) => (i % 2 === 0 ? options.tipRounding : options.valleyRounding));
 
 export function star(options: StarOptions, winding: Winding = "cw"): Contour {
   return roundedPolygon(starCorners(options), radii(options), winding);
 }
 
-/**
- * The star's outline `inset` inside it: each side moved in, the points' rounds shrunk by the inset
- * (sharp once it passes them) and the valleys' grown by it, so that it lies exactly `inset` inside.
- */
+/** The star's outline `inset` inside it, for the inner contour of its band. */
 export function innerStar(options: StarOptions, inset: number, winding: Winding): Contour {
-  return roundedPolygon(offsetPolygon(starCorners(options), -inset), radii(options, inset), winding);
+  return insetRoundedPolygon(starCorners(options), radii(options), inset, winding);
 }
 
 /** The star drawn as an outline band: the star, and its inner star wound against it. */
