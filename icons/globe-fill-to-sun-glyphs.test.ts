@@ -84,6 +84,56 @@ const table: GlyphExpectation[] = [
     windings: [[8, 16, 0]],
   },
   {
+    name: "palette",
+    words: "a painter's palette: round board with a round bite out of its lower right, four paint dots solid inside the outline",
+    box: [2.5, 21.5, 2.5, 21.5],
+    // The board's band at the left and top, the band round the bite, the four dots.
+    painted: [[2.6, 12], [3.9, 12], [12, 2.6], [16, 16], [6.5, 12], [8.11, 8.11], [12, 6.5], [15.89, 8.11]],
+    // Inside the board beside a dot and in the middle, in the bite, beyond the board.
+    clear: [[4.2, 12], [12, 14], [15, 12], [18, 18], [19.5, 19.5], [12, 2.4]],
+    windings: [[12, 14, 0], [6.5, 12, -1]],
+  },
+  {
+    name: "paperclip",
+    words: "paper clip slanted at 45 degrees, its head to the upper right; the upright one is paperclipDiagonal",
+    box: [2.98, 21.02, 4.04, 19.96],
+    // The four legs, the wide bend at the foot, the bend at the head, the tight bend, both ends.
+    painted: [[8.97, 7.47], [15.47, 13.97], [11.09, 9.59], [10.17, 15.03], [5.08, 17.86], [19.36, 5.7], [7.2, 15.74], [11.94, 4.5], [15.47, 9.73]],
+    // Between the legs, inside the bends, beyond the ends and the foot.
+    clear: [[10.03, 8.53], [14.41, 12.91], [12.22, 10.72], [8.33, 14.61], [17.17, 7.89], [12.04, 4.39], [15.58, 9.62], [4.48, 18.46]],
+  },
+  {
+    name: "paperplane",
+    words: "dart outline pointing to the top right, the fold from the tail's notch towards the tip; 1–19.5 across, 4–22.5 down; the whole drawing at 0.8",
+    box: [1, 19.5, 4, 22.5],
+    opacity: 0.8,
+    // The band at the tip, both wings and along the edges; the fold up to its round end.
+    painted: [[18.8, 4.7], [1.8, 10.8], [13.2, 21.7], [9.46, 7.82], [4.2, 12.2], [7.3, 13.7], [9.8, 16.2], [12.22, 11.28], [14.72, 8.78]],
+    // Beyond the tip and the wings, inside each wing, past the fold's end, behind the notch.
+    clear: [[19.6, 3.9], [0.9, 10.5], [13.5, 22.6], [5.5, 11], [12.5, 18.5], [15.63, 7.87], [9.18, 10.79], [7.81, 15.69]],
+    coverage: [[18.8, 4.7, 0.8], [12.22, 11.28, 0.8], [5.5, 11, 0]],
+    windings: [[5.5, 11, 0], [12.5, 18.5, 0]],
+  },
+  {
+    name: "pencil",
+    words: "solid pencil pointing to the lower left; its curved end cap stands apart",
+    box: [2.5, 21.5, 2.5, 21.5],
+    // The body across its width, the point, the cap.
+    painted: [[11.29, 12.71], [12.63, 14.05], [3.87, 20.13], [19.07, 4.93]],
+    // Beyond the body's side, beside the point, beyond the tip, and the gap between body and cap.
+    clear: [[12.92, 14.34], [4.93, 21.19], [1.89, 22.11], [17.51, 6.49]],
+  },
+  {
+    name: "pin",
+    words: "upright push pin: capped body on a flared collar, needle straight down",
+    box: [5.75, 18.25, 2.5, 21.5],
+    // The band round the cap, the body's walls, the collar's rim and base; the needle to its round end.
+    painted: [[12, 2.6], [12, 3.9], [7.1, 4.75], [9.75, 8.5], [14.25, 8.5], [18.1, 14.5], [12, 15.9], [8, 14.6], [12, 18], [12, 21.4]],
+    // Inside the cap, the body and the collar; beside and below the needle; under the cap's rim, outside the flare.
+    clear: [[12, 4.75], [12, 8.5], [12, 13], [10.5, 18], [13.5, 18], [12, 21.6], [8, 8], [17, 11]],
+    windings: [[12, 8.5, 0]],
+  },
+  {
     name: "search",
     words: "magnifier: lens ring, 45° handle",
     box: [3, 21, 3, 21],
@@ -121,5 +171,9 @@ const table: GlyphExpectation[] = [
   },
 ];
 
-// The sun and the star reach 1.5 and 22.5, their rounds' cubics a few ten-thousandths beyond.
-describeGlyphRange("hash, info, link, loader, menu, moon, search, star, subscript and sun glyphs", globeFillToSunGlyphs, { glyphs: table, within: [1.49, 22.51], relatives: { exclamation } });
+// The paper plane reaches 1 and 22.5, the sun and the star 1.5 and 22.5, their rounds' cubics a few ten-thousandths beyond.
+describeGlyphRange("hash, info, link, loader, menu, moon, palette, paperclip, paperplane, pencil, pin, search, star, subscript and sun glyphs", globeFillToSunGlyphs, {
+  glyphs: table,
+  within: [0.99, 22.51],
+  relatives: { exclamation },
+});

@@ -1,6 +1,6 @@
 // Drawings of the registry range `globeFill` to `sun`, so far the hash, info, link, loader, menu,
-// search and subscript glyphs. The numbers are the range's own measures, so each drawing reads
-// beside its description.
+// moon, palette, paper clip, paper plane, pencil, pin, search, star, subscript and sun glyphs. The
+// numbers are the range's own measures, so each drawing reads beside its description.
 import { CentreLine, band, bar } from "../kit/band";
 import type { Contour, Shape } from "../kit/contour";
 import type { GlyphRangeSource } from "../kit/glyph-module";
@@ -9,8 +9,13 @@ import { pt, type Point } from "../kit/point";
 import { boundsOf } from "../kit/bounds";
 import { chainLink } from "./chain-link";
 import { crescent } from "./crescent";
+import { dart, dartFilling, type DartOptions } from "./dart";
 import { magnifier } from "./magnifier";
+import { palette } from "./palette";
+import { pushPin } from "./push-pin";
+import { paperclip } from "./paperclip";
 import { capitalX, scriptTwo } from "./script-letters";
+import { solidPencil } from "./solid-pencil";
 import { star, starBand, tipRadiusSpanning, type StarOptions } from "./star";
 import { sunRays, type SunRaysOptions } from "./sun-rays";
 import { exclamationMark } from "./world-to-globe-drawings";
@@ -101,6 +106,21 @@ export const subscript: Shape = [capitalX(4.5), ...scriptTwo(12)];
 // radius 10.44 about (20.05, 3.95), horns rounded on 0.93, drawn as an outline 1.5 wide.
 const moon = crescent({ disc: { centre: pt(12.09, 11.91), radius: 9.59 }, bite: { centre: pt(20.05, 3.95), radius: 10.44 }, hornRadius: 0.93, weight: 1.5 });
 
+// Paper clip, slanted at 45°: the head to the upper right.
+const slantedClip = paperclip({ centre, angle: 45, radius: 4.6, spacing: 3, length: 11, outerEnd: 2, innerEnd: 3.2 });
+
+/**
+ * The paper dart of the paperplane glyphs, pointing to the top right, symmetric about the line
+ * x + y = 23.5 and filling 1 to 19.5 across and 4 to 22.5 down.
+ */
+export const glyphDart: DartOptions = dartFilling(
+  { tip: pt(19.5, 4), notch: pt(9.6, 13.9), wing: pt(1, 10.2), tipRounding: 1, wingRounding: 1, notchRounding: 0.8, foldReach: 0.5, wedgeWidth: 1.6 },
+  { minX: 1, maxX: 19.5, minY: 4, maxY: 22.5 },
+);
+
+// Pencil: solid, pointing to the lower left along the diagonal, its cap's round end reaching 21.5 and 2.5.
+const pencil = solidPencil({ tip: pt(2.1, 21.9), angle: -45, length: 26.55, width: 4.2, pointLength: 5, gap: 1.5, capLength: 4, tipRounding: 0.5 });
+
 /**
  * The star of the star glyphs: five blunted points spanning 1.5 to 22.5 across, valleys halfway in,
  * its centre set so that its box is centred on the view box.
@@ -129,6 +149,11 @@ export const globeFillToSunDrawings: GlyphRangeSource = {
     loader: loaderRing(),
     menu,
     moon,
+    palette: palette(false),
+    paperclip: slantedClip,
+    paperplane: { shape: dart(false, glyphDart), opacity: 0.8 },
+    pencil,
+    pin: pushPin(false),
     search: searchMagnifier,
     // Both stars run the same way, so only the even-odd rule would open the inside; the inner star
     // runs against the outer one instead, which leaves it open under either rule.

@@ -8,6 +8,7 @@ import { directionalArrowDrawings } from "./directional-arrow-drawings";
 import { fileBadgeDrawings } from "./file-badge-drawings";
 import { globeFillToSunDrawings } from "./globe-fill-to-sun-drawings";
 import { inlineDrawings } from "./inline-drawings";
+import { offCircleToPlanetDrawings } from "./off-circle-to-planet-drawings";
 import { platformToRadioDrawings } from "./platform-to-radio-drawings";
 import { robotToSwapDrawings } from "./robot-to-swap-drawings";
 import { turningUpwardMultiArrowDrawings } from "./turning-upward-multi-arrow-drawings";
@@ -27,6 +28,7 @@ export const glyphRanges: readonly GlyphRangeSource[] = [
   calendarCameraCaretChartDrawings,
   checkChevronDrawings,
   circleCloudCardCornerDotDrawings,
+  offCircleToPlanetDrawings,
   platformToRadioDrawings,
   robotToSwapDrawings,
   worldToGlobeDrawings,

@@ -1,6 +1,6 @@
-// Drawings of the registry range `worldFill` to `globe`, so far the cross, check, code, equal,
-// exclamation and zoom glyphs. The numbers are the range's own measures, so each drawing reads
-// beside its description.
+// Drawings of the registry range `worldFill` to `globe`, so far the cross, check, code, copy,
+// download, equal, exclamation, gear and zoom glyphs. The numbers are the range's own measures, so
+// each drawing reads beside its description.
 import { bar } from "../kit/band";
 import { boundsOf } from "../kit/bounds";
 import { orient, type Contour, type Shape } from "../kit/contour";
