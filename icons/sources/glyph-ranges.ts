@@ -9,6 +9,7 @@ import { fileBadgeDrawings } from "./file-badge-drawings";
 import { globeFillToSunDrawings } from "./globe-fill-to-sun-drawings";
 import { inlineDrawings } from "./inline-drawings";
 import { offCircleToPlanetDrawings } from "./off-circle-to-planet-drawings";
+import { platformMarkDrawings } from "./platform-mark-drawings";
 import { platformToRadioDrawings } from "./platform-to-radio-drawings";
 import { robotToSwapDrawings } from "./robot-to-swap-drawings";
 import { turningUpwardMultiArrowDrawings } from "./turning-upward-multi-arrow-drawings";
@@ -35,5 +36,8 @@ export const glyphRanges: readonly GlyphRangeSource[] = [
   globeFillToSunDrawings,
 ];
 
+/** Drawings that stand in no registry range: the platform mark, in a view box of its own. */
+export const markRanges: readonly GlyphRangeSource[] = [platformMarkDrawings];
+
 /** Every range a module of `icons/` is generated from and a contact sheet drawn for. */
-export const generatedRanges: readonly GlyphRangeSource[] = [...glyphRanges];
+export const generatedRanges: readonly GlyphRangeSource[] = [...glyphRanges, ...markRanges];
