@@ -2,12 +2,12 @@
 // plane, pencil and pin glyphs. The numbers are the range's own measures, so each drawing reads
 // beside its description.
 import { CentreLine, band } from "../kit/band";
-import { orient, type Shape } from "../kit/contour";
-import type { GlyphRangeSource } from "../kit/glyph-module";
-import { meet, lineThrough, offsetLine } from "../kit/outline";
-import { pt } from "../kit/point";
-import { circle, ring } from "../kit/shapes";
+import type { Shape } from "../kit/contour";
 import { clearOfLine } from "../kit/cut-back";
+import type { GlyphRangeSource } from "../kit/glyph-module";
+import { lineThrough, meet, offsetLine, type Line } from "../kit/outline";
+import { distance, pt, scale } from "../kit/point";
+import { circle, ring } from "../kit/shapes";
 import { dart } from "./dart";
 import { glyphDart } from "./globe-fill-to-sun-drawings";
 import { palette } from "./palette";
@@ -31,15 +31,18 @@ const circledPencil: SolidPencilOptions = { tip: pt(12 - 7 * Math.SQRT1_2, 12 + 
  */
 function pencilSquare(): Shape {
   const width = 3.6;
-  const pencil: SolidPencilOptions = { tip: pt(8.5, 15.5), angle: -45, length: 14, width, pointLength: 4.2, gap: 1.3, capLength: 3.6, tipRounding: 0.4 };
-  const reach = Math.hypot(21.5 - width / 2 - 8.5, 15.5 - (2.5 + width / 2)) + width / 2;
-  const axis = lineThrough(pencil.tip, pt(pencil.tip.x + 1, pencil.tip.y - 1));
-  // The cap centres of the frame's open ends: 2 beyond the pencil's sides, on the top and right centre lines.
+  const tip = pt(8.5, 15.5);
+  const capCentre = pt(21.5 - width / 2, 2.5 + width / 2);
+  const pencil: SolidPencilOptions = { tip, angle: -45, length: distance(tip, capCentre) + width / 2, width, pointLength: 4.2, gap: 1.3, capLength: 3.6, tipRounding: 0.4 };
+  // Up the pencil towards its cap, the lower-right side is on the right of travel.
+  const axis = lineThrough(tip, capCentre);
+  const upperLeft = offsetLine(axis, -width / 2);
+  const lowerRight = offsetLine(axis, width / 2);
+  const backwards = (line: Line): Line => ({ through: line.through, direction: scale(line.direction, -1) });
   const [top, right, left, bottom, r] = [5.75, 18.25, 3.75, 20.25, 3.25];
-  const beyondUpper = clearOfLine({ through: offsetLine(axis, -width / 2).through, direction: { x: -axis.direction.x, y: -axis.direction.y } }, 2, 1.5);
-  const beyondLower = clearOfLine(offsetLine(axis, width / 2), 2, 1.5);
-  const topEnd = meet({ kind: "line", line: lineThrough(pt(0, top), pt(1, top)) }, beyondUpper);
-  const rightEnd = meet({ kind: "line", line: lineThrough(pt(right, 0), pt(right, 1)) }, beyondLower);
+  // The open ends' cap centres, on the top and right centre lines, keep 2 clear beyond the pencil's sides.
+  const topEnd = meet({ kind: "line", line: lineThrough(pt(0, top), pt(1, top)) }, clearOfLine(backwards(upperLeft), 2, 1.5));
+  const rightEnd = meet({ kind: "line", line: lineThrough(pt(right, 0), pt(right, 1)) }, clearOfLine(lowerRight, 2, 1.5));
   const frame = band(
     new CentreLine(topEnd)
       .lineTo(pt(left + r, top))
@@ -50,7 +53,7 @@ function pencilSquare(): Shape {
       .turn(pt(right - r, bottom - r), -90)
       .lineTo(rightEnd),
   );
-  return [frame, ...solidPencil({ ...pencil, length: reach })];
+  return [frame, ...solidPencil(pencil)];
 }
 
 export const offCircleToPlanetDrawings: GlyphRangeSource = {
@@ -63,7 +66,7 @@ export const offCircleToPlanetDrawings: GlyphRangeSource = {
     paperclipDiagonal: uprightClip,
     paperplaneFill: { shape: dart(true, glyphDart), opacity: 0.8 },
     pencilCircle: { layers: [ring(centre, 10, 8.9), { shape: solidPencil(circledPencil), opacity: 0.8 }] },
-    pencilCircleFill: [circle(centre, 10), ...solidPencil(circledPencil).map((contour) => orient(contour, "ccw"))],
+    pencilCircleFill: [circle(centre, 10), ...solidPencil(circledPencil, "ccw")],
     pencilSquare: pencilSquare(),
     pinFill: pushPin(true),
     pinOff: pushPinOff(false),
