@@ -147,6 +147,66 @@ const table: GlyphExpectation[] = [
     clear: [[12, 9], [12, 15], [12, 5.15], [12, 18.85], [3.45, 12], [12, 12.8]],
   },
   {
+    name: "moon",
+    words: "the crescent of moonFill as a 1.5 outline: disc r 9.59 about (12.09, 11.91) less disc r 10.44 about (20.05, 3.95), rounded horns",
+    box: [2.5, 20.95, 3.07, 21.5],
+    // The back's band at the left and the bottom, its thickest part on the line x + y = 24, both horns.
+    painted: [[2.6, 11.91], [3.9, 11.91], [12.09, 21.4], [12.09, 20.1], [12, 12], [8.67, 3.2], [20.85, 15.31]],
+    // Inside the outline, in the bite, beyond the back.
+    clear: [[4.2, 11.91], [8, 16], [12.09, 19.8], [16, 8], [19, 5], [2.4, 11.91], [12.09, 21.6]],
+    windings: [[8, 16, 0]],
+  },
+  {
+    name: "palette",
+    words: "a painter's palette: round board with a round bite out of its lower right, four paint dots solid inside the outline",
+    box: [2.5, 21.5, 2.5, 21.5],
+    // The board's band at the left and top, the band round the bite, the four dots.
+    painted: [[2.6, 12], [3.9, 12], [12, 2.6], [16, 16], [6.5, 12], [8.11, 8.11], [12, 6.5], [15.89, 8.11]],
+    // Inside the board beside a dot and in the middle, in the bite, beyond the board.
+    clear: [[4.2, 12], [12, 14], [15, 12], [18, 18], [19.5, 19.5], [12, 2.4]],
+    windings: [[12, 14, 0], [6.5, 12, -1]],
+  },
+  {
+    name: "paperclip",
+    words: "paper clip slanted at 45 degrees, its head to the upper right; the upright one is paperclipDiagonal",
+    box: [2.98, 21.02, 4.04, 19.96],
+    // The four legs, the wide bend at the foot, the bend at the head, the tight bend, both ends.
+    painted: [[8.97, 7.47], [15.47, 13.97], [11.09, 9.59], [10.17, 15.03], [5.08, 17.86], [19.36, 5.7], [7.2, 15.74], [11.94, 4.5], [15.47, 9.73]],
+    // Between the legs, inside the bends, beyond the ends and the foot.
+    clear: [[10.03, 8.53], [14.41, 12.91], [12.22, 10.72], [8.33, 14.61], [17.17, 7.89], [12.04, 4.39], [15.58, 9.62], [4.48, 18.46]],
+  },
+  {
+    name: "paperplane",
+    words: "dart outline pointing to the top right, the fold from the tail's notch towards the tip; 1–19.5 across, 4–22.5 down; the whole drawing at 0.8",
+    box: [1, 19.5, 4, 22.5],
+    opacity: 0.8,
+    // The band at the tip, both wings and along the edges; the fold up to its round end.
+    painted: [[18.8, 4.7], [1.8, 10.8], [13.2, 21.7], [9.46, 7.82], [4.2, 12.2], [7.3, 13.7], [9.8, 16.2], [12.22, 11.28], [14.72, 8.78]],
+    // Beyond the tip and the wings, inside each wing, past the fold's end, behind the notch.
+    clear: [[19.6, 3.9], [0.9, 10.5], [13.5, 22.6], [5.5, 11], [12.5, 18.5], [15.63, 7.87], [9.18, 10.79], [7.81, 15.69]],
+    coverage: [[18.8, 4.7, 0.8], [12.22, 11.28, 0.8], [5.5, 11, 0]],
+    windings: [[5.5, 11, 0], [12.5, 18.5, 0]],
+  },
+  {
+    name: "pencil",
+    words: "solid pencil pointing to the lower left; its curved end cap stands apart",
+    box: [2.5, 21.5, 2.5, 21.5],
+    // The body across its width, the point, the cap.
+    painted: [[11.29, 12.71], [12.63, 14.05], [3.87, 20.13], [19.07, 4.93]],
+    // Beyond the body's side, beside the point, beyond the tip, and the gap between body and cap.
+    clear: [[12.92, 14.34], [4.93, 21.19], [1.89, 22.11], [17.51, 6.49]],
+  },
+  {
+    name: "pin",
+    words: "upright push pin: capped body on a flared collar, needle straight down",
+    box: [5.75, 18.25, 2.5, 21.5],
+    // The band round the cap, the body's walls, the collar's rim and base; the needle to its round end.
+    painted: [[12, 2.6], [12, 3.9], [7.1, 4.75], [9.75, 8.5], [14.25, 8.5], [18.1, 14.5], [12, 15.9], [8, 14.6], [12, 18], [12, 21.4]],
+    // Inside the cap, the body and the collar; beside and below the needle; under the cap's rim, outside the flare.
+    clear: [[12, 4.75], [12, 8.5], [12, 13], [10.5, 18], [13.5, 18], [12, 21.6], [8, 8], [17, 11]],
+    windings: [[12, 8.5, 0]],
+  },
+  {
     name: "question",
     words: "the circled help glyph's hook and dot enlarged to 3.5–20.5 at a weight of about 2",
     box: [7.36, 16.64, 3.5, 20.5],
@@ -163,12 +223,38 @@ const table: GlyphExpectation[] = [
     windings: [[10.25, 10.25, 0]],
   },
   {
+    name: "star",
+    words: "five-pointed star outline with blunted points, 1.5–22.5 across; fill rule evenodd, and the inside open under either rule",
+    box: [1.5, 22.5, 1.96, 22.04],
+    fillRule: "evenodd",
+    // The band at the top point, across a valley, at the side points and a lower one.
+    painted: [[12, 2.1], [12, 3.6], [14.94, 8.89], [15.53, 8.08], [22.4, 9.91], [1.6, 9.91], [12, 18.5], [17.58, 20.62]],
+    // The inside, beyond the points and outside a valley.
+    clear: [[12, 12.93], [12, 8], [14.35, 9.7], [12, 1.8], [22.6, 9.91], [16.4, 6.9], [12, 19.5]],
+    windings: [[12, 12.93, 0], [12, 2.5, 1]],
+  },
+  {
     name: "subscript",
     words: "capital X set high, a small 2 at its lower right; 7.1–22.4 across, 4.5–19.5 down",
     box: [7.1, 22.4, 4.5, 19.5],
     painted: [...subscriptX.painted, ...subscriptTwo.painted],
     clear: [...subscriptX.clear, ...subscriptTwo.clear, [20, 8], [9, 18]],
   },
+  {
+    name: "sun",
+    words: "ring with eight short rays; 1.5–22.5 both ways",
+    box: [1.5, 22.5, 1.5, 22.5],
+    // The ring's band, the rays up, to the right and along a diagonal.
+    painted: [[12, 7.1], [12, 8.4], [16.9, 12], [12, 1.6], [12, 4.9], [22.4, 12], [18.2, 5.8], [5.8, 18.2]],
+    // The ring's opening, between ring and rays, between two rays, beyond a ray.
+    clear: [[12, 12], [12, 8.6], [12, 6], [18, 12], [15.35, 3.9], [12, 1.4], [16.2, 7.8]],
+    windings: [[12, 12, 0]],
+  },
 ];
 
-describeGlyphRange("base names from grid to subscript", globeFillToSunGlyphs, { glyphs: table, within: [2, 22.4], relatives: { exclamation } });
+// The paper plane reaches 1 and 22.5, the sun and the star 1.5 and 22.5, their rounds' cubics a few ten-thousandths beyond.
+describeGlyphRange("base names from grid to sun", globeFillToSunGlyphs, {
+  glyphs: table,
+  within: [0.99, 22.51],
+  relatives: { exclamation },
+});

@@ -1,3 +1,4 @@
+import { copyFill, downloadFill } from "./circle-cloud-card-corner-dot-glyphs";
 import type { BoxRow, GlyphExpectation, ProbePoint } from "./kit/checks";
 import { fileFill, flagFill, folderFill } from "./file-filter-fire-flag-folder-glyphs";
 import { describeGlyphRange } from "./kit/glyph-suite";
@@ -11,6 +12,8 @@ const beyondRing: ProbePoint[] = [[2.4, 12], [12, 21.6], [3, 3], [21, 21]];
 const down = (d: number): ProbePoint => [round(12 + d * Math.SQRT1_2), round(12 + d * Math.SQRT1_2)];
 const up = (d: number): ProbePoint => [round(12 + d * Math.SQRT1_2), round(12 - d * Math.SQRT1_2)];
 const round = (v: number) => Math.round(v * 1000) / 1000;
+/** A point `r` from the centre, `degrees` clockwise from straight up. */
+const around = (r: number, degrees: number): ProbePoint => [round(12 + r * Math.sin((degrees * Math.PI) / 180)), round(12 - r * Math.cos((degrees * Math.PI) / 180))];
 
 // The circled cross: the smaller plus turned, its bars reaching 4.75 from the centre.
 const circledCross: ProbePoint[] = [down(2), down(-4.7), up(4.7), up(-3)];
@@ -81,6 +84,27 @@ const table: GlyphExpectation[] = [
     clear: [[12, 12], [12, 6.25], [6, 12], [18, 12], [2.6, 12], [9.19, 5.4], [10.1, 6.25]],
   },
   {
+    name: "copy",
+    words: "the outline twin of copyFill: the front sheet 7.25–19.25 × 2.5–17.5 outlined 1.5 wide, the L of a second sheet 2 clear of it",
+    box: [3.75, 19.25, 2.5, 21],
+    // The front sheet's band at the top and the left, its inside; the L's upright, foot and round end; the gaps between.
+    painted: [[13.25, 2.6], [13.25, 3.9], [7.35, 10], [8.65, 10], [19.15, 10], [4.5, 12], [3.8, 12], [10, 20.25], [15.9, 20.25]],
+    clear: [[13.25, 4.1], [8.85, 10], [13, 10], [3.7, 12], [5.35, 12], [6.25, 10], [10, 18.5], [16.1, 20.25], [18, 19]],
+    windings: [[13, 10, 0]],
+    relations: [{ extentOf: "copyFill" }],
+  },
+  {
+    name: "download",
+    words: "cloud outline; the shaft of a downward arrow breaks through its top, the band open on either side of it",
+    box: [1.5, 22.5, 4.5, 19.5],
+    // The shaft from the cloud's top line, the head's point and arm ends, the band beside the opening, a lobe and the base.
+    painted: [[12, 4.6], [12, 8], [12, 15.2], [9.17, 11.75], [14.83, 11.75], [8.3, 6.6], [15.7, 6.6], [1.6, 14.5], [12, 18.75]],
+    // Either side of the shaft where the band opens, beyond the point, inside the lobes and above the base.
+    clear: [[10.4, 5.6], [13.6, 5.6], [10.6, 4.6], [12, 15.4], [6.5, 15], [18, 16], [12, 17.9], [12, 4.4]],
+    windings: [[6.5, 15, 0]],
+    relations: [{ extentOf: "downloadFill" }],
+  },
+  {
     name: "equal",
     words: "two horizontal bars 2.2 to 2.3 wide; the whole drawing at 0.8",
     box: [3.375, 20.625, 8.125, 15.875],
@@ -132,10 +156,23 @@ const table: GlyphExpectation[] = [
     windings: [[12, 15, 0], [12, 8.5, 0]],
     relations: [{ extentOf: "folderFill" }],
   },
+  {
+    name: "gear",
+    words: "cog with eight teeth around a ring hub, tips on radius 10 like gearFill's (2–22); the whole drawing at 0.8",
+    box: [2, 22, 2, 22],
+    opacity: 0.8,
+    // A tooth's band at its tip, one pointing up and one along a diagonal; the band on the root circle between teeth; the hub ring.
+    painted: [around(9.9, 0), around(8.6, 0), around(9.9, 45), around(9.9, 270), around(7.9, 22.5), around(6.6, 22.5), around(2.75, 0), around(2.75, 200)],
+    // The hollow of a tooth, between the teeth, inside the cog round the hub, and the hub's opening.
+    clear: [around(8.2, 0), around(8.2, 45), around(9, 22.5), around(8.1, 22.5), around(5, 0), around(5, 100), [12, 12], around(10.1, 0)],
+    coverage: [[...around(9.9, 0), 0.8], [...around(2.75, 0), 0.8], [12, 12, 0]],
+    windings: [[12, 12, 0], [...around(5, 0), 0]],
+  },
 ];
 
-describeGlyphRange("cross, zoom, check, code, equal, exclamation, file, fire, flag and folder glyphs", worldToGlobeGlyphs, {
+// The cloud reaches 1.5 and 22.5 across, its lobes' cubics a few ten-thousandths beyond.
+describeGlyphRange("cross, zoom, check, code, copy, download, equal, exclamation, gear, file, fire, flag and folder glyphs", worldToGlobeGlyphs, {
   glyphs: table,
-  within: [2, 22],
-  relatives: { plus, fileFill, flagFill, folderFill },
+  within: [1.49, 22.51],
+  relatives: { plus, copyFill, downloadFill, fileFill, flagFill, folderFill },
 });

@@ -1,14 +1,20 @@
 import { describe, expect, it } from "vitest";
 import { bar } from "./band";
+import type { Glyph } from "../glyph-layer";
 import {
   boxProblems,
   equalDrawingProblems,
   fillPairProblems,
   fillRuleAgreementProblems,
+  layeredProbeProblems,
+  paintedLayersOf,
+  recordProblems,
   relationProblems,
   selfCrossingProblems,
   sharedExtentProblems,
+  viewBoxProblems,
   windingProblems,
+  type GlyphExpectation,
 } from "./checks";
 import { Pen, reverse } from "./contour";
 import { pathData } from "./path-data";
@@ -107,5 +113,43 @@ describe("glyph checks", () => {
     expect(equalDrawingProblems(original, Object.freeze({ path: pathData(fill) }))).toEqual(["the path data differs"]);
     expect(equalDrawingProblems(original, { path })).toEqual(["a record is not frozen"]);
     expect(equalDrawingProblems(original, Object.freeze({ path, opacity: 0.8 }))).toEqual(["the fill rule or opacity differs"]);
+  });
+
+  describe("of a layered record", () => {
+    const band = Object.freeze({ path: pathData(ring(pt(12, 12), 9.5, 8)), fillRule: "evenodd" as const });
+    const faded = Object.freeze({ path: pathData([mark]), opacity: 0.8 });
+    const row: GlyphExpectation = { name: "badge", box: [2.5, 21.5, 2.5, 21.5], layers: [{ fillRule: "evenodd" }, { opacity: 0.8 }] };
+
+    it("accept a frozen list of frozen layers with the fields each entry states", () => {
+      expect(recordProblems(Object.freeze([band, faded]), row)).toEqual([]);
+    });
+
+    it.each<[string, Glyph, string[]]>([
+      ["a layer too few", Object.freeze([band]), ["holds 1 layers, the table says 2"]],
+      ["one layer where the row lists two", band, ["holds one layer, the table says 2"]],
+      ["a layer with a stray field", Object.freeze([band, Object.freeze({ ...faded, colour: "red" })]), ["layer 2: unexpected fields colour"]],
+      ["a layer missing its opacity", Object.freeze([band, Object.freeze({ path: faded.path })]), ["layer 2: opacity is absent, the table says 0.8"]],
+      ["a list that is not frozen", [band, faded], ["the list of layers is not frozen"]],
+      ["a layer that is not frozen", Object.freeze([band, { ...faded }]), ["layer 2: the record is not frozen"]],
+    ])("refuse %s", (_, glyph, problems) => {
+      expect(recordProblems(glyph, row)).toEqual(problems);
+    });
+
+    it("refuse a list where the row states one layer", () => {
+      expect(recordProblems(Object.freeze([band, faded]), { name: "badge", box: row.box })).toEqual(["holds 2 layers, the table says one"]);
+    });
+
+    it("probe the composite: painted where any layer paints, each layer's share of the colour where they meet", () => {
+      const layers = paintedLayersOf(Object.freeze([band, faded]));
+      // The band's ring opaque, the faded mark alone in the ring's opening, and beside the mark open.
+      expect(layeredProbeProblems(layers, [[12, 2.6], [12, 11]], [[9, 11], [1, 1]], [[12, 2.6, 1], [12, 11, 0.8], [9, 11, 0]])).toEqual([]);
+      expect(layeredProbeProblems(layers, [], [[12, 11]], [[12, 11, 1]])).toEqual(["(12, 11) should stay open", "(12, 11) is covered 0.8, not 1"]);
+    });
+  });
+
+  it("find a drawing that leaves its view box", () => {
+    const mark = [circle(pt(7, 20), 6)];
+    expect(viewBoxProblems(mark, { minX: -2, minY: 11, width: 18, height: 18 })).toEqual([]);
+    expect(viewBoxProblems(mark, { minX: 0, minY: 0, width: 24, height: 24 })).toEqual(["extent 1–13 × 14–26 leaves the view box 0 0 24 24"]);
   });
 });

@@ -1,12 +1,28 @@
-import type { GlyphLayer } from "../glyph-layer";
+import type { Glyph, GlyphLayer } from "../glyph-layer";
 import { boundsOf } from "./bounds";
 import { flatten, windingOf, type Shape } from "./contour";
+import { isLayered, layersOf } from "./layers";
 import { pathData } from "./path-data";
 import { parsePath, pathGrammarProblems } from "./parse-path";
 import { pt, type Point } from "./point";
-import { crossingContours, distanceToOutline, selfCrossings, isPainted, outlineDistance, paint, sampleCentre, windingAt, windingGrid, type FillRule, type WindingGrid } from "./raster";
+import {
+  coverageAt,
+  crossingContours,
+  distanceToOutline,
+  selfCrossings,
+  isPainted,
+  outlineDistance,
+  paint,
+  sampleCentre,
+  windingAt,
+  windingGrid,
+  type FillRule,
+  type PaintedLayer,
+  type WindingGrid,
+} from "./raster";
 import { mirrorX, mirrorY, quarterTurn } from "./transform";
 import { halfTurnAbout, rotateAbout } from "./turn-about";
+import { iconViewBox, viewBoxText, type ViewBox } from "./view-box";
 
 /** x range then y range, as the tables write a box. */
 export type BoxRow = readonly [minX: number, maxX: number, minY: number, maxY: number];
@@ -26,6 +42,12 @@ export type Relation =
   /** The same drawing under a second name: equal path data in a record of its own. */
   | { readonly drawingOf: string };
 
+/** What a table says about one layer of a layered glyph. */
+export interface LayerExpectation {
+  readonly fillRule?: "evenodd";
+  readonly opacity?: number;
+}
+
 /** What a table says about one glyph; every field but the name and the box is optional. */
 export interface GlyphExpectation {
   readonly name: string;
@@ -40,8 +62,13 @@ export interface GlyphExpectation {
   /** The outline twin of a Fill form built by the rule: the same contours less the frame's inner one. */
   readonly fillOf?: string;
   readonly relations?: readonly Relation[];
+  /** The record of a glyph of one layer. */
   readonly fillRule?: "evenodd";
   readonly opacity?: number;
+  /** A layered glyph: one entry per layer in drawing order, each stating that layer's record. */
+  readonly layers?: readonly LayerExpectation[];
+  /** Points and how much of the one colour the layers, composited with their opacities, leave there (0 to 1). */
+  readonly coverage?: readonly (readonly [x: number, y: number, coverage: number])[];
   /** Set where contours of one drawing overlap on purpose. */
   readonly overlaps?: boolean;
   /** Decimals allowed in the path data. */
@@ -56,7 +83,9 @@ export interface GlyphTable {
   /** Every drawing of the range lies within this square (2 to 22 for the live area). */
   readonly within?: readonly [number, number];
   /** Glyphs of other ranges that relations of this one name. */
-  readonly relatives?: Readonly<Record<string, GlyphLayer>>;
+  readonly relatives?: Readonly<Record<string, Glyph>>;
+  /** The view box the range is drawn in, as SVG writes it; the icon set's 24 × 24 box unless told. */
+  readonly viewBox?: string;
 }
 
 /** The glyph a relation takes its image from. */
@@ -85,15 +114,17 @@ const round = (value: number) => Math.round(value * 1000) / 1000;
 
 // Several checks sample the same drawing; one grid per drawing keeps a range's run short.
 const grids = new WeakMap<Shape, WindingGrid>();
-function gridOf(shape: Shape): WindingGrid {
+function gridOf(shape: Shape, box: ViewBox = iconViewBox): WindingGrid {
   let grid = grids.get(shape);
-  if (!grid) grids.set(shape, (grid = windingGrid(shape)));
+  if (!grid || viewBoxText(grid.box) !== viewBoxText(box)) grids.set(shape, (grid = windingGrid(shape, 8, box)));
   return grid;
 }
 const at = ([x, y]: ProbePoint): Point => pt(x, y);
 
-export function grammarProblems(layer: GlyphLayer, maxDecimals = 5): string[] {
-  return pathGrammarProblems(layer.path, maxDecimals);
+/** The path grammar of every layer. */
+export function grammarProblems(glyph: Glyph, maxDecimals = 5): string[] {
+  const layers = layersOf(glyph);
+  return layers.flatMap((layer, i) => pathGrammarProblems(layer.path, maxDecimals).map((problem) => (layers.length > 1 ? `layer ${i + 1}: ${problem}` : problem)));
 }
 
 export function boxProblems(shape: Shape, box: BoxRow, tolerance = 0.1): string[] {
@@ -110,6 +141,34 @@ export function withinProblems(shape: Shape, [low, high]: readonly [number, numb
   return b.minX < low - 1e-9 || b.minY < low - 1e-9 || b.maxX > high + 1e-9 || b.maxY > high + 1e-9
     ? [`extent ${round(b.minX)}–${round(b.maxX)} × ${round(b.minY)}–${round(b.maxY)} leaves ${low}–${high}`]
     : [];
+}
+
+/** Whether the drawing stays inside the view box it is drawn in. */
+export function viewBoxProblems(shape: Shape, box: ViewBox): string[] {
+  const b = boundsOf(shape);
+  const inside = b.minX >= box.minX - 1e-9 && b.minY >= box.minY - 1e-9 && b.maxX <= box.minX + box.width + 1e-9 && b.maxY <= box.minY + box.height + 1e-9;
+  return inside ? [] : [`extent ${round(b.minX)}–${round(b.maxX)} × ${round(b.minY)}–${round(b.maxY)} leaves the view box ${viewBoxText(box)}`];
+}
+
+/**
+ * The composite picture of a layered glyph: a point is painted where any layer paints it by its own
+ * rule, and leaves the stated share of the one colour where its layers' opacities meet.
+ */
+export function layeredProbeProblems(
+  layers: readonly PaintedLayer[],
+  painted: readonly ProbePoint[] = [],
+  clear: readonly ProbePoint[] = [],
+  coverage: GlyphExpectation["coverage"] = [],
+): string[] {
+  const problems: string[] = [];
+  const paints = (p: ProbePoint) => layers.some((layer) => isPainted(windingAt(layer.shape, at(p)), layer.rule));
+  for (const p of painted) if (!paints(p)) problems.push(`(${p[0]}, ${p[1]}) should be painted`);
+  for (const p of clear) if (paints(p)) problems.push(`(${p[0]}, ${p[1]}) should stay open`);
+  for (const [x, y, share] of coverage) {
+    const found = coverageAt(layers, pt(x, y));
+    if (Math.abs(found - share) > 1e-6) problems.push(`(${x}, ${y}) is covered ${round(found)}, not ${share}`);
+  }
+  return problems;
 }
 
 export function probeProblems(
@@ -133,7 +192,7 @@ export function probeProblems(
  * The winding convention: outermost contours clockwise, no contour crossing another, and no winding
  * count beyond ±1, so nonzero and even-odd fill paint the same picture.
  */
-export function windingProblems(shape: Shape): string[] {
+export function windingProblems(shape: Shape, box: ViewBox = iconViewBox): string[] {
   const problems: string[] = [];
   shape.forEach((contour, i) => {
     const probe = flatten(contour, 4)[0]!;
@@ -142,7 +201,7 @@ export function windingProblems(shape: Shape): string[] {
     if (!enclosed && windingOf(contour) !== "cw") problems.push(`outer contour ${i} runs counter-clockwise`);
   });
   for (const [i, j] of crossingContours(shape)) problems.push(`contours ${i} and ${j} cross`);
-  const grid = gridOf(shape);
+  const grid = gridOf(shape, box);
   const extreme = grid.winding.reduce((worst, w) => Math.max(worst, Math.abs(w)), 0);
   if (extreme > 1) problems.push(`winding count reaches ${extreme}`);
   return problems;
@@ -156,8 +215,8 @@ export function selfCrossingProblems(shape: Shape): string[] {
   });
 }
 
-export function fillRuleAgreementProblems(shape: Shape): string[] {
-  const grid = gridOf(shape);
+export function fillRuleAgreementProblems(shape: Shape, box: ViewBox = iconViewBox): string[] {
+  const grid = gridOf(shape, box);
   const nonzero = paint(grid, "nonzero");
   const evenodd = paint(grid, "evenodd");
   let differing = 0;
@@ -203,7 +262,7 @@ export function relationProblems(a: Shape, b: Shape, relation: Exclude<Relation,
   let wrong = 0;
   for (let i = 0; i < bPaint.length; i++) {
     if (imagePaint[i] === bPaint[i]) continue;
-    const p = sampleCentre(bGrid, i % bGrid.size, Math.floor(i / bGrid.size));
+    const p = sampleCentre(bGrid, i % bGrid.columns, Math.floor(i / bGrid.columns));
     if (distanceToOutline(b, p) > tolerance + 1e-3) wrong++;
   }
   if (wrong > 0) problems.push(`pictures differ at ${wrong} samples away from the edges`);
@@ -221,19 +280,23 @@ export function sharedExtentProblems(outline: Shape, twin: Shape, tolerance = 0.
 }
 
 /**
- * A second name for a drawing: the same path data, fill rule and opacity, in a frozen record of its
- * own, so that neither name can be changed through the other.
+ * A second name for a drawing: the same path data, fill rule and opacity layer by layer, in a frozen
+ * record of its own, so that neither name can be changed through the other.
  */
-export function equalDrawingProblems(original: GlyphLayer, copy: GlyphLayer): string[] {
+export function equalDrawingProblems(original: Glyph, copy: Glyph): string[] {
   const problems: string[] = [];
   if (copy === original) problems.push("both names hold one record");
-  if (copy.path !== original.path) problems.push("the path data differs");
-  if (copy.fillRule !== original.fillRule || copy.opacity !== original.opacity) problems.push("the fill rule or opacity differs");
-  if (!Object.isFrozen(original) || !Object.isFrozen(copy)) problems.push("a record is not frozen");
+  const [ours, theirs] = [layersOf(copy), layersOf(original)];
+  if (isLayered(copy) !== isLayered(original) || ours.length !== theirs.length) problems.push("the layers differ");
+  else {
+    if (ours.some((layer, i) => layer.path !== theirs[i]!.path)) problems.push("the path data differs");
+    if (ours.some((layer, i) => layer.fillRule !== theirs[i]!.fillRule || layer.opacity !== theirs[i]!.opacity)) problems.push("the fill rule or opacity differs");
+  }
+  if (![original, copy, ...ours, ...theirs].every((record) => Object.isFrozen(record))) problems.push("a record is not frozen");
   return problems;
 }
 
-export function recordProblems(layer: GlyphLayer, expectation: GlyphExpectation): string[] {
+function layerRecordProblems(layer: GlyphLayer, expectation: LayerExpectation): string[] {
   const problems: string[] = [];
   if (layer.fillRule !== expectation.fillRule) problems.push(`fillRule is ${layer.fillRule ?? "absent"}, the table says ${expectation.fillRule ?? "absent"}`);
   if (layer.opacity !== expectation.opacity) problems.push(`opacity is ${layer.opacity ?? "absent"}, the table says ${expectation.opacity ?? "absent"}`);
@@ -243,4 +306,27 @@ export function recordProblems(layer: GlyphLayer, expectation: GlyphExpectation)
   return problems;
 }
 
-export const shapeOf = (layer: GlyphLayer): Shape => parsePath(layer.path);
+/**
+ * The record as the table gives it: one frozen layer, or, where the row lists layers, a frozen list
+ * of as many frozen layers, each with the fields its entry states and no others.
+ */
+export function recordProblems(glyph: Glyph, expectation: GlyphExpectation): string[] {
+  const stated = expectation.layers;
+  if (!stated) return isLayered(glyph) ? [`holds ${glyph.length} layers, the table says one`] : layerRecordProblems(glyph as GlyphLayer, expectation);
+  if (!isLayered(glyph)) return [`holds one layer, the table says ${stated.length}`];
+  const problems: string[] = [];
+  if (glyph.length !== stated.length) problems.push(`holds ${glyph.length} layers, the table says ${stated.length}`);
+  if (!Object.isFrozen(glyph)) problems.push("the list of layers is not frozen");
+  glyph.forEach((layer, i) => {
+    const expected = stated[i];
+    if (expected) problems.push(...layerRecordProblems(layer, expected).map((problem) => `layer ${i + 1}: ${problem}`));
+  });
+  return problems;
+}
+
+/** The drawing's contours, all layers together. */
+export const shapeOf = (glyph: Glyph): Shape => layersOf(glyph).flatMap((layer) => parsePath(layer.path));
+
+/** Each layer as the renderer paints it. */
+export const paintedLayersOf = (glyph: Glyph): PaintedLayer[] =>
+  layersOf(glyph).map((layer) => ({ shape: parsePath(layer.path), rule: layer.fillRule ?? "nonzero", opacity: layer.opacity ?? 1 }));

@@ -1,5 +1,6 @@
 import { flatten, type Contour, type Shape } from "./contour";
 import { pt, type Point } from "./point";
+import { iconViewBox, type ViewBox } from "./view-box";
 
 export type FillRule = "nonzero" | "evenodd";
 
@@ -35,22 +36,28 @@ export const isPainted = (winding: number, rule: FillRule): boolean => (rule ===
 export interface WindingGrid {
   /** Samples per view-box unit. */
   readonly density: number;
-  /** Samples per row and per column. */
-  readonly size: number;
+  readonly box: ViewBox;
+  readonly columns: number;
+  readonly rows: number;
   readonly winding: Int16Array;
 }
 
-/** Centre of sample (column, row): the grid is symmetric about x = 12 and y = 12, so mirrors and quarter turns map samples onto samples. */
-export const sampleCentre = (grid: WindingGrid, column: number, row: number): Point => pt((column + 0.5) / grid.density, (row + 0.5) / grid.density);
+/**
+ * Centre of sample (column, row). Over the icon box the grid is symmetric about x = 12 and y = 12,
+ * so mirrors and quarter turns map samples onto samples.
+ */
+export const sampleCentre = (grid: WindingGrid, column: number, row: number): Point =>
+  pt(grid.box.minX + (column + 0.5) / grid.density, grid.box.minY + (row + 0.5) / grid.density);
 
 /** A scanline pass: one sorted list of crossings per row, so a whole grid costs about one probe per row. */
-export function windingGrid(shape: Shape, density = 8): WindingGrid {
-  const size = 24 * density;
-  const winding = new Int16Array(size * size);
+export function windingGrid(shape: Shape, density = 8, box: ViewBox = iconViewBox): WindingGrid {
+  const columns = Math.round(box.width * density);
+  const rows = Math.round(box.height * density);
+  const winding = new Int16Array(columns * rows);
   const edges = edgesOf(shape);
   const crossings: { x: number; dir: number }[] = [];
-  for (let row = 0; row < size; row++) {
-    const y = (row + 0.5) / density;
+  for (let row = 0; row < rows; row++) {
+    const y = box.minY + (row + 0.5) / density;
     crossings.length = 0;
     for (const [a, b] of edges) {
       if (a.y <= y && b.y > y) crossings.push({ x: a.x + ((y - a.y) / (b.y - a.y)) * (b.x - a.x), dir: 1 });
@@ -59,13 +66,13 @@ export function windingGrid(shape: Shape, density = 8): WindingGrid {
     crossings.sort((p, q) => q.x - p.x);
     let k = 0;
     let count = 0;
-    for (let column = size - 1; column >= 0; column--) {
-      const x = (column + 0.5) / density;
+    for (let column = columns - 1; column >= 0; column--) {
+      const x = box.minX + (column + 0.5) / density;
       while (k < crossings.length && crossings[k]!.x > x) count += crossings[k++]!.dir;
-      winding[row * size + column] = count;
+      winding[row * columns + column] = count;
     }
   }
-  return { density, size, winding };
+  return { density, box, columns, rows, winding };
 }
 
 /** Painted samples of a grid under a fill rule. */
@@ -158,4 +165,21 @@ export function selfCrossings(contour: Contour, steps = 16): Point[] {
     }
   }
   return found;
+}
+
+/** One layer as the renderer paints it: its contours, fill rule and opacity, all in the one colour. */
+export interface PaintedLayer {
+  readonly shape: Shape;
+  readonly rule: FillRule;
+  readonly opacity: number;
+}
+
+/**
+ * How much of the one colour the layers leave at p, from 0 to 1: each layer that paints p lays its
+ * opacity over what lies below it, so a faded layer over an opaque one changes nothing there.
+ */
+export function coverageAt(layers: readonly PaintedLayer[], p: Point): number {
+  let bare = 1;
+  for (const layer of layers) if (isPainted(windingAt(layer.shape, p), layer.rule)) bare *= 1 - layer.opacity;
+  return 1 - bare;
 }

@@ -1,6 +1,6 @@
 import { Pen, orient, signedArea, type Contour, type Shape, type Winding } from "./contour";
 import { filletAt } from "./fillet";
-import { add, intersectLines, polar, pt, rightOf, scale, sub, unit, type Point } from "./point";
+import { add, cross as crossOf, intersectLines, polar, pt, rightOf, scale, sub, unit, type Point } from "./point";
 
 /** A full circle as four quarter arcs, starting at its top. */
 export function circle(centre: Point, r: number, winding: Winding = "cw"): Contour {
@@ -49,6 +49,30 @@ export function offsetPolygon(points: readonly Point[], distance: number): Point
     const v = unit(sub(after, corner));
     return intersectLines(add(before, scale(outward(u), distance)), u, add(corner, scale(outward(v), distance)), v);
   });
+}
+
+/**
+ * The rounded polygon's outline `inset` inside it: every side moved in, every convex corner's round
+ * shrunk by the inset (sharp once the inset passes it) and every concave corner's grown by it, so
+ * that the result lies exactly `inset` inside the rounded polygon, for the inner contour of a band.
+ */
+export function insetRoundedPolygon(points: readonly Point[], radii: readonly number[], inset: number, winding: Winding = "cw"): Contour {
+  const inner = insetCorners(points, radii, inset);
+  return roundedPolygon(inner.points, inner.radii, winding);
+}
+
+/** The sharp corners and the radii of `insetRoundedPolygon`, for a caller that cuts the polygon further. */
+export function insetCorners(points: readonly Point[], radii: readonly number[], inset: number): { points: Point[]; radii: number[] } {
+  return { points: offsetPolygon(points, -inset), radii: points.map((_, i) => (isConvex(points, i) ? Math.max(0, (radii[i] ?? 0) - inset) : (radii[i] ?? 0) + inset)) };
+}
+
+/** Whether the polygon's corner i bulges outwards, whichever way the polygon runs. */
+export function isConvex(points: readonly Point[], i: number): boolean {
+  const n = points.length;
+  const clockwise = signedArea({ start: points[0]!, segments: points.slice(1).map((to) => ({ kind: "line" as const, to })) }) > 0;
+  const corner = points[i]!;
+  // On a clockwise polygon a convex corner turns clockwise.
+  return crossOf(sub(corner, points[(i + n - 1) % n]!), sub(points[(i + 1) % n]!, corner)) > 0 === clockwise;
 }
 
 /**

@@ -7,8 +7,10 @@ import type { GlyphRangeSource } from "../kit/glyph-module";
 import { angleOf, clockwiseDegrees, pt, radians, sub, type Point } from "../kit/point";
 import { circle, cross, ring, roundedPolygon, roundedRect } from "../kit/shapes";
 import { quarterTurn } from "../kit/transform";
-import { cloudContour, openAt, slotCrossing } from "./cloud-shape";
+import { cloudDownload } from "./cloud-download";
+import { cloudContour } from "./cloud-shape";
 import { compassNeedle, pivotDot } from "./compass-needle";
+import { copySheets } from "./copy-sheets";
 import { cursorPointer } from "./cursor-pointer";
 
 const inFace = (contour: Contour): Contour => orient(contour, "ccw");
@@ -39,17 +41,6 @@ const centre = pt(12, 12);
 const cloudCheckMark = inFace(
   band(new CentreLine(pt(10.3 - 3 * Math.SQRT1_2, 15.6 - 3 * Math.SQRT1_2)).lineTo(pt(10.3, 15.6)).lineTo(pt(10.3 + 6 * Math.SQRT1_2, 15.6 - 6 * Math.SQRT1_2)), { join: "tight" }),
 );
-
-// Download: a slot 1.5 wide on x = 12, open through the cloud's top, ending in a V head whose tight
-// point reaches y 15.27 (0.688 beyond the centre lines' corner); arms 4 long.
-function downloadFill(): Shape {
-  const top = slotCrossing(0.75);
-  const tip = pt(12, 15.27 - 0.688);
-  const arm = 4 * Math.SQRT1_2;
-  // The shaft's square tail lies on the top arc's chord; the splice replaces that edge with the slot.
-  const slot = band(new CentreLine(pt(12, top)).lineTo(tip), { cap: "butt", head: { arms: [pt(12 - arm, tip.y - arm), pt(12 + arm, tip.y - arm)] } });
-  return [cloudContour(0, openAt(orient(slot, "ccw"), pt(11.25, top)))];
-}
 
 // Code block: brackets of weight 2 with round ends and points; points at x 6.4 and 17.6 (the round
 // join's reach), arms 3.1 at 45°, so their open ends lie 2.8 apart.
@@ -265,7 +256,7 @@ export const circleCloudCardCornerDotDrawings: GlyphRangeSource = {
     contactCard: { shape: [...contactCardFrame, ...person(9, 12.6, "ccw"), ...atSign(pt(16.9, 12), 3.5, "ccw")], opacity: 0.8 },
     contactCardFill: { shape: [contactCardFrame[0]!, ...person(10, 13.6, "ccw"), ...atSign(pt(17.4, 12), 3.65, "ccw")], opacity: 0.8 },
     contractFill,
-    copyFill: [roundedRect(7.25, 2.5, 19.25, 17.5, softOuter), band(new CentreLine(pt(4.5, 6.25)).lineTo(pt(4.5, 20.25)).lineTo(pt(15.25, 20.25)), { join: "soft" })],
+    copyFill: copySheets(true),
     cornerDoubleDownRight: [bracket(pt(5.5, 20.5), 1, -1, 10.5, "tight"), bracket(pt(10, 16), 1, -1, 10.5, "tight")],
     cornersAlert: [...fourBrackets(1.5, 22.5, 4.62, "soft"), bar(pt(12, 6.29), pt(12, 13.29)), circle(pt(12, 17.71), 0.75)],
     cornersCrop: [bracket(pt(5.5, 18.5), 1, -1, 5.5, "tight"), bracket(pt(18.5, 5.5), -1, 1, 5.5, "tight")],
@@ -280,7 +271,7 @@ export const circleCloudCardCornerDotDrawings: GlyphRangeSource = {
     dot: [circle(pt(11.5, 12.5), 3.5)],
     dotsHorizontal,
     dotsVertical: quarterTurn(dotsHorizontal, 3),
-    downloadFill: downloadFill(),
+    downloadFill: cloudDownload(true),
     dragHandle: [bar(pt(5.25, 10), pt(18.75, 10)), bar(pt(5.25, 14), pt(18.75, 14))],
   },
 };

@@ -50,6 +50,9 @@ export function cloudContour(inset = 0, cut?: { readonly from: Point; readonly s
   return pen.close();
 }
 
+/** The silhouette's top arc, across which marks are cut in or the outline is opened. */
+export const cloudTopArc = { centre: topCentre, radius: radii.top } as const;
+
 /** Where a slot of the given half-width about x = 12 crosses the silhouette's top arc. */
 export const slotCrossing = (halfWidth: number): number => topCentre.y - Math.sqrt(radii.top ** 2 - halfWidth ** 2);
 

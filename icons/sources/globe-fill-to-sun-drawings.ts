@@ -1,7 +1,7 @@
 // Drawings of the registry range `globeFill` to `sun`, so far the grid, hash, heart, hierarchy,
-// history, home, hourglass, human, image, inbox, info, link, loader, menu, question, search and
-// subscript glyphs. The numbers are the range's own measures, so each drawing reads
-// beside its description.
+// history, home, hourglass, human, image, inbox, info, link, loader, menu, moon, palette, paper clip,
+// paper plane, pencil, pin, question, search, star, subscript and sun glyphs. The numbers are the
+// range's own measures, so each drawing reads beside its description.
 import { CentreLine, band, bar } from "../kit/band";
 import type { Contour, Shape } from "../kit/contour";
 import type { GlyphRangeSource } from "../kit/glyph-module";
@@ -21,8 +21,16 @@ import { questionHook } from "./question-hook";
 import { standingFigure } from "./standing-figure";
 import { cellGrid } from "./tile-grid";
 import { tray } from "./tray";
+import { crescent } from "./crescent";
+import { dart, dartFilling, type DartOptions } from "./dart";
 import { magnifier } from "./magnifier";
+import { palette } from "./palette";
+import { pushPin } from "./push-pin";
+import { paperclip } from "./paperclip";
 import { capitalX, scriptTwo } from "./script-letters";
+import { solidPencil } from "./solid-pencil";
+import { star, starBand, tipRadiusSpanning, type StarOptions } from "./star";
+import { sunRays, type SunRaysOptions } from "./sun-rays";
 import { exclamationMark } from "./world-to-globe-drawings";
 
 const centre = pt(12, 12);
@@ -114,6 +122,41 @@ function largeQuestion(): Shape {
   return translate(shape, 12 - (b.minX + b.maxX) / 2, 12 - (b.minY + b.maxY) / 2);
 }
 
+// Moon: the crescent of the solid moon, a disc of radius 9.59 about (12.09, 11.91) less one of
+// radius 10.44 about (20.05, 3.95), horns rounded on 0.93, drawn as an outline 1.5 wide.
+const moon = crescent({ disc: { centre: pt(12.09, 11.91), radius: 9.59 }, bite: { centre: pt(20.05, 3.95), radius: 10.44 }, hornRadius: 0.93, weight: 1.5 });
+
+// Paper clip, slanted at 45°: the head to the upper right.
+const slantedClip = paperclip({ centre, angle: 45, radius: 4.6, spacing: 3, length: 11, outerEnd: 2, innerEnd: 3.2 });
+
+/**
+ * The paper dart of the paperplane glyphs, pointing to the top right, symmetric about the line
+ * x + y = 23.5 and filling 1 to 19.5 across and 4 to 22.5 down.
+ */
+export const glyphDart: DartOptions = dartFilling(
+  { tip: pt(19.5, 4), notch: pt(9.6, 13.9), wing: pt(1, 10.2), tipRounding: 1, wingRounding: 1, notchRounding: 0.8, foldReach: 0.5, wedgeWidth: 1.6 },
+  { minX: 1, maxX: 19.5, minY: 4, maxY: 22.5 },
+);
+
+// Pencil: solid, pointing to the lower left along the diagonal, its cap's round end reaching 21.5 and 2.5.
+const pencil = solidPencil({ tip: pt(2.1, 21.9), angle: -45, length: 26.55, width: 4.2, pointLength: 5, gap: 1.5, capLength: 4, tipRounding: 0.5 });
+
+/**
+ * The star of the star glyphs: five blunted points spanning 1.5 to 22.5 across, valleys halfway in,
+ * its centre set so that its box is centred on the view box.
+ */
+export const glyphStar: StarOptions = (() => {
+  const valleyRatio = 0.5;
+  const tipRounding = 1.2;
+  const level = { centre: pt(12, 12), tipRadius: tipRadiusSpanning(10.5, valleyRatio, tipRounding), valleyRadius: 0, tipRounding, valleyRounding: 0.6 };
+  const options = { ...level, valleyRadius: level.tipRadius * valleyRatio };
+  const box = boundsOf([star(options)]);
+  return { ...options, centre: pt(12, 24 - (box.minY + box.maxY) / 2) };
+})();
+
+/** The sun of the sun glyphs: ring or disc of radius 5, eight rays from 7 to 10.5 (1.5 to 22.5 both ways). */
+export const glyphSun: SunRaysOptions = { radius: 5, rayFrom: 7, rayTo: 10.5 };
+
 export const globeFillToSunDrawings: GlyphRangeSource = {
   module: "globe-fill-to-sun-glyphs",
   sourceFile: "globe-fill-to-sun-drawings",
@@ -136,8 +179,18 @@ export const globeFillToSunDrawings: GlyphRangeSource = {
     link,
     loader: loaderRing(),
     menu,
+    moon,
+    palette: palette(false),
+    paperclip: slantedClip,
+    paperplane: { shape: dart(false, glyphDart), opacity: 0.8 },
+    pencil,
+    pin: pushPin(false),
     question: largeQuestion(),
     search: searchMagnifier,
+    // Both stars run the same way, so only the even-odd rule would open the inside; the inner star
+    // runs against the outer one instead, which leaves it open under either rule.
+    star: { shape: starBand(glyphStar), fillRule: "evenodd" },
     subscript,
+    sun: sunRays(false, glyphSun),
   },
 };

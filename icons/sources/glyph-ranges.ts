@@ -10,7 +10,10 @@ import { fileBadgeDrawings } from "./file-badge-drawings";
 import { globeFillToSunDrawings } from "./globe-fill-to-sun-drawings";
 import { gridToInboxDrawings } from "./grid-to-inbox-drawings";
 import { inlineDrawings } from "./inline-drawings";
+import { offCircleToPlanetDrawings } from "./off-circle-to-planet-drawings";
+import { platformMarkDrawings } from "./platform-mark-drawings";
 import { platformToRadioDrawings } from "./platform-to-radio-drawings";
+import { robotToSwapDrawings } from "./robot-to-swap-drawings";
 import { turningUpwardMultiArrowDrawings } from "./turning-upward-multi-arrow-drawings";
 import { worldToGlobeDrawings } from "./world-to-globe-drawings";
 
@@ -30,7 +33,15 @@ export const glyphRanges: readonly GlyphRangeSource[] = [
   circleCloudCardCornerDotDrawings,
   fileFilterFireFlagFolderDrawings,
   gridToInboxDrawings,
+  offCircleToPlanetDrawings,
   platformToRadioDrawings,
+  robotToSwapDrawings,
   worldToGlobeDrawings,
   globeFillToSunDrawings,
 ];
+
+/** Drawings that stand in no registry range: the platform mark, in a view box of its own. */
+export const markRanges: readonly GlyphRangeSource[] = [platformMarkDrawings];
+
+/** Every range a module of `icons/` is generated from and a contact sheet drawn for. */
+export const generatedRanges: readonly GlyphRangeSource[] = [...glyphRanges, ...markRanges];

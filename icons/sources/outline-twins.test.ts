@@ -6,6 +6,7 @@ import { cameraBody, lensInBody } from "./camera-body";
 import { cardGrid } from "./card-grid";
 import { cartShape } from "./cart-shape";
 import { cloudContour } from "./cloud-shape";
+import { copySheets } from "./copy-sheets";
 
 // The outline twins of several solid forms stand later in the registry and will be drawn from the
 // same builders; each outline must keep the winding convention and be its Fill form's frame.
@@ -15,6 +16,7 @@ const twins: [string, Shape, Shape][] = [
   ["camera", [camera.outer, camera.inner, ...lensInBody()], [camera.outer, ...lensInBody()]],
   ["cart", cartShape(false), cartShape(true)],
   ["cloud", [cloudContour(0), orient(cloudContour(1.5), "ccw")], [cloudContour(0)]],
+  ["copy", copySheets(false), copySheets(true)],
 ];
 
 describe("outline twins of the shared shapes", () => {

@@ -1,6 +1,6 @@
-// Drawings of the registry range `worldFill` to `globe`, so far the cross, check, code, equal,
-// exclamation and zoom glyphs and the file, fire, flag and folder bases. The numbers are the
-// range's own measures, so each drawing reads beside its description.
+// Drawings of the registry range `worldFill` to `globe`, so far the cross, check, code, copy,
+// download, equal, exclamation, gear and zoom glyphs and the file, fire, flag and folder bases. The
+// numbers are the range's own measures, so each drawing reads beside its description.
 import { bar } from "../kit/band";
 import { boundsOf } from "../kit/bounds";
 import { orient, type Contour, type Shape } from "../kit/contour";
@@ -11,6 +11,9 @@ import { mirrorX, translate } from "../kit/transform";
 import { rotateAbout } from "../kit/turn-about";
 import { vee } from "../kit/vee";
 import { checkMark } from "./check-mark";
+import { cloudDownload } from "./cloud-download";
+import { cog } from "./cog";
+import { copySheets } from "./copy-sheets";
 import { inDisc, inRing } from "./directional-arrow-drawings";
 import { flameOutline } from "./flame";
 import { wavingFlagOutline } from "./flag";
@@ -51,6 +54,10 @@ const equal: Shape = [bar(pt(4.5, 9.25), pt(19.5, 9.25), 2.25), bar(pt(4.5, 14.7
 /** The exclamation mark, also the info toasts' icon: a bar 2.7 wide with round ends over a dot 3 across. */
 export const exclamationMark: Shape = [bar(pt(12, 3.5 + 1.35), pt(12, 15.5 - 1.35), 2.7), circle(pt(12, 19), 1.5)];
 
+// Gear: a cog outline with eight teeth, tips on radius 10 (2 to 22 both ways), round a ring hub;
+// its teeth wider and its gaps shallower than those of the solid gear, which is a drawing of its own.
+const gear = cog({ centre, teeth: 8, tipRadius: 10, rootRadius: 8, rootWidth: 4.8, lean: 10, tipRounding: 0.9, rootRounding: 0.5, weight: 1.5, hubRadius: 3.5 });
+
 // Zoom: the search magnifier, a plus or a minus in its lens, 2 clear of the ring's opening.
 const lens = pt(10.25, 10.25);
 const zoomMagnifier = magnifier({ lens, radius: 7.25, reach: 10 * Math.SQRT2 });
@@ -70,6 +77,8 @@ export const worldToGlobeDrawings: GlyphRangeSource = {
     zoomOut: lensMark(bar(pt(lens.x - 3, lens.y), pt(lens.x + 3, lens.y))),
     check,
     code: codeBrackets(1.5),
+    copy: copySheets(false),
+    download: cloudDownload(false),
     equal: { shape: equal, opacity: 0.8 },
     exclamation: exclamationMark,
     file: sheetOutline(),
@@ -77,5 +86,6 @@ export const worldToGlobeDrawings: GlyphRangeSource = {
     flag: wavingFlagOutline(),
     // The divider bar stands where the closed folder's filled form leaves its gap.
     folder: folderOutline(8.98, 10.12),
+    gear: { shape: gear, opacity: 0.8 },
   },
 };

@@ -1,4 +1,6 @@
-import type { GlyphLayer } from "../../icons/glyph-layer";
+import type { Glyph } from "../../icons/glyph-layer";
+import { layersOf } from "../../icons/kit/layers";
+import { iconViewBox, viewBoxText, type ViewBox } from "../../icons/kit/view-box";
 
 const label = 190;
 const small = 24;
@@ -15,20 +17,23 @@ export function sheetRows(names: readonly string[]): [string, string | undefined
   return rows;
 }
 
-function glyph(layer: GlyphLayer, x: number, y: number, size: number, guides: boolean): string {
-  const k = size / 24;
-  const parts = [`<g transform="translate(${x} ${y}) scale(${k})">`];
+function glyph(drawing: Glyph, x: number, y: number, size: number, guides: boolean, box: ViewBox): string {
+  const k = size / Math.max(box.width, box.height);
+  const { minX, minY, width, height } = box;
+  const parts = [`<g transform="translate(${x} ${y}) scale(${k}) translate(${-minX} ${-minY})">`];
   if (guides) {
-    // The view box, the live area 2–22 and the centre lines, faint, to judge size and placement.
-    parts.push(
-      `<rect x="0" y="0" width="24" height="24" fill="#f4f4f4"/>`,
-      `<rect x="2" y="2" width="20" height="20" fill="none" stroke="#c8d8f0" stroke-width="${1 / k}"/>`,
-      `<path d="M12 0V24M0 12H24" stroke="#f0c8c8" stroke-width="${1 / k}"/>`,
-    );
+    // The view box, the live area 2–22 of the icon box and the centre lines, faint, to judge size and placement.
+    parts.push(`<rect x="${minX}" y="${minY}" width="${width}" height="${height}" fill="#f4f4f4"/>`);
+    if (viewBoxText(box) === viewBoxText(iconViewBox)) parts.push(`<rect x="2" y="2" width="20" height="20" fill="none" stroke="#c8d8f0" stroke-width="${1 / k}"/>`);
+    parts.push(`<path d="M${minX + width / 2} ${minY}v${height}M${minX} ${minY + height / 2}h${width}" stroke="#f0c8c8" stroke-width="${1 / k}"/>`);
   }
-  const rule = layer.fillRule ? ` fill-rule="${layer.fillRule}"` : "";
-  const opacity = layer.opacity !== undefined ? ` opacity="${layer.opacity}"` : "";
-  parts.push(`<path d="${layer.path}" fill="#111"${rule}${opacity}/>`, "</g>");
+  // Each layer on its own, in order, so that a faded layer shows lighter and a later one paints over an earlier.
+  for (const layer of layersOf(drawing)) {
+    const rule = layer.fillRule ? ` fill-rule="${layer.fillRule}"` : "";
+    const opacity = layer.opacity !== undefined ? ` opacity="${layer.opacity}"` : "";
+    parts.push(`<path d="${layer.path}" fill="#111"${rule}${opacity}/>`);
+  }
+  parts.push("</g>");
   return parts.join("");
 }
 
@@ -37,9 +42,9 @@ const escape = (text: string) => text.replace(/&/g, "&amp;").replace(/</g, "&lt;
 /**
  * An SVG sheet of the range: per row the name, then the outline at 24 and 96 px, then its Fill form;
  * rows run down `columns` columns so that a long range stays legible in one picture; `large` is
- * the size of the bigger rendering in pixels.
+ * the size of the bigger rendering in pixels, and `box` the view box the range is drawn in.
  */
-export function contactSheetSvg(title: string, glyphs: Readonly<Record<string, GlyphLayer>>, columns = 2, large = 96): string {
+export function contactSheetSvg(title: string, glyphs: Readonly<Record<string, Glyph>>, columns = 2, large = 96, box: ViewBox = iconViewBox): string {
   const rowHeight = large + gap;
   const pairWidth = small + gap + large + gap;
   const rows = sheetRows(Object.keys(glyphs));
@@ -58,7 +63,7 @@ export function contactSheetSvg(title: string, glyphs: Readonly<Record<string, G
     [outline, fill].forEach((name, column) => {
       if (!name) return;
       const x = left + label + column * pairWidth;
-      body.push(glyph(glyphs[name]!, x, y + (large - small) / 2, small, false), glyph(glyphs[name]!, x + small + gap, y, large, true));
+      body.push(glyph(glyphs[name]!, x, y + (large - small) / 2, small, false, box), glyph(glyphs[name]!, x + small + gap, y, large, true, box));
     });
   });
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body.join("")}</svg>`;

@@ -2,10 +2,10 @@
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { glyphModuleText } from "../../icons/kit/glyph-module";
-import { glyphRanges } from "../../icons/sources/glyph-ranges";
+import { generatedRanges } from "../../icons/sources/glyph-ranges";
 
 const icons = join(import.meta.dirname, "..", "..", "icons");
-for (const range of glyphRanges) {
+for (const range of generatedRanges) {
   const file = join(icons, `${range.module}.ts`);
   writeFileSync(file, glyphModuleText(range));
   console.log(file);
