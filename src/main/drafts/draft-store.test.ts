@@ -288,13 +288,16 @@ describe("DraftStore queue", () => {
     const { store } = await setUp();
     const gate = deferred();
     let flushed = false;
+    let holding = false;
     void store.access(mainKey, async () => {
+      holding = true;
       await gate.promise;
       void store.access(threadKey, draft());
       return draft();
     });
     const flush = store.flush().then(() => (flushed = true));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // The queue is held from here on; a flush that did not wait for it would have settled by the time this is seen.
+    await vi.waitFor(() => expect(holding).toBe(true));
     expect(flushed).toBe(false);
     gate.resolve();
     await flush;

@@ -451,7 +451,8 @@ describe("the quit sequence", () => {
   ] as const)("on %s closing the window quits: %s", async (platform, quits) => {
     const { shell, window } = await boot({ shell: { platform } });
     window().close();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Quitting writes the stores before the exit; a window that only hides leaves nothing running.
+    if (quits) await vi.waitFor(() => expect(shell.app.exitCode).not.toBeNull());
     expect(window().isDestroyed()).toBe(quits);
     expect(shell.app.exitCode).toBe(quits ? 0 : null);
     if (!quits) {
