@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { startTestService, type TestService } from "../../../service/testing";
+import { startSignedIn, type TestService } from "../../../service/testing";
 import { eventStreamUrl, openEventStream } from "./event-stream";
 import type { EventStreamOptions } from "./live-stream";
 import { authorization } from "./session-client";
@@ -8,8 +8,7 @@ let test: TestService;
 let token: string;
 
 beforeAll(async () => {
-  test = await startTestService();
-  token = (await test.signIn()).access_token;
+  ({ test, token } = await startSignedIn());
 });
 
 afterAll(() => test.stop());

@@ -1,6 +1,6 @@
 import { getEventListeners } from "node:events";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { startTestService, type TestService } from "../../../service/testing";
+import { startSignedIn, type TestService } from "../../../service/testing";
 import type { ApiRequest } from "../../shared/api-request";
 import { AvatarLoader } from "./avatar-loader";
 import type { PendingEntry } from "./local-message";
@@ -14,8 +14,7 @@ let test: TestService;
 let token: string;
 
 beforeAll(async () => {
-  test = await startTestService({ contentBaseUrl: contentBase });
-  token = (await test.signIn()).access_token;
+  ({ test, token } = await startSignedIn({ contentBaseUrl: contentBase }));
 });
 
 afterAll(() => test.stop());

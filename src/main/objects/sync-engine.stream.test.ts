@@ -1,7 +1,7 @@
 import { randomUUID } from "node:crypto";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { LoggedRequest } from "../../../service/control/request-log";
-import { startTestService, type TestService } from "../../../service/testing";
+import { startSignedIn, type TestService } from "../../../service/testing";
 import type { ApiRequest } from "../../shared/api-request";
 import { AuthSession } from "../auth-session/auth-session";
 import { AvatarLoader } from "./avatar-loader";
@@ -21,8 +21,7 @@ let token: string;
 const engines: SyncEngine[] = [];
 
 beforeAll(async () => {
-  test = await startTestService();
-  token = (await test.signIn()).access_token;
+  ({ test, token } = await startSignedIn());
 });
 
 afterAll(() => test.stop());

@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { randomUUID } from "node:crypto";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { serviceEnvironment } from "../../../service/environment";
-import { freePort, startTestService, type TestService } from "../../../service/testing";
+import { freePort, startSignedIn, type TestService } from "../../../service/testing";
 import { FakeShell } from "../platform/fake/fake-shell";
 import type { SyncEngineService } from "../services";
 import { startApplication } from "./start-application";
@@ -16,8 +16,7 @@ let test: TestService;
 let token: string;
 
 beforeAll(async () => {
-  test = await startTestService();
-  token = (await test.signIn()).access_token;
+  ({ test, token } = await startSignedIn());
 });
 
 afterAll(() => test.stop());

@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { startTestService, type TestService } from "../../../service/testing";
+import { startSignedIn, type TestService } from "../../../service/testing";
 import { FakeShell } from "../platform/fake/fake-shell";
 import { startApplication } from "./start-application";
 
@@ -15,8 +15,7 @@ let token: string;
 const writeKey = "local-analytics-write-key";
 
 beforeAll(async () => {
-  test = await startTestService();
-  token = (await test.signIn()).access_token;
+  ({ test, token } = await startSignedIn());
 });
 afterAll(() => test.stop());
 
