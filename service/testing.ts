@@ -169,6 +169,12 @@ export interface TestService {
   stop(): Promise<void>;
 }
 
+/** A seeded service, as `startTestService` starts it, with an access token of the person its sign-in page signs in. */
+export async function startSignedIn(options: LocalServiceOptions = {}): Promise<{ test: TestService; token: string }> {
+  const test = await startTestService(options);
+  return { test, token: (await test.signIn()).access_token };
+}
+
 /** Starts a seeded service on random loopback ports; call `stop` when the test ends. */
 export async function startTestService(options: LocalServiceOptions = {}): Promise<TestService> {
   const service = await startLocalService(options);

@@ -4,6 +4,8 @@ import type { Theme } from "../../theme/compose-theme";
 import { elevationSurfaceStyle } from "./elevation-surface-style";
 import { focusIndicatorStyle, focusResetStyle } from "./focus-indicator-style";
 import { glassMaterialStyle } from "./glass-material-style";
+import { contrastRatio } from "../../theme/contrast-ratio";
+import { parseColor } from "../../theme/color-record";
 import { lightTheme } from "./light-theme";
 import { scrollbarThumbColor } from "./scrollbar-thumb-color";
 import { accentHoverWash, controlFill, controlHoverWash, surfaceHoverWash } from "./surface-overlays";
@@ -13,25 +15,25 @@ const themes = [
   ["dark", darkTheme],
 ] as const;
 
+/** The rules a selector or query nests inside a style record. */
+const nested = (style: Record<string, unknown>, key: string) => style[key] as Record<string, unknown>;
+
 describe("focusIndicatorStyle", () => {
   it.each([
     ["light", lightTheme, "#68707C", "#FFFFFF"],
     ["dark", darkTheme, "#8A949F", "#17191D"],
-  ] as const)("fills with the %s focus grey and inverse text", (_mode, theme, fill, text) => {
-    expect(focusIndicatorStyle(theme)).toEqual({
-      outline: "none",
-      backgroundImage: "none",
-      backgroundColor: fill,
-      color: text,
-      textDecoration: "none",
-      "@media (forced-colors: active)": {
-        backgroundColor: "Highlight",
-        color: "HighlightText",
-        caretColor: "HighlightText",
-        forcedColorAdjust: "none",
-        "& *": { color: "inherit", forcedColorAdjust: "none" },
-      },
-    });
+  ] as const)("turns a focused control the %s focus grey with readable inverse text, and draws no ring", (_mode, theme, fill, text) => {
+    const style = focusIndicatorStyle(theme);
+    expect([style.backgroundColor, style.color]).toEqual([fill, text]);
+    expect(contrastRatio(fill, text)).toBeGreaterThanOrEqual(4.5);
+    // No outline, and no hover wash or underline over the fill.
+    expect([style.outline, style.backgroundImage, style.textDecoration]).toEqual(["none", "none", "none"]);
+  });
+
+  it("takes the system highlight under forced colours, down to the control's icons and nested labels", () => {
+    const forced = nested(focusIndicatorStyle(lightTheme), "@media (forced-colors: active)");
+    expect(forced).toMatchObject({ backgroundColor: "Highlight", color: "HighlightText", caretColor: "HighlightText", forcedColorAdjust: "none" });
+    expect(nested(forced, "& *")).toEqual({ color: "inherit", forcedColorAdjust: "none" });
   });
 
   it("gives both placements the same record", () => {
@@ -47,22 +49,29 @@ describe("focusIndicatorStyle", () => {
     expect([style.backgroundColor, style.color]).toEqual([fill, text]);
   });
 
-  it("has a frozen reset record for the kit's own focus look", () => {
-    expect(focusResetStyle).toEqual({ outline: "none", backgroundImage: "none" });
+  it("resets exactly what the kit's own focus look draws, and cannot be changed by a user of it", () => {
+    const fill = focusIndicatorStyle(lightTheme);
+    for (const [property, value] of Object.entries(focusResetStyle)) expect(fill[property]).toBe(value);
+    expect(Object.keys(focusResetStyle)).toEqual(["outline", "backgroundImage"]);
     expect(Object.isFrozen(focusResetStyle)).toBe(true);
   });
 });
 
 describe("glassMaterialStyle", () => {
+  it.each(themes)("lets a blurred, saturated backdrop through the %s secondary surface at 60 %%", (_mode, theme) => {
+    const glass = glassMaterialStyle(theme);
+    const surface = parseColor(theme.palette.background.secondary).values.slice(0, 3);
+    expect(parseColor(glass.backgroundColor).values).toEqual([...surface, 0.6]);
+    expect(glass.backdropFilter).toBe("blur(16px) saturate(1.8)");
+    // The prefixed twin is what Safari reads; it must never drift from the standard property.
+    expect(glass.WebkitBackdropFilter).toBe(glass.backdropFilter);
+  });
+
   it.each([
     ["light", lightTheme, "rgba(247, 248, 250, 0.6)"],
     ["dark", darkTheme, "rgba(28, 31, 34, 0.6)"],
-  ] as const)("is the %s secondary surface at 60 %% over a blurred backdrop", (_mode, theme, background) => {
-    expect(glassMaterialStyle(theme)).toEqual({
-      backgroundColor: background,
-      backdropFilter: "blur(16px) saturate(1.8)",
-      WebkitBackdropFilter: "blur(16px) saturate(1.8)",
-    });
+  ] as const)("is %s glass of the expected tint", (_mode, theme, background) => {
+    expect(glassMaterialStyle(theme).backgroundColor).toBe(background);
   });
 });
 

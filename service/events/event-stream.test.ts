@@ -1,6 +1,6 @@
 import { randomUUID } from "node:crypto";
 import { request as httpRequest } from "node:http";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import WebSocket from "ws";
 import { Event } from "../../api/messaging/records";
 import { startTestService, type TestService } from "../testing";
@@ -23,7 +23,7 @@ afterEach(async () => {
   for (const socket of open) if (socket.readyState !== WebSocket.CLOSED) socket.terminate();
   open.clear();
   // The service hears each close a moment later; the next test counts open streams.
-  while ((await t.control.streams()).length > 0) await new Promise((resolve) => setTimeout(resolve, 5));
+  await vi.waitFor(async () => expect(await t.control.streams()).toEqual([]));
   await t.control.clearFaults();
 });
 afterAll(() => t.stop());
@@ -58,13 +58,16 @@ class Watcher {
   }
 
   async text(): Promise<string> {
-    const deadline = Date.now() + 3000;
-    while (this.#texts.length === 0) {
-      if (Date.now() > deadline) throw new Error("No frame arrived");
-      await new Promise<void>((resolve) => {
-        this.#wake = resolve;
-        setTimeout(resolve, 50);
+    if (this.#texts.length === 0) {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const arrived = await new Promise<boolean>((resolve) => {
+        this.#wake = () => resolve(true);
+        timer = setTimeout(() => resolve(false), 3000);
+      }).finally(() => {
+        clearTimeout(timer);
+        this.#wake = undefined;
       });
+      if (!arrived) throw new Error("No frame arrived");
     }
     return this.#texts.shift()!;
   }
@@ -363,7 +366,7 @@ describe("stream faults", () => {
     await own.control.delayHandshakes(60_000);
     const socket = new WebSocket(own.watchUrl(), { headers: { authorization: `Bearer ${token}` } });
     socket.on("error", () => {});
-    while (!(await own.control.requests()).some((entry) => entry.path === "/v1/events/watch")) await new Promise((resolve) => setTimeout(resolve, 5));
+    await vi.waitFor(async () => expect((await own.control.requests()).some((entry) => entry.path === "/v1/events/watch")).toBe(true));
     const started = Date.now();
     await own.stop();
     expect(Date.now() - started).toBeLessThan(2000);

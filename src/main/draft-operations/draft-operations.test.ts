@@ -1,7 +1,7 @@
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { afterAll, describe, expect, it } from "vitest";
+import { afterAll, describe, expect, it, vi } from "vitest";
 import type { ApiRequest } from "../../shared/api-request";
 import type { LocalDraftRecord } from "../../shared/draft-recovery";
 import { DraftStore } from "../drafts/draft-store";
@@ -38,8 +38,6 @@ function deferred<T = unknown>() {
   const promise = new Promise<T>((yes, no) => ((resolve = yes), (reject = no)));
   return { promise, resolve, reject };
 }
-
-const tick = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 /**
  * Draft operations over a real draft store, with the sync engine played by a
@@ -105,7 +103,7 @@ describe("DraftOperations guarded changes", () => {
     await drafts.access(key, draft());
     const earlier = operations.request(save);
     const waiting = operations.request(create);
-    await tick();
+    await vi.waitFor(() => expect(methods()).toEqual(["drafts.retrieve"]));
     await drafts.access(key, draft(change));
     retrieve.resolve(synced());
     await earlier.catch(() => {});
@@ -244,10 +242,10 @@ describe("DraftOperations discards", () => {
 
   it("fails a discard whose account session moved while it ran, leaving the local draft", async () => {
     const destroy = deferred();
-    const { operations, drafts, moveGeneration } = await setUp(() => destroy.promise);
+    const { operations, drafts, moveGeneration, methods } = await setUp(() => destroy.promise);
     await drafts.access(key, draft());
     const discard = operations.discard(discardKnown);
-    await tick();
+    await vi.waitFor(() => expect(methods()).toEqual(["drafts.destroy"]));
     moveGeneration();
     destroy.resolve(undefined);
     await expect(discard).rejects.toThrow("The account session changed");

@@ -1,15 +1,13 @@
 import { createHash } from "node:crypto";
 import { existsSync } from "node:fs";
-import { mkdir, mkdtemp, open, readdir, readFile, rm, stat } from "node:fs/promises";
-import { tmpdir } from "node:os";
+import { mkdir, open, readdir, readFile, rm, stat } from "node:fs/promises";
 import { join } from "node:path";
-import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { MessageCreate } from "../../../api/messaging/records";
 import type { LocalDraftRecord } from "../../shared/draft-recovery";
 import { credentialStoreUnavailable, type CredentialStore } from "../platform/credential-store";
-import { forgetTestDataKeys, testKeychainService } from "../platform/fake/forget-test-data-keys";
-import { KeychainCredentialStore } from "../platform/keychain/keychain-credential-store";
 import { MemoryCredentialStore } from "../platform/fake/memory-credential-store";
+import { temporaryUserData } from "../storage/testing/temporary-user-data";
 import { DraftStore } from "./draft-store";
 
 const accountA = "0a0a0a0a-0000-4000-8000-00000000000a";
@@ -23,23 +21,12 @@ const threadKey = `${channel}:${thread}`;
 const editKey = `edit:${channel}:${message}`;
 const file = { id: "f0f0f0f0-0000-4000-8000-0000000000f0", name: "plan.pdf" };
 
-const folders: string[] = [];
-const keychainFolders: string[] = [];
+const userDataFolders = temporaryUserData("quillow-drafts-");
+const newFolder = () => userDataFolders.folder();
 
 afterEach(() => {
   vi.restoreAllMocks();
 });
-
-afterAll(async () => {
-  await forgetTestDataKeys(keychainFolders);
-  for (const folder of folders) await rm(folder, { recursive: true, force: true });
-});
-
-async function newFolder(): Promise<string> {
-  const folder = await mkdtemp(join(tmpdir(), "quillow-drafts-"));
-  folders.push(folder);
-  return folder;
-}
 
 async function setUp<Encryption extends CredentialStore = MemoryCredentialStore>(
   encryption: Encryption = new MemoryCredentialStore() as unknown as Encryption,
@@ -135,10 +122,7 @@ describe("DraftStore identity", () => {
   });
 
   it("keeps each account's drafts apart in the real keychain: invisible after a switch, back after switching back", async () => {
-    const userData = await newFolder();
-    keychainFolders.push(userData);
-    const encryption = new KeychainCredentialStore({ service: testKeychainService, userDataPath: userData });
-    expect(await encryption.isAvailable(), "run the tests through scripts/with-keyring.mjs (npm test does)").toBe(true);
+    const encryption = await userDataFolders.keychain(await newFolder());
     const { store } = await setUp(encryption);
     await store.access(mainKey, draft({ text: "for account A" }));
 
@@ -288,13 +272,16 @@ describe("DraftStore queue", () => {
     const { store } = await setUp();
     const gate = deferred();
     let flushed = false;
+    let holding = false;
     void store.access(mainKey, async () => {
+      holding = true;
       await gate.promise;
       void store.access(threadKey, draft());
       return draft();
     });
     const flush = store.flush().then(() => (flushed = true));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // The queue is held from here on; a flush that did not wait for it would have settled by the time this is seen.
+    await vi.waitFor(() => expect(holding).toBe(true));
     expect(flushed).toBe(false);
     gate.resolve();
     await flush;

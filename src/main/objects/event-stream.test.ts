@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { startTestService, type TestService } from "../../../service/testing";
+import { startSignedIn, type TestService } from "../../../service/testing";
 import { eventStreamUrl, openEventStream } from "./event-stream";
 import type { EventStreamOptions } from "./live-stream";
 import { authorization } from "./session-client";
@@ -8,8 +8,7 @@ let test: TestService;
 let token: string;
 
 beforeAll(async () => {
-  test = await startTestService();
-  token = (await test.signIn()).access_token;
+  ({ test, token } = await startSignedIn());
 });
 
 afterAll(() => test.stop());
@@ -66,8 +65,8 @@ describe("openEventStream", () => {
   it("reports a refused handshake once as a warning and once as a close", async () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
     const { stream, closes } = watch({ headers: authorization("not-a-token") });
+    // The socket's close is the last thing it reports, so once it has been heard nothing else can follow.
     await vi.waitFor(() => expect(closes()).toBe(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(closes()).toBe(1);
     expect(warn.mock.calls).toEqual([["[quillow] event connection failed:", "Unexpected server response: 401"]]);
     expect(stream.connected).toBe(false);
@@ -76,11 +75,14 @@ describe("openEventStream", () => {
   it("closes quietly while the handshake is still held, and hears nothing more", async () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
     await test.control.delayHandshakes(300);
+    await test.control.clearRequests();
     const { stream, frames, closes } = watch();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    const handshake = async () => (await test.control.requests()).find((request) => request.path === "/v1/events/watch");
+    await vi.waitFor(async () => expect(await handshake()).toBeDefined());
     stream.close();
     stream.close();
     await vi.waitFor(() => expect(closes()).toBe(1));
+    // Past the hold, when the service would have answered the handshake.
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(closes()).toBe(1);
     expect(frames).toEqual([]);

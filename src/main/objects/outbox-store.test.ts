@@ -1,39 +1,26 @@
 import { createHash } from "node:crypto";
-import { mkdir, mkdtemp, readdir, readFile, rm, stat, writeFile } from "node:fs/promises";
-import { tmpdir } from "node:os";
+import { mkdir, readdir, readFile, stat, writeFile } from "node:fs/promises";
 import { basename, join } from "node:path";
-import { afterAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { MessageCreate } from "../../../api/messaging/records";
-import { forgetTestDataKeys, testKeychainService as keychainService } from "../platform/fake/forget-test-data-keys";
-import { KeychainCredentialStore } from "../platform/keychain/keychain-credential-store";
 import { MemoryCredentialStore } from "../platform/fake/memory-credential-store";
 import { Outbox } from "./outbox";
 import type { OutboxEntry } from "../../shared/bridge/outbox-entry";
 import { OUTBOX_LIMIT } from "./outbox-entry";
 import { OutboxStore } from "./outbox-store";
+import { temporaryUserData } from "../storage/testing/temporary-user-data";
 
 // Real files in a temporary user-data folder, encrypted by the system keychain's data key.
 
-const folders: string[] = [];
+const userDataFolders = temporaryUserData("quillow-outbox-");
+const userData = () => userDataFolders.folder();
 const CHANNEL = "c0c0c0c0-0000-4000-8000-0000000000c0";
 const IDENTITY = "0a0a0a0a-0000-4000-8000-00000000000a:7d2c1b5a-3e4f-4a6b-8c9d-0e1f2a3b4c5d";
-
-afterAll(async () => {
-  await forgetTestDataKeys(folders);
-  for (const folder of folders) await rm(folder, { recursive: true, force: true });
-});
-
-async function userData(): Promise<string> {
-  const folder = await mkdtemp(join(tmpdir(), "quillow-outbox-"));
-  folders.push(folder);
-  return folder;
-}
 
 /** The store of one run of the application: the keychain is asked afresh for the installation's data key. */
 async function keychainStore(userDataPath?: string) {
   const path = userDataPath ?? (await userData());
-  const encryption = new KeychainCredentialStore({ service: keychainService, userDataPath: path });
-  expect(await encryption.isAvailable(), "run the tests through scripts/with-keyring.mjs (npm test does)").toBe(true);
+  const encryption = await userDataFolders.keychain(path);
   return { store: new OutboxStore({ directory: join(path, "outbox"), encryption }), encryption, path };
 }
 

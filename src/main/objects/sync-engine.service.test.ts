@@ -1,6 +1,6 @@
 import { getEventListeners } from "node:events";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { startTestService, type TestService } from "../../../service/testing";
+import { startSignedIn, type TestService } from "../../../service/testing";
 import type { ApiRequest } from "../../shared/api-request";
 import { AvatarLoader } from "./avatar-loader";
 import type { PendingEntry } from "../../shared/bridge/local-message";
@@ -14,8 +14,7 @@ let test: TestService;
 let token: string;
 
 beforeAll(async () => {
-  test = await startTestService({ contentBaseUrl: contentBase });
-  token = (await test.signIn()).access_token;
+  ({ test, token } = await startSignedIn({ contentBaseUrl: contentBase }));
 });
 
 afterAll(() => test.stop());
@@ -62,7 +61,6 @@ async function served(path: string, count = 1) {
   });
 }
 
-const pause = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms));
 const channelList: ApiRequest = { resource: "channels", method: "list" };
 const user = (handle: string) => test.seed.users[handle]!.user_id;
 
@@ -79,10 +77,12 @@ describe("reads answered from the store", () => {
     expect(page.data.length).toBeGreaterThan(3);
 
     const unchanged = restartedFrom(first.engine);
+    // A refresh that lands asks for a cache write, whether or not it changed anything.
+    const persisted = vi.spyOn(unchanged.engine, "persistSoon");
     await test.control.fault({ path: "/v1/channels", method: "GET", delay_ms: 200 });
     await expect(unchanged.engine.request(channelList)).resolves.toEqual(page);
     await served("/v1/channels", 2);
-    await pause();
+    await vi.waitFor(() => expect(persisted).toHaveBeenCalled());
     expect(unchanged.log).toEqual([]);
 
     const general = test.seed.channels.general!;

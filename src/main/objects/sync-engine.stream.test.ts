@@ -1,7 +1,7 @@
 import { randomUUID } from "node:crypto";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { LoggedRequest } from "../../../service/control/request-log";
-import { startTestService, type TestService } from "../../../service/testing";
+import { startSignedIn, type TestService } from "../../../service/testing";
 import type { ApiRequest } from "../../shared/api-request";
 import { AuthSession } from "../auth-session/auth-session";
 import { AvatarLoader } from "./avatar-loader";
@@ -21,8 +21,7 @@ let token: string;
 const engines: SyncEngine[] = [];
 
 beforeAll(async () => {
-  test = await startTestService();
-  token = (await test.signIn()).access_token;
+  ({ test, token } = await startSignedIn());
 });
 
 afterAll(() => test.stop());
@@ -45,7 +44,13 @@ const channel = (key: string) => test.seed.channels[key]!;
 
 type Logged = [string, unknown?];
 
-function engineFor({ auth, ...options }: Partial<SyncEngineOptions> & { auth?: AccountSession } = {}) {
+/** Streams the engines of this test have opened; each open sends its handshake at once. */
+let opened = 0;
+beforeEach(() => {
+  opened = 0;
+});
+
+function engineFor({ auth, events = openEventStream, ...options }: Partial<SyncEngineOptions> & { auth?: AccountSession } = {}) {
   const log: Logged[] = [];
   const engine = new SyncEngine({
     client: new SessionClient({
@@ -54,7 +59,10 @@ function engineFor({ auth, ...options }: Partial<SyncEngineOptions> & { auth?: A
       directoryBaseUrl: test.urls.directory,
     }),
     emit: (type, data) => log.push(data === undefined ? [type] : [type, data]),
-    events: openEventStream,
+    events: (streamOptions) => {
+      opened += 1;
+      return events(streamOptions);
+    },
     photos: new AvatarLoader(),
     ...options,
   });
@@ -82,6 +90,11 @@ const eventFrames = (log: Logged[]) => log.filter(([type]) => type === "events")
 
 async function handshakes(): Promise<LoggedRequest[]> {
   return (await test.control.requests()).filter((request) => request.path === "/v1/events/watch");
+}
+
+/** Settles once the service has logged the handshake of every stream opened so far. */
+async function everyHandshakeHeard(): Promise<void> {
+  await until(async () => expect((await handshakes()).length).toBeGreaterThanOrEqual(opened));
 }
 
 async function streaming(log: Logged[], count = 1) {
@@ -170,7 +183,7 @@ describe("reconnection", () => {
   /** Fake time to just before and just past a wait, checking that the next handshake comes only after it. */
   async function expectWait(attempts: number, waitMs: number) {
     await vi.advanceTimersByTimeAsync(waitMs - 5);
-    await sleep(40);
+    await everyHandshakeHeard();
     expect(await handshakes()).toHaveLength(attempts);
     await vi.advanceTimersByTimeAsync(10);
     await until(async () => expect(await handshakes()).toHaveLength(attempts + 1));
@@ -206,7 +219,7 @@ describe("reconnection", () => {
 
     // One reconnection per failure: a long wait brings no further handshake.
     await vi.advanceTimersByTimeAsync(120_000);
-    await sleep(40);
+    await everyHandshakeHeard();
     expect(await handshakes()).toHaveLength(5);
     expect(await test.control.streams()).toHaveLength(1);
     expect(engine.connected).toBe(true);
@@ -291,6 +304,17 @@ describe("events frames", () => {
     await engine.request({ resource: "messages", method: "list", params: { channel_id: channelId } });
     await test.control.clearRequests();
     await test.control.fault({ host: "api", method: "GET", path: "/v1/messages/", prefix: true, delay_ms: 300, count: 10 });
+    // The refreshes go through the engine's own request; once none is running, the queue has nothing left.
+    let running = 0;
+    const request = engine.request.bind(engine);
+    vi.spyOn(engine, "request").mockImplementation(async (...args) => {
+      running += 1;
+      try {
+        return await request(...args);
+      } finally {
+        running -= 1;
+      }
+    });
 
     const edits = await Promise.all(ids.map((id, index) => test.control.act(user("blake"), "PATCH", `/v1/messages/${id}`, { text: `Final ${index}` })));
     expect(edits.map((edit) => edit.status)).toEqual(ids.map(() => 200));
@@ -302,7 +326,7 @@ describe("events frames", () => {
     await until(() => {
       for (const [index, id] of ids.entries()) expect(engine.objects.get("messages", id)).toMatchObject({ text: `Final ${index}` });
     });
-    await sleep(50);
+    await until(() => expect(running).toBe(0));
     const fetched = (await test.control.requests()).filter((request) => request.method === "GET" && request.path.startsWith("/v1/messages/"));
     expect(new Set(fetched.map((request) => request.path.slice("/v1/messages/".length)))).toEqual(new Set(ids));
     const overlap = Math.max(...fetched.map((request) => fetched.filter((other) => other.started_at <= request.started_at && (other.finished_at ?? Infinity) > request.started_at).length));
@@ -335,7 +359,7 @@ describe("stop", () => {
     engine.stop();
     expect(engine.sessionGeneration).toBe(2);
     await vi.advanceTimersByTimeAsync(120_000);
-    await sleep(40);
+    await everyHandshakeHeard();
     expect(log).toEqual([]);
     expect(await handshakes()).toHaveLength(1);
     expect(engine.connected).toBe(false);

@@ -180,10 +180,12 @@ describe("reads the store can answer", () => {
     engine.objects.capture(channelList, page([channelAnswer]));
     log.length = 0;
     const held = heldRoute("GET /v1/channels");
+    // A refresh that lands asks for a cache write, whether or not it changed anything.
+    const persisted = vi.spyOn(engine, "persistSoon");
 
     await expect(engine.request(channelList)).resolves.toEqual(page([channelAnswer]));
     await held.answer({ body: page([channelAnswer]) });
-    await pause();
+    await vi.waitFor(() => expect(persisted).toHaveBeenCalled());
     expect(log).toEqual([]);
     expect(hits[0]!.authorization).toBe("Bearer token-1");
   });

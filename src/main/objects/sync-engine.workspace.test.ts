@@ -2,7 +2,7 @@ import { mkdtemp, rm, stat } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { startTestService, type TestService } from "../../../service/testing";
+import { startSignedIn, type TestService } from "../../../service/testing";
 import type { ApiRequest } from "../../shared/api-request";
 import { MemoryCredentialStore } from "../platform/fake/memory-credential-store";
 import { AvatarLoader } from "./avatar-loader";
@@ -19,8 +19,7 @@ let token: string;
 const folders: string[] = [];
 
 beforeAll(async () => {
-  test = await startTestService();
-  token = (await test.signIn()).access_token;
+  ({ test, token } = await startSignedIn());
 });
 
 afterAll(async () => {

@@ -1,34 +1,21 @@
 import { createHash, randomBytes } from "node:crypto";
-import { mkdir, mkdtemp, readdir, readFile, rm, stat, writeFile } from "node:fs/promises";
-import { tmpdir } from "node:os";
+import { mkdir, readdir, readFile, stat, writeFile } from "node:fs/promises";
 import { join } from "node:path";
-import { afterAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { CredentialStore } from "../platform/credential-store";
-import { forgetTestDataKeys, testKeychainService as keychainService } from "../platform/fake/forget-test-data-keys";
-import { KeychainCredentialStore } from "../platform/keychain/keychain-credential-store";
 import { MemoryCredentialStore } from "../platform/fake/memory-credential-store";
 import type { SnapshotEntry } from "./object-store";
 import { WORKSPACE_FILE_LIMIT, WORKSPACE_TEXT_LIMIT, WorkspaceCacheStore } from "./workspace-cache-store";
+import { temporaryUserData } from "../storage/testing/temporary-user-data";
 
 // Real files in a temporary user-data folder, encrypted by the system keychain's data key.
 
-const folders: string[] = [];
-
-afterAll(async () => {
-  await forgetTestDataKeys(folders);
-  for (const folder of folders) await rm(folder, { recursive: true, force: true });
-});
-
-async function userData(): Promise<string> {
-  const folder = await mkdtemp(join(tmpdir(), "quillow-workspaces-"));
-  folders.push(folder);
-  return folder;
-}
+const userDataFolders = temporaryUserData("quillow-workspaces-");
+const userData = () => userDataFolders.folder();
 
 async function keychainStore(userDataPath?: string) {
   const path = userDataPath ?? (await userData());
-  const encryption = new KeychainCredentialStore({ service: keychainService, userDataPath: path });
-  expect(await encryption.isAvailable(), "run the tests through scripts/with-keyring.mjs (npm test does)").toBe(true);
+  const encryption = await userDataFolders.keychain(path);
   return { store: new WorkspaceCacheStore({ directory: join(path, "workspaces"), encryption }), encryption, path };
 }
 

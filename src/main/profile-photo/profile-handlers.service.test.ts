@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import sharp from "sharp";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { startTestService, type TestService } from "../../../service/testing";
+import { startSignedIn, type TestService } from "../../../service/testing";
 import { AvatarLoader } from "../objects/avatar-loader";
 import { SyncEngine } from "../objects/sync-engine";
 import { signedInClient } from "../objects/testing/signed-in-client";
@@ -20,8 +20,7 @@ let token: string;
 let folder: string;
 
 beforeAll(async () => {
-  test = await startTestService();
-  token = (await test.signIn()).access_token;
+  ({ test, token } = await startSignedIn());
   folder = mkdtempSync(join(tmpdir(), "quillow-photos-"));
 });
 afterAll(() => test.stop());

@@ -1,8 +1,7 @@
 import { createHash } from "node:crypto";
-import { mkdtemp, readdir, readFile, rm, stat, writeFile } from "node:fs/promises";
-import { tmpdir } from "node:os";
+import { readdir, readFile, stat, writeFile } from "node:fs/promises";
 import { basename, dirname, join } from "node:path";
-import { afterAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { MessageCreate } from "../../../api/messaging/records";
 import { keepPendingFiles, type LocalDraftRecord } from "../../shared/draft-recovery";
 import { DraftStore } from "../drafts/draft-store";
@@ -10,8 +9,9 @@ import { Outbox } from "../objects/outbox";
 import type { OutboxEntry } from "../../shared/bridge/outbox-entry";
 import { OutboxStore } from "../objects/outbox-store";
 import { credentialStoreUnavailable } from "../platform/credential-store";
-import { forgetTestDataKeys, testKeychainService } from "../platform/fake/forget-test-data-keys";
+import { testKeychainService } from "../platform/fake/forget-test-data-keys";
 import { KeychainCredentialStore, type KeychainEntry } from "../platform/keychain/keychain-credential-store";
+import { temporaryUserData } from "../storage/testing/temporary-user-data";
 
 // The stores of one account over real files in a temporary user-data folder,
 // encrypted with the system keychain's data key, as the application builds them.
@@ -24,11 +24,8 @@ const THREAD = "d0d0d0d0-0000-4000-8000-0000000000d0";
 const mainKey = `${CHANNEL}:main`;
 const threadKey = `${CHANNEL}:${THREAD}`;
 
-const folders: string[] = [];
-afterAll(async () => {
-  await forgetTestDataKeys(folders);
-  for (const folder of folders) await rm(folder, { recursive: true, force: true });
-});
+const userDataFolders = temporaryUserData("quillow-damaged-");
+const newUserData = () => userDataFolders.folder();
 
 function draft(text: string): LocalDraftRecord {
   return { saved_at: "2026-12-31T08:00:00.000Z", text, files: [], mentions: [], client_id: "client-1" };
@@ -44,8 +41,9 @@ function entry(clientId: string, fields: Partial<OutboxEntry> = {}): OutboxEntry
 
 /** One run of the application's stores over `userData`; the keychain entry replaces the system's when given. */
 async function stores(userData: string, entry?: KeychainEntry) {
-  const encryption = new KeychainCredentialStore({ service: testKeychainService, userDataPath: userData, ...(entry ? { entry } : {}) });
-  if (!entry) expect(await encryption.isAvailable(), "run the tests through scripts/with-keyring.mjs (npm test does)").toBe(true);
+  const encryption = entry
+    ? new KeychainCredentialStore({ service: testKeychainService, userDataPath: userData, entry })
+    : await userDataFolders.keychain(userData);
   const errors: string[] = [];
   const sendError = (text: string) => void errors.push(text);
   const drafts = new DraftStore({ directory: join(userData, "drafts"), encryption, sendError });
@@ -57,12 +55,6 @@ async function stores(userData: string, entry?: KeychainEntry) {
   return { encryption, drafts, outboxStore, outbox, errors, draftFile, catalogFile: draftFile("draft-addresses:v1") };
 }
 type Stores = Awaited<ReturnType<typeof stores>>;
-
-async function newUserData(): Promise<string> {
-  const folder = await mkdtemp(join(tmpdir(), "quillow-damaged-"));
-  folders.push(folder);
-  return folder;
-}
 
 /** Changes one byte of the sealed text: the file is there and whole, but no longer what the key sealed. */
 async function alterByte(file: string): Promise<void> {

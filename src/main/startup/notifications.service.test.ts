@@ -4,8 +4,9 @@ import { join } from "node:path";
 import { randomUUID } from "node:crypto";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { serviceEnvironment } from "../../../service/environment";
-import { freePort, startTestService, type TestService } from "../../../service/testing";
+import { freePort, startSignedIn, type TestService } from "../../../service/testing";
 import { FakeShell } from "../platform/fake/fake-shell";
+import type { SyncEngineService } from "../services";
 import { startApplication } from "./start-application";
 
 // The application on the fake shell against the local service: the stream's
@@ -15,8 +16,7 @@ let test: TestService;
 let token: string;
 
 beforeAll(async () => {
-  test = await startTestService();
-  token = (await test.signIn()).access_token;
+  ({ test, token } = await startSignedIn());
 });
 
 afterAll(() => test.stop());
@@ -59,6 +59,18 @@ async function mentionAvery(text: string) {
   return posted.body;
 }
 
+/** The answers to presence reports that reach the engine from now on, each kept once it has arrived. */
+function answeredPresenceReports(engine: SyncEngineService): unknown[] {
+  const answers: unknown[] = [];
+  const request = engine.request.bind(engine);
+  vi.spyOn(engine, "request").mockImplementation(async (...args) => {
+    const answer = await request(...args);
+    if (args[0].resource === "presence" && args[0].method === "create") answers.push(answer);
+    return answer;
+  });
+  return answers;
+}
+
 describe("notifications from the live stream", () => {
   it("a mention by another person shows one notification, whose click opens its conversation", async () => {
     const { shell, application, events, quit } = await start();
@@ -80,12 +92,14 @@ describe("notifications from the live stream", () => {
   });
 
   it("shows nothing on the desktop while the phone is active, and shows again once it is not", async () => {
-    const { shell, quit } = await start();
+    const { shell, application, quit } = await start();
     // The page's own report is what the main process replays to learn the phone's state.
     await shell.call("quillow:request", [{ resource: "presence", method: "create", params: { state: "active" } }]);
     await test.control.setPresence({ user_id: user("avery"), mobile_active: true });
+    const phoneChecks = answeredPresenceReports(application.services().syncEngine!);
     await mentionAvery("phone?");
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    // The replayed report's answer is the last thing the notification waits for before it is dropped.
+    await vi.waitFor(() => expect(phoneChecks).toHaveLength(1), { timeout: 5000 });
     expect(shell.notifications.created).toEqual([]);
     await test.control.setPresence({ user_id: user("avery"), mobile_active: false });
     await mentionAvery("desk?");

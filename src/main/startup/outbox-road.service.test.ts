@@ -1,15 +1,11 @@
 import { randomUUID } from "node:crypto";
-import { mkdtempSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { serviceEnvironment } from "../../../service/environment";
-import { startTestService, type TestService } from "../../../service/testing";
+import { startSignedIn, type TestService } from "../../../service/testing";
 import type { OutboxEntry } from "../../shared/bridge/outbox-entry";
-import { FakeShell } from "../platform/fake/fake-shell";
 import { defaultFactories } from "./default-factories";
 import type { ServiceFactories } from "./service-factories";
-import { startApplication } from "./start-application";
+import { bootOnFakeShell } from "./testing/boot-on-fake-shell";
 
 // The road of a message through the application root, with its real outbox,
 // draft store and sync engine, against the local service.
@@ -17,8 +13,7 @@ import { startApplication } from "./start-application";
 let service: TestService;
 let token: string;
 beforeAll(async () => {
-  service = await startTestService();
-  token = (await service.signIn()).access_token;
+  ({ test: service, token } = await startSignedIn());
 });
 afterAll(() => service.stop());
 beforeEach(async () => {
@@ -29,15 +24,9 @@ beforeEach(async () => {
 const design = () => service.seed.channels.design!;
 
 async function boot(factories: Partial<Omit<ServiceFactories, "handlers">> = {}) {
-  const base = mkdtempSync(join(tmpdir(), "quillow-outbox-road-"));
-  const shell = new FakeShell({ appDataPath: base, argv: ["--user-data-dir", join(base, "data")] });
-  const lines: string[] = [];
-  const application = startApplication({
-    shell,
+  const { shell, application, lines, events } = await bootOnFakeShell({
+    prefix: "quillow-outbox-road-",
     env: serviceEnvironment(service.service),
-    cwd: base,
-    pageUrl: "https://quillow.invalid/",
-    log: (line) => lines.push(line),
     factories: {
       // Signed in already: the session hands out the test's token.
       accountSession: () => ({
@@ -51,13 +40,6 @@ async function boot(factories: Partial<Omit<ServiceFactories, "handlers">> = {})
       ...factories,
     },
   });
-  shell.app.emitReady();
-  await application.started;
-  const events = () =>
-    shell.windows
-      .at(-1)!
-      .sent.filter((each) => each.channel === "quillow:event")
-      .map((each) => each.payload as { type: string; data?: any });
   const call = (channel: string, ...args: unknown[]) => shell.call(channel, args);
   await call("quillow:request", { resource: "session", method: "retrieve" });
   return { shell, application, lines, events, call };

@@ -1,24 +1,17 @@
-import { mkdtempSync, readFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it, vi } from "vitest";
 import type { ApiRequest } from "../../shared/api-request";
 import type { MenuItem } from "../platform/desktop-shell";
-import { FakeShell } from "../platform/fake/fake-shell";
-import { startApplication } from "./start-application";
+import { bootOnFakeShell } from "./testing/boot-on-fake-shell";
 
 // The presence and notification services as the composition root wires them, on the fake shell.
 
 async function boot(options: { notifications?: boolean } = {}) {
-  const base = mkdtempSync(join(tmpdir(), "quillow-presence-"));
-  const shell = new FakeShell({ platform: "linux", appDataPath: base, argv: [`--user-data-dir=${join(base, "data")}`], unsupported: options.notifications === false ? ["notifications"] : [] });
   const posted: ApiRequest[] = [];
-  const application = startApplication({
-    shell,
-    env: {},
-    cwd: base,
-    pageUrl: "https://quillow.invalid/",
-    log: () => {},
+  const { shell, application } = await bootOnFakeShell({
+    prefix: "quillow-presence-",
+    shell: { platform: "linux", unsupported: options.notifications === false ? ["notifications"] : [] },
     factories: {
       syncEngine: () => ({
         sessionGeneration: 1,
@@ -36,9 +29,6 @@ async function boot(options: { notifications?: boolean } = {}) {
       }),
     },
   });
-  await application.primary;
-  shell.app.emitReady();
-  await application.started;
   const window = shell.windows.at(-1)!;
   const events = () => window.sent.filter((each) => each.channel === "quillow:event").map((each) => each.payload);
   const presence = () => posted.filter((request) => request.resource === "presence").map((request) => request.params as Record<string, unknown>);

@@ -9,8 +9,9 @@ import { bridgeCalls } from "../../shared/bridge/bridge-channels";
 import { FakeShell, type FakeShellOptions } from "../platform/fake/fake-shell";
 import { releaseStatement } from "../platform/updates/feed-updater";
 import type { MenuItem } from "../platform/desktop-shell";
-import { startApplication, type Application, type StartOptions } from "./start-application";
+import { startApplication, type Application } from "./start-application";
 import type { ServiceFactories } from "./service-factories";
+import { bootOnFakeShell, type FakeBoot } from "./testing/boot-on-fake-shell";
 
 const pageUrl = "https://quillow.invalid/";
 const account = "0b5f5d4e-6c1a-4c59-9d59-1f8f3c1e2a10";
@@ -21,25 +22,10 @@ function folder(): string {
   return mkdtempSync(join(tmpdir(), "quillow-start-"));
 }
 
-interface Boot extends Partial<Omit<StartOptions, "shell">> {
-  shell?: FakeShellOptions;
-  ready?: boolean;
-}
-
 /** Starts the application on a fake shell in a fresh folder; with `ready` (the default) runs the ready sequence too. */
-async function boot({ shell: shellOptions = {}, ready = true, ...options }: Boot = {}) {
-  const base = folder();
-  const shell = new FakeShell({ appDataPath: base, ...shellOptions, argv: shellOptions.argv ?? ["--user-data-dir", join(base, "data")] });
-  const lines: string[] = [];
-  const application = startApplication({ shell, env: {}, cwd: base, pageUrl, log: (line) => lines.push(line), ...options });
-  await application.primary;
-  if (ready) {
-    shell.app.emitReady();
-    await application.started;
-  }
-  const window = () => shell.windows.at(-1)!;
-  const events = () => window().sent.filter((each) => each.channel === "quillow:event").map((each) => (each.payload as { type: string }).type);
-  return { shell, application, base, lines, window, events };
+async function boot(options: FakeBoot = {}) {
+  const booted = await bootOnFakeShell({ pageUrl, ...options });
+  return { ...booted, events: () => booted.events().map((event) => event.type) };
 }
 
 /** Every call whose name is one of `names`, in order. */
@@ -451,7 +437,8 @@ describe("the quit sequence", () => {
   ] as const)("on %s closing the window quits: %s", async (platform, quits) => {
     const { shell, window } = await boot({ shell: { platform } });
     window().close();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Quitting writes the stores before the exit; a window that only hides leaves nothing running.
+    if (quits) await vi.waitFor(() => expect(shell.app.exitCode).not.toBeNull());
     expect(window().isDestroyed()).toBe(quits);
     expect(shell.app.exitCode).toBe(quits ? 0 : null);
     if (!quits) {

@@ -1,11 +1,9 @@
-import { mkdtempSync, readFileSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { startTestService, type TestService } from "../../../service/testing";
-import { FakeShell } from "../platform/fake/fake-shell";
-import { startApplication } from "./start-application";
+import { startSignedIn, type TestService } from "../../../service/testing";
+import { bootOnFakeShell } from "./testing/boot-on-fake-shell";
 
 // The whole main process on a fake shell against the local service: profile, photo,
 // uploads, downloads and the usage events they cause, through the bridge's own channels.
@@ -15,25 +13,20 @@ let token: string;
 const writeKey = "local-analytics-write-key";
 
 beforeAll(async () => {
-  test = await startTestService();
-  token = (await test.signIn()).access_token;
+  ({ test, token } = await startSignedIn());
 });
 afterAll(() => test.stop());
 
 async function boot({ packaged = true, key = writeKey as string | null } = {}) {
-  const base = mkdtempSync(join(tmpdir(), "quillow-transfer-"));
-  const shell = new FakeShell({ appDataPath: base, packaged, platform: "linux", argv: ["--user-data-dir", join(base, "data")] });
-  const env = {
-    QUILLOW_API_URL: test.urls.api,
-    QUILLOW_DIRECTORY_URL: test.urls.directory,
-    QUILLOW_ANALYTICS_URL: test.urls.analytics,
-    ...(key === null ? {} : { QUILLOW_ANALYTICS_WRITE_KEY: key }),
-  };
-  const application = startApplication({
-    shell,
-    env,
-    cwd: base,
-    pageUrl: "https://quillow.invalid/",
+  const { shell, application, base, events } = await bootOnFakeShell({
+    prefix: "quillow-transfer-",
+    shell: { packaged, platform: "linux" },
+    env: {
+      QUILLOW_API_URL: test.urls.api,
+      QUILLOW_DIRECTORY_URL: test.urls.directory,
+      QUILLOW_ANALYTICS_URL: test.urls.analytics,
+      ...(key === null ? {} : { QUILLOW_ANALYTICS_WRITE_KEY: key }),
+    },
     log: () => {},
     factories: {
       accountSession: () => ({
@@ -46,12 +39,7 @@ async function boot({ packaged = true, key = writeKey as string | null } = {}) {
       }),
     },
   });
-  await application.primary;
-  shell.app.emitReady();
-  await application.started;
   application.services().draftStore!.identify(test.seed.accounts.halvex.id, test.seed.users.avery!.user_id);
-  const events = () =>
-    shell.windows.at(-1)!.sent.filter((each) => each.channel === "quillow:event").map((each) => each.payload as { type: string; data?: unknown });
   return { shell, application, base, events, deviceFile: join(base, "data", "analytics-device") };
 }
 
