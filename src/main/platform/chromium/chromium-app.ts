@@ -4,10 +4,11 @@ import { join } from "node:path";
 import { linkScheme } from "../../../shared/links";
 import { switchValue } from "../command-line";
 import { DbusLauncherBadge } from "../desktop-bus/dbus-launcher-badge";
-import type { Preventable, ShellApp, ShellPlatform } from "../desktop-shell";
+import type { ShellApp, ShellPlatform } from "../desktop-shell";
 import { InstanceLock, instanceSocketPath } from "./instance-lock";
 import { desktopEntryName, registerLinuxUrlScheme } from "../url-scheme/linux-url-scheme";
-import { Emitter, preventable } from "../shell-event";
+import { preventable } from "../shell-event";
+import { AppEvents } from "../shell-events";
 
 export interface ChromiumAppOptions {
   argv?: readonly string[];
@@ -28,20 +29,14 @@ function defaultAppData(platform: ShellPlatform, env: NodeJS.ProcessEnv): string
  * The application side of the Chromium shell: names, folders, the lock and the
  * lifecycle. Chromium is started when readiness is first asked for (`whenReady`
  * or a `ready` listener), so that a second instance, which quits on the lock,
- * never starts a browser.
+ * never starts a browser. Open-URL requests come from macOS application
+ * bundles only: a Chromium window never receives them, so `openUrl` stays quiet.
  */
-export class ChromiumApp implements ShellApp {
+export class ChromiumApp extends AppEvents implements ShellApp {
   readonly platform: ShellPlatform = process.platform;
   readonly packaged: boolean;
   readonly version: string;
   readonly argv: readonly string[];
-  readonly ready = new Emitter<void>();
-  readonly secondInstance = new Emitter<{ argv: readonly string[] }>();
-  // Open-URL requests come from macOS application bundles only; a Chromium window never receives them.
-  readonly openUrl = new Emitter<{ url: string } & Preventable>();
-  readonly beforeQuit = new Emitter<Preventable>();
-  readonly windowAllClosed = new Emitter<void>();
-  readonly activate = new Emitter<void>();
   /**
    * On Linux the launcher entry on the session bus, for the desktop entry that
    * handles the application's links; elsewhere no badge. Either way the count
@@ -77,6 +72,7 @@ export class ChromiumApp implements ShellApp {
     private readonly end: (code: number) => Promise<void>,
     private readonly denyPermissions: () => void,
   ) {
+    super();
     this.packaged = options.packaged ?? false;
     this.version = options.version ?? "0.0.0";
     this.argv = options.argv ?? process.argv.slice(2);

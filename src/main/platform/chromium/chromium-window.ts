@@ -5,15 +5,14 @@ import type { DrawnMenu } from "../../../shared/drawn-menu";
 import type {
   CallingFrame,
   ConsoleLine,
-  ContextMenuRequest,
   IncomingCall,
   MenuItem,
-  Preventable,
   ShellWindow,
   WindowOptions,
 } from "../desktop-shell";
 import { ChromiumWindowBounds, type WindowBoundsChange } from "./chromium-window-bounds";
-import { Emitter, preventable } from "../shell-event";
+import { preventable } from "../shell-event";
+import { WindowEvents } from "../shell-events";
 import { withoutFragment } from "../../without-fragment";
 
 /** The two halves of the bridge script, as built. */
@@ -58,15 +57,7 @@ function consoleLevel(type: string): ConsoleLine["level"] {
  * each frame, and the protocol names the frame of every call, so the frame a
  * call carries is the shell's knowledge, never the page's claim.
  */
-export class ChromiumWindow implements ShellWindow {
-  readonly closeRequested = new Emitter<Preventable>();
-  readonly closed = new Emitter<void>();
-  readonly readyToShow = new Emitter<void>();
-  readonly domReady = new Emitter<void>();
-  readonly consoleLine = new Emitter<ConsoleLine>();
-  readonly windowOpen = new Emitter<{ url: string }>();
-  readonly willNavigate = new Emitter<{ url: string } & Preventable>();
-  readonly contextMenu = new Emitter<ContextMenuRequest>();
+export class ChromiumWindow extends WindowEvents implements ShellWindow {
   readonly vibrancy = { supported: false, set: (_material: "sidebar" | null) => {} };
   // Chromium draws its own edit menu on editable fields; a menu of ours cannot be shown over it.
   readonly popupMenu = { supported: false, show: (_items: MenuItem[], _at: { x: number; y: number }) => {} };
@@ -99,6 +90,7 @@ export class ChromiumWindow implements ShellWindow {
     private readonly options: WindowOptions,
     host: ChromiumWindowHost,
   ) {
+    super();
     this.#page = page;
     this.#host = host;
     this.#visible = options.show;

@@ -1,21 +1,16 @@
 import { switchValue } from "../command-line";
-import type { Preventable, ShellApp, ShellPlatform } from "../desktop-shell";
+import type { ShellApp, ShellPlatform } from "../desktop-shell";
 import type { FakeShellOptions, Recorder } from "./fake-shell";
 import type { FakeWindow } from "./fake-window";
-import { Emitter, preventable } from "../shell-event";
+import { preventable } from "../shell-event";
+import { AppEvents } from "../shell-events";
 
 /** The application side of the fake shell, with drivers for what the host would raise. */
-export class FakeApp implements ShellApp {
+export class FakeApp extends AppEvents implements ShellApp {
   readonly platform: ShellPlatform;
   readonly packaged: boolean;
   readonly version: string;
   readonly argv: readonly string[];
-  readonly ready = new Emitter<void>();
-  readonly secondInstance = new Emitter<{ argv: readonly string[] }>();
-  readonly openUrl = new Emitter<{ url: string } & Preventable>();
-  readonly beforeQuit = new Emitter<Preventable>();
-  readonly windowAllClosed = new Emitter<void>();
-  readonly activate = new Emitter<void>();
   readonly badge: { readonly supported: boolean; set(count: number): void; count: number };
   readonly aboutPanel: { readonly supported: boolean; set(options: { applicationName: string }): void };
   readonly appUserModelId: { readonly supported: boolean; set(id: string): void };
@@ -35,6 +30,7 @@ export class FakeApp implements ShellApp {
     private readonly record: Recorder,
     private readonly openWindows: () => FakeWindow[],
   ) {
+    super();
     this.platform = options.platform ?? "linux";
     this.packaged = options.packaged ?? false;
     this.version = options.version ?? "0.1.0";

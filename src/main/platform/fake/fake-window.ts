@@ -1,18 +1,11 @@
 import { decodeValues, encodeValues } from "../../../shared/bridge/bridge-wire";
-import type { ConsoleLine, ContextMenuRequest, MenuItem, Preventable, ShellWindow, WindowOptions } from "../desktop-shell";
+import type { ConsoleLine, ContextMenuRequest, MenuItem, ShellWindow, WindowOptions } from "../desktop-shell";
 import type { Recorder } from "./fake-shell";
-import { Emitter, preventable } from "../shell-event";
+import { preventable } from "../shell-event";
+import { WindowEvents } from "../shell-events";
 
 /** A window of the fake shell: records its calls and keeps every message sent to its page. */
-export class FakeWindow implements ShellWindow {
-  readonly closeRequested = new Emitter<Preventable>();
-  readonly closed = new Emitter<void>();
-  readonly readyToShow = new Emitter<void>();
-  readonly domReady = new Emitter<void>();
-  readonly consoleLine = new Emitter<ConsoleLine>();
-  readonly windowOpen = new Emitter<{ url: string }>();
-  readonly willNavigate = new Emitter<{ url: string } & Preventable>();
-  readonly contextMenu = new Emitter<ContextMenuRequest>();
+export class FakeWindow extends WindowEvents implements ShellWindow {
   readonly vibrancy: { readonly supported: boolean; set(material: "sidebar" | null): void; material: "sidebar" | null };
   readonly popupMenu: { readonly supported: boolean; show(items: MenuItem[], at: { x: number; y: number }): void; shown: MenuItem[][] };
   /** Every message sent to the page, in order. */
@@ -32,6 +25,7 @@ export class FakeWindow implements ShellWindow {
     unsupported: Set<string>,
     private readonly record: Recorder,
   ) {
+    super();
     this.title = options.title;
     this.backgroundColor = options.backgroundColor;
     this.#visible = options.show;
