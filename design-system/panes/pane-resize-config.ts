@@ -25,3 +25,15 @@ export function resolvePaneResize(config: PaneResizeConfig, kind: PaneKind): Res
   const given = Object.fromEntries(Object.entries(own).filter(([, value]) => value !== undefined)) as Partial<ResolvedPaneResize>;
   return { ...panelPresets[preset ?? kind], ...given };
 }
+
+/** What a resolved setting gives a shell pane's `ResizablePanel`, its widest bound held under `cap` when the row measures one. */
+export function panelPropsOf(resize: ResolvedPaneResize, cap: number | undefined) {
+  return {
+    minWidth: resize.minWidth,
+    maxWidth: cap ?? resize.maxWidth,
+    defaultWidth: resize.defaultWidth,
+    storageKey: resize.storageKey,
+    ssr: resize.ssr,
+    ariaLabel: resize.ariaLabel,
+  };
+}

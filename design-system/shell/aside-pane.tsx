@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { ResolvedPaneResize } from "../panes/pane-resize-config";
+import { panelPropsOf, type ResolvedPaneResize } from "../panes/pane-resize-config";
 import { ResizablePanel } from "../panes/resizable-panel";
 
 export interface AsidePaneProps {
@@ -21,12 +21,7 @@ export function AsidePane({ children, resize, cap, onWidthChange }: AsidePanePro
   return (
     <ResizablePanel
       data-compact-hidden=""
-      minWidth={resize.minWidth}
-      maxWidth={cap ?? resize.maxWidth}
-      defaultWidth={resize.defaultWidth}
-      storageKey={resize.storageKey}
-      ssr={resize.ssr}
-      ariaLabel={resize.ariaLabel}
+      {...panelPropsOf(resize, cap)}
       resizePosition="left"
       onWidthChange={onWidthChange}
     >

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { ResolvedPaneResize } from "../panes/pane-resize-config";
+import { panelPropsOf, type ResolvedPaneResize } from "../panes/pane-resize-config";
 import { ResizablePanel } from "../panes/resizable-panel";
 
 export interface ListPaneProps {
@@ -24,12 +24,7 @@ export function ListPane({ children, resize, cap, compactHidden, onWidthChange }
   return (
     <ResizablePanel
       data-compact-hidden={hidden}
-      minWidth={resize.minWidth}
-      maxWidth={cap ?? resize.maxWidth}
-      defaultWidth={resize.defaultWidth}
-      storageKey={resize.storageKey}
-      ssr={resize.ssr}
-      ariaLabel={resize.ariaLabel}
+      {...panelPropsOf(resize, cap)}
       fullWidthBelowMd
       onWidthChange={onWidthChange}
     >

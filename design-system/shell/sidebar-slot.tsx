@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { ResolvedPaneResize } from "../panes/pane-resize-config";
+import { panelPropsOf, type ResolvedPaneResize } from "../panes/pane-resize-config";
 import { ResizablePanel } from "../panes/resizable-panel";
 import { MacWindowPreviewControls } from "./mac-window-preview-controls";
 import { NavigationSidebarContext } from "./navigation-sidebar-context";
@@ -32,12 +32,7 @@ export function SidebarSlot({ children, resize, cap, width, windowControls, onWi
         <NavigationSurfaceContext value={frameSurface}>
           {resize ? (
             <ResizablePanel
-              minWidth={resize.minWidth}
-              maxWidth={cap ?? resize.maxWidth}
-              defaultWidth={resize.defaultWidth}
-              storageKey={resize.storageKey}
-              ssr={resize.ssr}
-              ariaLabel={resize.ariaLabel}
+              {...panelPropsOf(resize, cap)}
               edgeLine={false}
               onWidthChange={onWidthChange}
             >

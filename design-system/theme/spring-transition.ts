@@ -30,10 +30,7 @@ export interface SpringTransitionProps extends TransitionHandlers {
 /** The physics of each direction: open with the gentle reveal, close with the quicker dismiss. */
 export const physicsFor = (open: boolean): SpringPhysics => springForIntent(open ? "reveal" : "dismiss");
 
-/** Read at each change, so that a preference switched while the page is open counts at the next motion. */
-export function prefersReducedMotion(): boolean {
-  return typeof window.matchMedia === "function" && window.matchMedia("(prefers-reduced-motion: reduce)").matches;
-}
+export { prefersReducedMotion } from "./prefers-reduced-motion";
 
 /**
  * The handlers of the latest render, for callbacks that fire frames after the

@@ -282,7 +282,7 @@ export function fitContour(outline: readonly Sample[], winding?: Winding): Conto
 }
 
 /** Samples of a round cap from the end of the right side to the end of the left side. */
-function capSamples(end: Point, t: Point, h: number): Sample[] {
+export function capSamples(end: Point, t: Point, h: number): Sample[] {
   const from = angleOf(rightOf(t));
   const out: Sample[] = [];
   const steps = 24;

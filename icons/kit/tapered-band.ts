@@ -1,21 +1,9 @@
 import { type Contour, type Winding } from "./contour";
-import { add, angleOf, radians, rightOf, scale, type Point } from "./point";
-import { fitContour, smoothSamples, type Sample } from "./smooth-band";
+import { add, rightOf, scale, type Point } from "./point";
+import { capSamples, fitContour, smoothSamples, type Sample } from "./smooth-band";
 
 /** Samples per span of the centre line, as for the even band. */
 const perSpan = 24;
-
-/** Half circle of samples from the end of one side round to the other, about `end`. */
-function capSamples(end: Point, t: Point, h: number): Sample[] {
-  const from = angleOf(rightOf(t));
-  const out: Sample[] = [];
-  const steps = 24;
-  for (let k = 1; k < steps; k++) {
-    const a = radians(from - (180 * k) / steps);
-    out.push({ p: add(end, { x: h * Math.cos(a), y: h * Math.sin(a) }), t: { x: Math.sin(a), y: -Math.cos(a) } });
-  }
-  return out;
-}
 
 /**
  * A band along the smooth curve through `points` whose width changes from knot to knot: `widths`
