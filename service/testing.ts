@@ -11,13 +11,25 @@ import type { TokenAnswer } from "./oauth/token-store";
 /** The loopback callback a signed-in browser is sent back to; nothing needs to listen there for `signIn`. */
 export const testRedirectUri = "http://127.0.0.1:42819/callback";
 
-/** A loopback port that was free a moment ago, for a sign-in callback server to take. */
+/**
+ * A loopback port that was free a moment ago, for a sign-in callback server to
+ * take. It is drawn from below the system's ephemeral range: a port the system
+ * hands out itself may meanwhile become the local end of one of the many
+ * connections that parallel tests open, and the server that wants it later
+ * then finds it taken.
+ */
 export async function freePort(): Promise<number> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  const { port } = server.address() as { port: number };
-  await new Promise((resolve) => server.close(resolve));
-  return port;
+  for (;;) {
+    const port = 20_000 + Math.floor(Math.random() * 12_000);
+    const server = createServer();
+    const bound = await new Promise<boolean>((resolve) => {
+      server.once("error", () => resolve(false));
+      server.listen(port, "127.0.0.1", () => resolve(true));
+    });
+    if (!bound) continue;
+    await new Promise((resolve) => server.close(resolve));
+    return port;
+  }
 }
 
 export interface ControlAnswer<T = unknown> {
