@@ -14,7 +14,9 @@ import { offCircleToPlanetDrawings } from "./off-circle-to-planet-drawings";
 import { platformMarkDrawings } from "./platform-mark-drawings";
 import { platformToRadioDrawings } from "./platform-to-radio-drawings";
 import { robotToSwapDrawings } from "./robot-to-swap-drawings";
+import { tableToUserDrawings } from "./table-to-user-drawings";
 import { turningUpwardMultiArrowDrawings } from "./turning-upward-multi-arrow-drawings";
+import { userCheckToUserXDrawings } from "./user-check-to-user-x-drawings";
 import { worldToGlobeDrawings } from "./world-to-globe-drawings";
 
 /**
@@ -36,6 +38,8 @@ export const glyphRanges: readonly GlyphRangeSource[] = [
   offCircleToPlanetDrawings,
   platformToRadioDrawings,
   robotToSwapDrawings,
+  tableToUserDrawings,
+  userCheckToUserXDrawings,
   worldToGlobeDrawings,
   globeFillToSunDrawings,
 ];
