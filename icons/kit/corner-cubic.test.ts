@@ -27,7 +27,7 @@ describe("corner cubics", () => {
   it.each([
     // A tail's tip whose sides leave the rounding at different heights: the lowest point off their middle.
     { from: pt(9.16, 19.77), leaving: pt(-2.84, 2.77), lowest: pt(7.92, 20.5), to: pt(6.98, 19.34), arriving: pt(0, -1) },
-    { from: pt(13, 20), leaving: pt(-1, 1), lowest: pt(12.09, 22), to: pt(11, 20.77), arriving: pt(0, -1) },
+    { from: pt(16, 19), leaving: pt(-1, 1), lowest: pt(12.09, 22), to: pt(11, 20.77), arriving: pt(0, -1) },
   ])("passes a tip through its lowest point $lowest.x, $lowest.y, level there", ({ from, leaving, lowest, to, arriving }) => {
     const tip = roundedTip(from, leaving, lowest, to, arriving);
     const box = boundsOf([contourOf(from, tip)]);
