@@ -10,7 +10,10 @@ import { direction, pt } from "../kit/point";
 import { circle, cross } from "../kit/shapes";
 import { mirrorX, translate } from "../kit/transform";
 import { halfTurnAbout } from "../kit/turn-about";
+import { Slash } from "../kit/slash";
 import { vee } from "../kit/vee";
+import { almond } from "./almond";
+import { largeBubble } from "./large-bubble";
 import { quoteMark } from "./quote-mark";
 import { cornerPlus, cornerPlusStops } from "./ring-with-corner-plus";
 import { openRoundBubble, roundBubble } from "./round-bubble";
@@ -67,7 +70,7 @@ const bubblePlus = cross(pt(12.25, 10.25), 4.25 - 0.605, 1.21);
 // on top, the tail curling down to the left; the first over 7 to 11.28, the second 5.39 to its right.
 const closingMark = (left: number): Contour => {
   const head = pt(left + 2.14, 7 + 2.14);
-  return halfTurnAbout([quoteMark({ head, headRadius: 2.14, tailRadius: 4, tailWeight: 1.2, sweep: 70, innerRadius: 1.4 })], head)[0]!;
+  return halfTurnAbout([quoteMark({ head, headRadius: 2.14, tailRadius: 4, tailWeight: 1.5, sweep: 70, innerRadius: 2.5 })], head)[0]!;
 };
 const quotes = [closingMark(7), closingMark(7 + 5.39)];
 
@@ -92,6 +95,26 @@ const round = roundBubble();
 const roundPlus = inFace(cross(pt(12, 12), 3.75 - 0.75));
 const roundFill: Shape = [round.outer, roundPlus];
 
+// The larger bubble with the struck-through eye: lids and slash 0.9 wide, the slash's ink over 6.5 to
+// 16.97 across and 5 to 16 down.
+const large = largeBubble();
+const eye = almond({
+  left: pt(6, 9.88),
+  right: pt(18, 9.88),
+  top: 5.61,
+  bottom: 14.14,
+  weight: 0.9,
+  slash: new Slash(pt(6.5 + 0.45, 5 + 0.45), pt(16.97 - 0.45, 16 - 0.45), 0.9),
+  lidClearance: 1.27,
+  pupilRadius: 2.5,
+  pupilWeight: 0.8,
+  pupilClearance: 1.06,
+  strip: 1.19,
+});
+const against = (contour: Contour): Contour => orient(contour, "cw");
+const messageEyeOff: Shape = [large.outer, large.inner, ...eye.outlined.solids.map(inFace), ...eye.outlined.openings.map(against)];
+const messageEyeOffFill: Shape = [large.outer, ...eye.filled.openings.map(inFace), ...eye.filled.solids.map(against)];
+
 export const messageDrawings: GlyphRangeSource = {
   module: "message-glyphs",
   sourceFile: "message-drawings",
@@ -110,6 +133,8 @@ export const messageDrawings: GlyphRangeSource = {
     messageCirclePlusFill: roundFill,
     messageDots: { shape: outlined(...dots), opacity: 0.8 },
     messageDotsFill: solid(...dots),
+    messageEyeOff,
+    messageEyeOffFill,
     messageFill: [bubble.outer],
     messageLock: [bubble.outer, bubble.inner, ...padlockContours],
     messageLockFill: [bubble.outer, ...padlockContours],
