@@ -8,7 +8,7 @@ import { ellipse } from "../kit/elliptic-rect";
 import type { GlyphRangeSource } from "../kit/glyph-module";
 import { direction, pt } from "../kit/point";
 import { circle, cross } from "../kit/shapes";
-import { mirrorX, translate } from "../kit/transform";
+import { mapShape, mirrorX } from "../kit/transform";
 import { halfTurnAbout } from "../kit/turn-about";
 import { Slash } from "../kit/slash";
 import { vee } from "../kit/vee";
@@ -74,13 +74,19 @@ const closingMark = (left: number): Contour => {
 };
 const quotes = [closingMark(7), closingMark(7 + 5.39)];
 
-/** The star: one point up, symmetric about x 12.44, its ink 8 to 16.87 across with its top on `top`. */
+/**
+ * The star: one point up, symmetric about x 12.44, its ink 8 to 16.87 across and 8.13 high from
+ * `top`. Its tips lie 4.44 to 4.63 from its centre, so it is a rounded regular star pressed a
+ * little in height, not a regular one.
+ */
 function bubbleStar(top: number): Contour {
   const tipRounding = 0.6;
-  const valleyRatio = 0.42;
+  const valleyRatio = 0.33;
   const tipRadius = tipRadiusSpanning((16.87 - 8) / 2, valleyRatio, tipRounding);
-  const shape = star({ centre: pt(12.44, 10.44), tipRadius, valleyRadius: tipRadius * valleyRatio, tipRounding, valleyRounding: 0.3 });
-  return translate([shape], 0, top - boundsOf([shape]).minY)[0]!;
+  const shape = [star({ centre: pt(12.44, 10.44), tipRadius, valleyRadius: tipRadius * valleyRatio, tipRounding, valleyRounding: 0.3 })];
+  const box = boundsOf(shape);
+  const squeeze = 8.13 / (box.maxY - box.minY);
+  return mapShape(shape, (p) => pt(p.x, top + (p.y - box.minY) * squeeze))[0]!;
 }
 
 /** Two text lines 1.1 thick from x 6: the upper to 17.31 on y 8 to 9.11, the lower to 14.5 on 11.13 to 12.25. */
