@@ -1,6 +1,7 @@
 import { globeFillToSunGlyphs } from "./globe-fill-to-sun-glyphs";
 import type { GlyphExpectation, ProbePoint } from "./kit/checks";
 import { describeGlyphRange } from "./kit/glyph-suite";
+import { messageFill } from "./message-glyphs";
 import { exclamation } from "./world-to-globe-glyphs";
 
 /** A point on the loader's centre line (radius 8.5), at an angle in degrees clockwise from the right. */
@@ -147,6 +148,17 @@ const table: GlyphExpectation[] = [
     clear: [[12, 9], [12, 15], [12, 5.15], [12, 18.85], [3.45, 12], [12, 12.8]],
   },
   {
+    name: "message",
+    words: "speech bubble with curved corners, a short tail down at its lower left; the outline, nothing inside; the extent of messageFill",
+    box: [2, 22, 3, 20.5],
+    // The band on every side and round the tail to its tip.
+    painted: [[12, 3.75], [2.75, 10], [21.25, 10], [15, 16.25], [7.6, 18.5], [7.9, 20.3]],
+    // The empty inside and its dip into the tail, beside the tail, beyond the rounded corner.
+    clear: [[12, 10], [9, 17], [5, 18], [10.5, 19.5], [2.4, 3.4]],
+    windings: [[12, 10, 0]],
+    relations: [{ extentOf: "messageFill" }],
+  },
+  {
     name: "moon",
     words: "the crescent of moonFill as a 1.5 outline: disc r 9.59 about (12.09, 11.91) less disc r 10.44 about (20.05, 3.95), rounded horns",
     box: [2.5, 20.95, 3.07, 21.5],
@@ -256,5 +268,5 @@ const table: GlyphExpectation[] = [
 describeGlyphRange("base names from grid to sun", globeFillToSunGlyphs, {
   glyphs: table,
   within: [0.99, 22.51],
-  relatives: { exclamation },
+  relatives: { exclamation, messageFill },
 });

@@ -1,5 +1,5 @@
 // Drawings of the registry range `globeFill` to `sun`, so far the grid, hash, heart, hierarchy,
-// history, home, hourglass, human, image, inbox, info, link, loader, menu, moon, palette, paper clip,
+// history, home, hourglass, human, image, inbox, info, link, loader, menu, message, moon, palette, paper clip,
 // paper plane, pencil, pin, question, search, star, subscript and sun glyphs. The numbers are the
 // range's own measures, so each drawing reads beside its description.
 import { CentreLine, band, bar } from "../kit/band";
@@ -29,6 +29,7 @@ import { pushPin } from "./push-pin";
 import { paperclip } from "./paperclip";
 import { capitalX, scriptTwo } from "./script-letters";
 import { solidPencil } from "./solid-pencil";
+import { speechBubble } from "./speech-bubble";
 import { star, starBand, tipRadiusSpanning, type StarOptions } from "./star";
 import { sunRays, type SunRaysOptions } from "./sun-rays";
 import { exclamationMark } from "./world-to-globe-drawings";
@@ -179,6 +180,8 @@ export const globeFillToSunDrawings: GlyphRangeSource = {
     link,
     loader: loaderRing(),
     menu,
+    // The outline of messageFill's bubble, nothing inside.
+    message: [speechBubble().outer, speechBubble().inner],
     moon,
     palette: palette(false),
     paperclip: slantedClip,

@@ -10,6 +10,7 @@ import { fileBadgeDrawings } from "./file-badge-drawings";
 import { globeFillToSunDrawings } from "./globe-fill-to-sun-drawings";
 import { gridToInboxDrawings } from "./grid-to-inbox-drawings";
 import { inlineDrawings } from "./inline-drawings";
+import { messageDrawings } from "./message-drawings";
 import { offCircleToPlanetDrawings } from "./off-circle-to-planet-drawings";
 import { platformMarkDrawings } from "./platform-mark-drawings";
 import { platformToRadioDrawings } from "./platform-to-radio-drawings";
@@ -35,6 +36,7 @@ export const glyphRanges: readonly GlyphRangeSource[] = [
   circleCloudCardCornerDotDrawings,
   fileFilterFireFlagFolderDrawings,
   gridToInboxDrawings,
+  messageDrawings,
   offCircleToPlanetDrawings,
   platformToRadioDrawings,
   robotToSwapDrawings,
