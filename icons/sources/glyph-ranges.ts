@@ -10,6 +10,8 @@ import { fileBadgeDrawings } from "./file-badge-drawings";
 import { globeFillToSunDrawings } from "./globe-fill-to-sun-drawings";
 import { gridToInboxDrawings } from "./grid-to-inbox-drawings";
 import { inlineDrawings } from "./inline-drawings";
+import { micMinusMoonMoreNoteNotificationDrawings } from "./mic-minus-moon-more-note-notification-drawings";
+import { numberedCircleDrawings } from "./numbered-circle-drawings";
 import { offCircleToPlanetDrawings } from "./off-circle-to-planet-drawings";
 import { platformMarkDrawings } from "./platform-mark-drawings";
 import { platformToRadioDrawings } from "./platform-to-radio-drawings";
@@ -33,6 +35,8 @@ export const glyphRanges: readonly GlyphRangeSource[] = [
   circleCloudCardCornerDotDrawings,
   fileFilterFireFlagFolderDrawings,
   gridToInboxDrawings,
+  micMinusMoonMoreNoteNotificationDrawings,
+  numberedCircleDrawings,
   offCircleToPlanetDrawings,
   platformToRadioDrawings,
   robotToSwapDrawings,
