@@ -235,3 +235,27 @@ describe("registry order of the glyphs from offCircle to sun", () => {
     expect(inlineNames.filter((name) => registryNames.includes(name) || laterNames.includes(name))).toEqual([]);
   });
 });
+
+/** The names of registry entries 378 to 416, which close the run before offCircle (417). */
+const closingRangeNames: readonly (readonly string[])[] = [
+  // 378 to 396: mic, minus, moon, more, note and notification glyphs
+  [
+    "micAlert", "micFill", "micOff", "micOffFill", "minusCircle", "minusCircleFill", "moonFill", "moonStars",
+    "moonStarsFill", "moreCircle", "moreCircleFill", "moreCircleFill1", "moreHorizontal", "moreVertical", "noteStack",
+    "noteStackFill", "noteWrite", "noteWriteFill", "notificationOff",
+  ],
+  // 397 to 416: numbered circle glyphs
+  Array.from({ length: 10 }, (_, digit) => [`number${digit}Circle`, `number${digit}CircleFill`]).flat(),
+];
+
+describe("registry order of the glyphs from micAlert to number9CircleFill", () => {
+  it("draws positions 378 to 416 as two ranges, in code-point order, directly before offCircle's", () => {
+    const names = closingRangeNames.flat();
+    expect([names.length, closingRangeNames[0]!.length]).toEqual([416 - 378 + 1, 396 - 378 + 1]);
+    expect(names).toEqual([...names].sort());
+    const at = glyphRanges.findIndex((range) => Object.keys(range.glyphs)[0] === "micAlert");
+    expect(glyphRanges.slice(at, at + 2).map((range) => Object.keys(range.glyphs))).toEqual(closingRangeNames);
+    // The next range is that of offCircle, drawn a few entries at a time.
+    expect(isSubsequence(Object.keys(glyphRanges[at + 2]!.glyphs), laterRangeNames[0]!)).toBe(true);
+  });
+});
