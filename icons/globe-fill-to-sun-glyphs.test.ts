@@ -159,6 +159,16 @@ const table: GlyphExpectation[] = [
     relations: [{ extentOf: "messageFill" }],
   },
   {
+    name: "mic",
+    words: "microphone, the capsule a 1.5 outline round a stadium 2 × 8; 5.55–18.45 × 2.5–20.75, the extent of micFill",
+    box: [5.55, 18.45, 2.5, 20.75],
+    // The capsule's sides, top and bottom, the holder's bottom and arms, the stem's round end.
+    painted: [[9.6, 8], [14.4, 8], [12, 2.6], [12, 13.4], [12, 17.4], [6.3, 11.75], [17.7, 11.75], [12, 20.7]],
+    // Inside the capsule up to its inner ends, between capsule and holder, beside the stem.
+    clear: [[12, 8], [12, 4.1], [12, 11.9], [11.1, 8], [12, 14.5], [11, 19], [5.45, 11.75]],
+    windings: [[12, 8, 0]],
+  },
+  {
     name: "moon",
     words: "the crescent of moonFill as a 1.5 outline: disc r 9.59 about (12.09, 11.91) less disc r 10.44 about (20.05, 3.95), rounded horns",
     box: [2.5, 20.95, 3.07, 21.5],

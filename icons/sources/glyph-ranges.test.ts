@@ -374,3 +374,13 @@ describe("registry order of the glyphs from excalidraw to number9CircleFill", ()
     expect(familyRecords.has("messageRight")).toBe(true);
   });
 });
+
+describe("registry order of the glyphs from micAlert to number9CircleFill", () => {
+  it("draws positions 378 to 416 as two ranges directly before offCircle's", () => {
+    const closingRangeNames = familyNames.slice(-2);
+    const at = glyphRanges.findIndex((range) => Object.keys(range.glyphs)[0] === "micAlert");
+    expect(glyphRanges.slice(at, at + 2).map((range) => Object.keys(range.glyphs))).toEqual(closingRangeNames);
+    // The next range is that of offCircle, drawn a few entries at a time.
+    expect(isSubsequence(Object.keys(glyphRanges[at + 2]!.glyphs), laterRangeNames[0]!)).toBe(true);
+  });
+});

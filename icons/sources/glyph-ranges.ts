@@ -11,6 +11,8 @@ import { globeFillToSunDrawings } from "./globe-fill-to-sun-drawings";
 import { gridToInboxDrawings } from "./grid-to-inbox-drawings";
 import { inlineDrawings } from "./inline-drawings";
 import { messageDrawings } from "./message-drawings";
+import { micMinusMoonMoreNoteNotificationDrawings } from "./mic-minus-moon-more-note-notification-drawings";
+import { numberedCircleDrawings } from "./numbered-circle-drawings";
 import { offCircleToPlanetDrawings } from "./off-circle-to-planet-drawings";
 import { platformMarkDrawings } from "./platform-mark-drawings";
 import { platformToRadioDrawings } from "./platform-to-radio-drawings";
@@ -37,6 +39,8 @@ export const glyphRanges: readonly GlyphRangeSource[] = [
   fileFilterFireFlagFolderDrawings,
   gridToInboxDrawings,
   messageDrawings,
+  micMinusMoonMoreNoteNotificationDrawings,
+  numberedCircleDrawings,
   offCircleToPlanetDrawings,
   platformToRadioDrawings,
   robotToSwapDrawings,
