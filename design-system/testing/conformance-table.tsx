@@ -6,6 +6,7 @@ import { Card, CardContent } from "../components/card";
 import { Divider } from "../components/divider";
 import { HoverCard, HoverCardContent, HoverCardTrigger } from "../components/hover-card";
 import { Popover, PopoverContent, PopoverTitle, PopoverTrigger } from "../components/popover";
+import { CircularSpinner, Spinner } from "../components/spinner";
 import { Tooltip, TooltipContent, TooltipTrigger } from "../components/tooltip";
 import { AppShell } from "../shell/app-shell";
 import { MacWindowPreviewControls } from "../shell/mac-window-preview-controls";
@@ -207,5 +208,22 @@ export const conformanceTable: readonly ConformanceRow[] = [
     render: (props) => <MacWindowPreviewControls {...props} />,
     slot: "macos-window-preview-controls",
     states: [{ props: {}, marks: { "aria-hidden": "true" } }],
+  },  {
+    component: "Spinner",
+    render: (props) => <Spinner {...props} />,
+    slot: "spinner",
+    conflict: { own: "size-4", caller: "size-6" },
+    states: [
+      { props: {}, marks: { role: "status", "aria-label": "Loading" } },
+      { props: { "aria-hidden": "true" }, marks: { role: null, "aria-label": null, "aria-hidden": "true" } },
+    ],
   },
-];
+  {
+    component: "CircularSpinner",
+    render: (props) => <CircularSpinner {...props} />,
+    slot: "circular-spinner",
+    states: [
+      { props: {}, marks: { "data-size": "medium", role: "progressbar", "aria-label": "Loading" } },
+      { props: { size: "small", label: "Sending" }, marks: { "data-size": "small", "aria-label": "Sending" } },
+    ],
+  },];
