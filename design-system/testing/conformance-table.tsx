@@ -7,6 +7,7 @@ import { Divider } from "../components/divider";
 import { HoverCard, HoverCardContent, HoverCardTrigger } from "../components/hover-card";
 import { Popover, PopoverContent, PopoverTitle, PopoverTrigger } from "../components/popover";
 import { CircularSpinner, Spinner } from "../components/spinner";
+import { Caption, Paragraph, Text } from "../components/text";
 import { Tooltip, TooltipContent, TooltipTrigger } from "../components/tooltip";
 import { AppShell } from "../shell/app-shell";
 import { MacWindowPreviewControls } from "../shell/mac-window-preview-controls";
@@ -226,4 +227,32 @@ export const conformanceTable: readonly ConformanceRow[] = [
       { props: {}, marks: { "data-size": "medium", role: "progressbar", "aria-label": "Loading" } },
       { props: { size: "small", label: "Sending" }, marks: { "data-size": "small", "aria-label": "Sending" } },
     ],
-  },];
+  },  {
+    component: "Text",
+    render: (props) => <Text {...props}>Weekly summary</Text>,
+    slot: "text",
+    states: [
+      { props: {}, marks: { "data-tone": null } },
+      { props: { tone: "secondary", inline: true }, marks: { "data-tone": "secondary" } },
+    ],
+  },
+  {
+    component: "Paragraph",
+    render: (props) => <Paragraph {...props}>Weekly summary</Paragraph>,
+    slot: "paragraph",
+    states: [
+      { props: {}, marks: { "data-style": "body", "data-tone": null, "data-emphasis": null } },
+      { props: { textStyle: "title", tone: "muted" }, marks: { "data-style": "title", "data-tone": "muted", "data-emphasis": "" } },
+      { props: { textStyle: "detail", emphasis: true }, marks: { "data-style": "detail", "data-emphasis": "" } },
+    ],
+  },
+  {
+    component: "Caption",
+    render: (props) => <Caption {...props}>Edited</Caption>,
+    slot: "caption",
+    states: [
+      { props: {}, marks: { "data-style": "caption", "data-tone": "secondary" } },
+      { props: { tone: "error" }, marks: { "data-tone": "error" } },
+    ],
+  },
+];

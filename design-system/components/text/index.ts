@@ -1,0 +1,4 @@
+export { Caption, type CaptionProps } from "./caption";
+export { Paragraph, paragraphVariants, type ParagraphProps, type ParagraphStyle } from "./paragraph";
+export { Text, type TextProps } from "./text";
+export { textTones, type TextTone } from "./text-tones";
