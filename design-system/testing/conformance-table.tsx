@@ -7,7 +7,7 @@ import { Divider } from "../components/divider";
 import { HoverCard, HoverCardContent, HoverCardTrigger } from "../components/hover-card";
 import { Popover, PopoverContent, PopoverTitle, PopoverTrigger } from "../components/popover";
 import { CircularSpinner, Spinner } from "../components/spinner";
-import { Caption, Paragraph, Text } from "../components/text";
+import { Caption, LabelTooltip, Paragraph, Text } from "../components/text";
 import { Tooltip, TooltipContent, TooltipTrigger } from "../components/tooltip";
 import { AppShell } from "../shell/app-shell";
 import { MacWindowPreviewControls } from "../shell/mac-window-preview-controls";
@@ -254,5 +254,15 @@ export const conformanceTable: readonly ConformanceRow[] = [
       { props: {}, marks: { "data-style": "caption", "data-tone": "secondary" } },
       { props: { tone: "error" }, marks: { "data-tone": "error" } },
     ],
+  },  {
+    component: "LabelTooltip",
+    render: (props) => (
+      <LabelTooltip label="Attach" description="Up to 1 GB a file" open {...props}>
+        <button type="button" className="mt-40">
+          Clip
+        </button>
+      </LabelTooltip>
+    ),
+    slot: "label-tooltip",
   },
 ];
