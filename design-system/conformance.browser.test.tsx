@@ -63,8 +63,8 @@ describe("every design-system component", () => {
     it.each([1179, 1180])("lets the caller's class come last and win at %ipx", async (width) => {
       await page.viewport(width, 800);
       const subject = await renderRow(row, { className: "bg-[rgb(1,2,3)]" });
-      // The kit's style engine appends its own class after the caller's; its rules sit in a lower layer, so the order does not decide.
-      const classes = [...subject.classList].filter((name) => !name.startsWith("halvex-kit-"));
+      // The kit appends its own part and engine classes after the caller's; their rules sit in a lower layer, so the order does not decide.
+      const classes = [...subject.classList].filter((name) => !/^(Mui|halvex-kit-)/.test(name));
       expect(classes.at(-1)).toBe("bg-[rgb(1,2,3)]");
       expect(getComputedStyle(subject).backgroundColor).toBe("rgb(1, 2, 3)");
     });

@@ -7,7 +7,7 @@ import { Divider } from "../components/divider";
 import { HoverCard, HoverCardContent, HoverCardTrigger } from "../components/hover-card";
 import { Popover, PopoverContent, PopoverTitle, PopoverTrigger } from "../components/popover";
 import { CircularSpinner, Spinner } from "../components/spinner";
-import { Caption, LabelTooltip, Paragraph, Text } from "../components/text";
+import { Caption, FlexRow, LabelTooltip, Paragraph, Text } from "../components/text";
 import { Tooltip, TooltipContent, TooltipTrigger } from "../components/tooltip";
 import { AppShell } from "../shell/app-shell";
 import { MacWindowPreviewControls } from "../shell/mac-window-preview-controls";
@@ -264,5 +264,18 @@ export const conformanceTable: readonly ConformanceRow[] = [
       </LabelTooltip>
     ),
     slot: "label-tooltip",
+  },  {
+    component: "FlexRow",
+    render: (props) => (
+      <FlexRow {...props}>
+        <span>Ada Lovelace</span>
+        <span>Analyst</span>
+      </FlexRow>
+    ),
+    slot: "flex-row",
+    states: [
+      { props: {}, marks: { "data-gap": "regular", "data-collapse": null } },
+      { props: { gap: "none", collapse: true }, marks: { "data-gap": "none", "data-collapse": "" } },
+    ],
   },
 ];
