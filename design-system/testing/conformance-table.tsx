@@ -209,7 +209,8 @@ export const conformanceTable: readonly ConformanceRow[] = [
     render: (props) => <MacWindowPreviewControls {...props} />,
     slot: "macos-window-preview-controls",
     states: [{ props: {}, marks: { "aria-hidden": "true" } }],
-  },  {
+  },
+  {
     component: "Spinner",
     render: (props) => <Spinner {...props} />,
     slot: "spinner",
@@ -227,7 +228,8 @@ export const conformanceTable: readonly ConformanceRow[] = [
       { props: {}, marks: { "data-size": "medium", role: "progressbar", "aria-label": "Loading" } },
       { props: { size: "small", label: "Sending" }, marks: { "data-size": "small", "aria-label": "Sending" } },
     ],
-  },  {
+  },
+  {
     component: "Text",
     render: (props) => <Text {...props}>Weekly summary</Text>,
     slot: "text",
@@ -254,7 +256,8 @@ export const conformanceTable: readonly ConformanceRow[] = [
       { props: {}, marks: { "data-style": "caption", "data-tone": "secondary" } },
       { props: { tone: "error" }, marks: { "data-tone": "error" } },
     ],
-  },  {
+  },
+  {
     component: "LabelTooltip",
     render: (props) => (
       <LabelTooltip label="Attach" description="Up to 1 GB a file" open {...props}>
@@ -264,7 +267,8 @@ export const conformanceTable: readonly ConformanceRow[] = [
       </LabelTooltip>
     ),
     slot: "label-tooltip",
-  },  {
+  },
+  {
     component: "FlexRow",
     render: (props) => (
       <FlexRow {...props}>

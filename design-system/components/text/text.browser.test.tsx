@@ -86,7 +86,7 @@ describe.each(kitModes)("Paragraph in the %s theme", (mode) => {
   function renderParagraph(props: ParagraphProps) {
     renderThemed(
       <>
-        {Object.values(paragraphVariants).map((variant) => (
+        {[...new Set(Object.values(paragraphVariants))].map((variant) => (
           <Typography key={variant} variant={variant} data-testid={`kit-${variant}`}>
             Kit text
           </Typography>
