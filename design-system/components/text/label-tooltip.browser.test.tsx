@@ -1,6 +1,7 @@
 import Tooltip from "@mui/material/Tooltip";
 import type { ReactElement } from "react";
 import { describe, expect, it } from "vitest";
+import { userEvent } from "vitest/browser";
 import type { ColorMode } from "../../../theme/design-tokens";
 import { renderThemed } from "../../testing/render-themed";
 import { kitModes } from "../../testing/show-kit-control";
@@ -52,5 +53,22 @@ describe.each(kitModes)("LabelTooltip in the %s theme", (mode) => {
     const [label, description] = [...surface.querySelectorAll('[data-slot="text"]')].map((text) => text.getBoundingClientRect());
     expect(description!.top - label!.bottom).toBeCloseTo(2, 1);
     expect(label!.left).toBe(description!.left);
+  });
+});
+
+describe("LabelTooltip from the keyboard", () => {
+  it("opens when its anchor takes keyboard focus and closes on Escape", async () => {
+    renderThemed(
+      <LabelTooltip label="Attach" description="Up to 1 GB a file">
+        <button type="button">Clip</button>
+      </LabelTooltip>,
+    );
+    const surface = () => document.querySelector('[data-slot="label-tooltip"]');
+    await userEvent.tab();
+    expect(document.activeElement?.textContent).toBe("Clip");
+    await expect.poll(surface, { timeout: 3000 }).toBeTruthy();
+    expect(document.getElementById(document.activeElement!.getAttribute("aria-describedby")!)?.textContent).toBe("AttachUp to 1 GB a file");
+    await userEvent.keyboard("{Escape}");
+    await expect.poll(surface, { timeout: 3000 }).toBeNull();
   });
 });
