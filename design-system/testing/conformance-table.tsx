@@ -6,6 +6,8 @@ import { Card, CardContent } from "../components/card";
 import { Divider } from "../components/divider";
 import { HoverCard, HoverCardContent, HoverCardTrigger } from "../components/hover-card";
 import { Popover, PopoverContent, PopoverTitle, PopoverTrigger } from "../components/popover";
+import { CircularSpinner, Spinner } from "../components/spinner";
+import { Caption, FlexRow, LabelTooltip, Paragraph, Text } from "../components/text";
 import { Tooltip, TooltipContent, TooltipTrigger } from "../components/tooltip";
 import { AppShell } from "../shell/app-shell";
 import { MacWindowPreviewControls } from "../shell/mac-window-preview-controls";
@@ -207,5 +209,77 @@ export const conformanceTable: readonly ConformanceRow[] = [
     render: (props) => <MacWindowPreviewControls {...props} />,
     slot: "macos-window-preview-controls",
     states: [{ props: {}, marks: { "aria-hidden": "true" } }],
+  },
+  {
+    component: "Spinner",
+    render: (props) => <Spinner {...props} />,
+    slot: "spinner",
+    conflict: { own: "size-4", caller: "size-6" },
+    states: [
+      { props: {}, marks: { role: "status", "aria-label": "Loading" } },
+      { props: { "aria-hidden": "true" }, marks: { role: null, "aria-label": null, "aria-hidden": "true" } },
+    ],
+  },
+  {
+    component: "CircularSpinner",
+    render: (props) => <CircularSpinner {...props} />,
+    slot: "circular-spinner",
+    states: [
+      { props: {}, marks: { "data-size": "medium", role: "progressbar", "aria-label": "Loading" } },
+      { props: { size: "small", label: "Sending" }, marks: { "data-size": "small", "aria-label": "Sending" } },
+    ],
+  },
+  {
+    component: "Text",
+    render: (props) => <Text {...props}>Weekly summary</Text>,
+    slot: "text",
+    states: [
+      { props: {}, marks: { "data-tone": null } },
+      { props: { tone: "secondary", inline: true }, marks: { "data-tone": "secondary" } },
+    ],
+  },
+  {
+    component: "Paragraph",
+    render: (props) => <Paragraph {...props}>Weekly summary</Paragraph>,
+    slot: "paragraph",
+    states: [
+      { props: {}, marks: { "data-style": "body", "data-tone": null, "data-emphasis": null } },
+      { props: { textStyle: "title", tone: "muted" }, marks: { "data-style": "title", "data-tone": "muted", "data-emphasis": "" } },
+      { props: { textStyle: "detail", emphasis: true }, marks: { "data-style": "detail", "data-emphasis": "" } },
+    ],
+  },
+  {
+    component: "Caption",
+    render: (props) => <Caption {...props}>Edited</Caption>,
+    slot: "caption",
+    states: [
+      { props: {}, marks: { "data-style": "caption", "data-tone": "secondary" } },
+      { props: { tone: "error" }, marks: { "data-tone": "error" } },
+    ],
+  },
+  {
+    component: "LabelTooltip",
+    render: (props) => (
+      <LabelTooltip label="Attach" description="Up to 1 GB a file" open {...props}>
+        <button type="button" className="mt-40">
+          Clip
+        </button>
+      </LabelTooltip>
+    ),
+    slot: "label-tooltip",
+  },
+  {
+    component: "FlexRow",
+    render: (props) => (
+      <FlexRow {...props}>
+        <span>Ada Lovelace</span>
+        <span>Analyst</span>
+      </FlexRow>
+    ),
+    slot: "flex-row",
+    states: [
+      { props: {}, marks: { "data-gap": "regular", "data-collapse": null } },
+      { props: { gap: "none", collapse: true }, marks: { "data-gap": "none", "data-collapse": "" } },
+    ],
   },
 ];
