@@ -1,4 +1,5 @@
-import type { ReactElement } from "react";
+import { ScrollArea } from "@base-ui/react/scroll-area";
+import { useRef, type ReactElement } from "react";
 import { GlyphIcon } from "../icons/glyph-icon";
 import { ResizablePanel } from "../panes/resizable-panel";
 import { ResizeHandle } from "../panes/resize-handle";
@@ -6,6 +7,7 @@ import { Card, CardContent } from "../components/card";
 import { Divider } from "../components/divider";
 import { HoverCard, HoverCardContent, HoverCardTrigger } from "../components/hover-card";
 import { Popover, PopoverContent, PopoverTitle, PopoverTrigger } from "../components/popover";
+import { OverlayScrollRail, ScrollBar, ScrollBoundary, ScrollPane } from "../components/scroll-pane";
 import { Tooltip, TooltipContent, TooltipTrigger } from "../components/tooltip";
 import { AppShell } from "../shell/app-shell";
 import { MacWindowPreviewControls } from "../shell/mac-window-preview-controls";
@@ -16,6 +18,26 @@ import { WorkSurface } from "../surfaces/work-surface";
 import { KitStyleProvider } from "../theme/kit-style-provider";
 
 type Props = Record<string, unknown>;
+
+// Tall enough to scroll, and focusable content: a scrolling region must be reachable by keyboard.
+const tallContent = (
+  <div className="h-[600px]">
+    <a href="#top">Back to the top</a>
+  </div>
+);
+
+/** A rail needs a scroller to measure: a plain one, with the rail laid over it. */
+function RailOverScroller(props: Props) {
+  const scrollerRef = useRef<HTMLDivElement>(null);
+  return (
+    <div className="relative">
+      <div ref={scrollerRef} className="h-40 overflow-y-auto">
+        {tallContent}
+      </div>
+      <OverlayScrollRail scrollerRef={scrollerRef} placement="absolute" {...props} />
+    </div>
+  );
+}
 
 /** One component's promises: how to render it, what names its part, and which `data-*` marks mirror which props. */
 export interface ConformanceRow {
@@ -180,6 +202,54 @@ export const conformanceTable: readonly ConformanceRow[] = [
     states: [
       { props: {}, marks: { "data-side": "top", role: "tooltip" } },
       { props: { side: "bottom", role: "status" }, marks: { "data-side": "bottom", role: "status" } },
+    ],
+  },
+  {
+    component: "ScrollPane",
+    render: (props) => (
+      <ScrollPane className="h-40" {...props}>
+        {tallContent}
+      </ScrollPane>
+    ),
+    slot: "scroll-pane",
+    conflict: { own: "overflow-y-auto", caller: "overflow-y-scroll" },
+    states: [{ props: { "data-slot": "pane-scroller" }, marks: { "data-slot": "pane-scroller" } }],
+  },
+  {
+    component: "OverlayScrollRail",
+    render: (props) => <RailOverScroller {...props} />,
+    slot: "overlay-scroll-thumb",
+    states: [{ props: {}, marks: { "data-dragging": null, "data-scrolling": null } }],
+  },
+  {
+    component: "ScrollBoundary",
+    render: (props) => (
+      <ScrollBoundary {...props}>
+        <ScrollPane className="h-40">{tallContent}</ScrollPane>
+      </ScrollBoundary>
+    ),
+    slot: "scroll-boundary",
+    conflict: { own: "contents", caller: "block" },
+    states: [
+      { props: { behavior: "chain" }, marks: { "data-behavior": "chain" } },
+      { props: {}, marks: { "data-behavior": "contain" } },
+    ],
+  },
+  {
+    component: "ScrollBar",
+    render: (props) => (
+      <ScrollArea.Root className="relative flex h-40 w-60">
+        <ScrollArea.Viewport className="flex-1">
+          <div className="h-[600px] w-[600px]">Archive</div>
+        </ScrollArea.Viewport>
+        <ScrollBar {...props} />
+      </ScrollArea.Root>
+    ),
+    slot: "scroll-area-scrollbar",
+    conflict: { own: "w-2.5", caller: "w-4" },
+    states: [
+      { props: {}, marks: { "data-orientation": "vertical" } },
+      { props: { orientation: "horizontal" }, marks: { "data-orientation": "horizontal" } },
     ],
   },
   {
