@@ -5,6 +5,7 @@ import { ResizablePanel } from "../panes/resizable-panel";
 import { ResizeHandle } from "../panes/resize-handle";
 import { Card, CardContent } from "../components/card";
 import { Divider } from "../components/divider";
+import { Item, ItemActions, ItemContent, ItemDescription, ItemGroup, ItemMedia, ItemTitle } from "../components/item";
 import { HoverCard, HoverCardContent, HoverCardTrigger } from "../components/hover-card";
 import { Popover, PopoverContent, PopoverTitle, PopoverTrigger } from "../components/popover";
 import { OverlayScrollRail, ScrollBar, ScrollBoundary, ScrollPane } from "../components/scroll-pane";
@@ -25,6 +26,31 @@ const tallContent = (
     <a href="#top">Back to the top</a>
   </div>
 );
+
+/**
+ * One full item, with the part under test given the caller's props, on the
+ * secondary surface of the lists that hold items: the muted description
+ * falls short of the contrast it needs on the bare light page background.
+ */
+function itemRow(part: "media" | "content" | "title" | "description" | "actions", props: Props) {
+  const given = (name: typeof part) => (name === part ? props : {});
+  return (
+    <div className="bg-(--halvex-surface-secondary) p-2">
+      <Item variant="outline">
+        <ItemMedia variant="icon" {...given("media")}>
+          <GlyphIcon icon={{ path: "M4 4H20V20H4Z" }} />
+        </ItemMedia>
+        <ItemContent {...given("content")}>
+          <ItemTitle {...given("title")}>Ada Lovelace</ItemTitle>
+          <ItemDescription {...given("description")}>Analyst, in the engine team</ItemDescription>
+        </ItemContent>
+        <ItemActions {...given("actions")}>
+          <button type="button">Message</button>
+        </ItemActions>
+      </Item>
+    </div>
+  );
+}
 
 /** A rail needs a scroller to measure: a plain one, with the rail laid over it. */
 function RailOverScroller(props: Props) {
@@ -252,6 +278,49 @@ export const conformanceTable: readonly ConformanceRow[] = [
       { props: { orientation: "horizontal" }, marks: { "data-orientation": "horizontal" } },
     ],
   },
+  {
+    component: "Item",
+    render: (props) => (
+      <Item {...props}>
+        <ItemContent>
+          <ItemTitle>Ada Lovelace</ItemTitle>
+        </ItemContent>
+      </Item>
+    ),
+    slot: "item",
+    conflict: { own: "px-4", caller: "px-1" },
+    states: [
+      { props: {}, marks: { "data-variant": "default", "data-size": "default" } },
+      { props: { variant: "muted", size: "xs" }, marks: { "data-variant": "muted", "data-size": "xs" } },
+      { props: { render: <a href="#ada" />, variant: "outline" }, marks: { "data-variant": "outline", href: "#ada" } },
+    ],
+  },
+  {
+    component: "ItemGroup",
+    render: (props) => (
+      <ItemGroup {...props}>
+        <Item>Ada Lovelace</Item>
+        <Item size="sm">Charles Babbage</Item>
+      </ItemGroup>
+    ),
+    slot: "item-group",
+    conflict: { own: "gap-4", caller: "gap-1" },
+    states: [{ props: {}, marks: { role: "list" } }],
+  },
+  {
+    component: "ItemMedia",
+    render: (props) => itemRow("media", props),
+    slot: "item-media",
+    conflict: { own: "gap-2", caller: "gap-1" },
+    states: [
+      { props: {}, marks: { "data-variant": "icon" } },
+      { props: { variant: "image" }, marks: { "data-variant": "image" } },
+    ],
+  },
+  { component: "ItemContent", render: (props) => itemRow("content", props), slot: "item-content", conflict: { own: "gap-1", caller: "gap-3" } },
+  { component: "ItemTitle", render: (props) => itemRow("title", props), slot: "item-title", conflict: { own: "type-action-sm", caller: "type-caption" } },
+  { component: "ItemDescription", render: (props) => itemRow("description", props), slot: "item-description", conflict: { own: "line-clamp-2", caller: "line-clamp-3" } },
+  { component: "ItemActions", render: (props) => itemRow("actions", props), slot: "item-actions", conflict: { own: "gap-2", caller: "gap-4" } },
   {
     component: "AppShell",
     render: (props) => <AppShell {...props}>Detail</AppShell>,
