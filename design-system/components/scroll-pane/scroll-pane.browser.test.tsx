@@ -199,6 +199,24 @@ describe("OverlayScrollRail", () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it("without resize and mutation observers, catches up with the content at the next scroll", async () => {
+    vi.stubGlobal("ResizeObserver", undefined);
+    vi.stubGlobal("MutationObserver", undefined);
+    let rendered: ReturnType<typeof renderPane>;
+    try {
+      rendered = renderPane({ contentHeight: 400 });
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    const { pane, rerender } = rendered;
+    const thumb = await shownThumb(pane);
+    expect(thumbSpan(pane, thumb)).toEqual({ top: 0, bottom: 100, length: 100 });
+    rerender(800);
+    await scrollTo(pane, 600);
+    // A quarter of the pane, at the end of the track.
+    await byFrames(() => expect(thumbSpan(pane, thumb)).toEqual({ top: 150, bottom: 200, length: 50 }));
+  });
+
   // The track runs between the clearances; a drag by its free length must
   // cover the whole scroll range, or the thumb lags behind the pointer.
   it.each([
