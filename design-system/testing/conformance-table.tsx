@@ -1,13 +1,16 @@
-import type { ReactElement } from "react";
+import { ScrollArea } from "@base-ui/react/scroll-area";
+import { useRef, type ReactElement } from "react";
 import { GlyphIcon } from "../icons/glyph-icon";
 import { ResizablePanel } from "../panes/resizable-panel";
 import { ResizeHandle } from "../panes/resize-handle";
 import { Card, CardContent } from "../components/card";
 import { Divider } from "../components/divider";
+import { Item, ItemActions, ItemContent, ItemDescription, ItemGroup, ItemMedia, ItemTitle } from "../components/item";
 import { HoverCard, HoverCardContent, HoverCardTrigger } from "../components/hover-card";
 import { Popover, PopoverContent, PopoverTitle, PopoverTrigger } from "../components/popover";
 import { CircularSpinner, Spinner } from "../components/spinner";
 import { Caption, FlexRow, LabelTooltip, Paragraph, Text } from "../components/text";
+import { OverlayScrollRail, ScrollBar, ScrollBoundary, ScrollPane } from "../components/scroll-pane";
 import { Tooltip, TooltipContent, TooltipTrigger } from "../components/tooltip";
 import { AppShell } from "../shell/app-shell";
 import { MacWindowPreviewControls } from "../shell/mac-window-preview-controls";
@@ -18,6 +21,51 @@ import { WorkSurface } from "../surfaces/work-surface";
 import { KitStyleProvider } from "../theme/kit-style-provider";
 
 type Props = Record<string, unknown>;
+
+// Tall enough to scroll, and focusable content: a scrolling region must be reachable by keyboard.
+const tallContent = (
+  <div className="h-[600px]">
+    <a href="#top">Back to the top</a>
+  </div>
+);
+
+/**
+ * One full item, with the part under test given the caller's props, on the
+ * secondary surface of the lists that hold items: the muted description
+ * falls short of the contrast it needs on the bare light page background.
+ */
+function itemRow(part: "media" | "content" | "title" | "description" | "actions", props: Props) {
+  const given = (name: typeof part) => (name === part ? props : {});
+  return (
+    <div className="bg-(--halvex-surface-secondary) p-2">
+      <Item variant="outline">
+        <ItemMedia variant="icon" {...given("media")}>
+          <GlyphIcon icon={{ path: "M4 4H20V20H4Z" }} />
+        </ItemMedia>
+        <ItemContent {...given("content")}>
+          <ItemTitle {...given("title")}>Ada Lovelace</ItemTitle>
+          <ItemDescription {...given("description")}>Analyst, in the engine team</ItemDescription>
+        </ItemContent>
+        <ItemActions {...given("actions")}>
+          <button type="button">Message</button>
+        </ItemActions>
+      </Item>
+    </div>
+  );
+}
+
+/** A rail needs a scroller to measure: a plain one, with the rail laid over it. */
+function RailOverScroller(props: Props) {
+  const scrollerRef = useRef<HTMLDivElement>(null);
+  return (
+    <div className="relative">
+      <div ref={scrollerRef} className="h-40 overflow-y-auto">
+        {tallContent}
+      </div>
+      <OverlayScrollRail scrollerRef={scrollerRef} placement="absolute" {...props} />
+    </div>
+  );
+}
 
 /** One component's promises: how to render it, what names its part, and which `data-*` marks mirror which props. */
 export interface ConformanceRow {
@@ -184,6 +232,97 @@ export const conformanceTable: readonly ConformanceRow[] = [
       { props: { side: "bottom", role: "status" }, marks: { "data-side": "bottom", role: "status" } },
     ],
   },
+  {
+    component: "ScrollPane",
+    render: (props) => (
+      <ScrollPane className="h-40" {...props}>
+        {tallContent}
+      </ScrollPane>
+    ),
+    slot: "scroll-pane",
+    conflict: { own: "overflow-y-auto", caller: "overflow-y-scroll" },
+    states: [{ props: { "data-slot": "pane-scroller" }, marks: { "data-slot": "pane-scroller" } }],
+  },
+  {
+    component: "OverlayScrollRail",
+    render: (props) => <RailOverScroller {...props} />,
+    slot: "overlay-scroll-thumb",
+    states: [{ props: {}, marks: { "data-dragging": null, "data-scrolling": null } }],
+  },
+  {
+    component: "ScrollBoundary",
+    render: (props) => (
+      <ScrollBoundary {...props}>
+        <ScrollPane className="h-40">{tallContent}</ScrollPane>
+      </ScrollBoundary>
+    ),
+    slot: "scroll-boundary",
+    conflict: { own: "contents", caller: "block" },
+    states: [
+      { props: { behavior: "chain" }, marks: { "data-behavior": "chain" } },
+      { props: {}, marks: { "data-behavior": "contain" } },
+    ],
+  },
+  {
+    component: "ScrollBar",
+    render: (props) => (
+      <ScrollArea.Root className="relative flex h-40 w-60">
+        <ScrollArea.Viewport className="flex-1">
+          <div className="h-[600px] w-[600px]">Archive</div>
+        </ScrollArea.Viewport>
+        <ScrollBar {...props} />
+      </ScrollArea.Root>
+    ),
+    slot: "scroll-area-scrollbar",
+    conflict: { own: "w-2.5", caller: "w-4" },
+    states: [
+      { props: {}, marks: { "data-orientation": "vertical" } },
+      { props: { orientation: "horizontal" }, marks: { "data-orientation": "horizontal" } },
+    ],
+  },
+  {
+    component: "Item",
+    render: (props) => (
+      <Item {...props}>
+        <ItemContent>
+          <ItemTitle>Ada Lovelace</ItemTitle>
+        </ItemContent>
+      </Item>
+    ),
+    slot: "item",
+    conflict: { own: "px-4", caller: "px-1" },
+    states: [
+      { props: {}, marks: { "data-variant": "default", "data-size": "default" } },
+      { props: { variant: "muted", size: "xs" }, marks: { "data-variant": "muted", "data-size": "xs" } },
+      { props: { render: <a href="#ada" />, variant: "outline" }, marks: { "data-variant": "outline", href: "#ada" } },
+    ],
+  },
+  {
+    component: "ItemGroup",
+    render: (props) => (
+      <ItemGroup {...props}>
+        <Item>Ada Lovelace</Item>
+        <Item size="sm">Charles Babbage</Item>
+      </ItemGroup>
+    ),
+    slot: "item-group",
+    conflict: { own: "gap-4", caller: "gap-1" },
+    states: [{ props: {}, marks: { role: "list" } }],
+  },
+  {
+    component: "ItemMedia",
+    render: (props) => itemRow("media", props),
+    slot: "item-media",
+    conflict: { own: "gap-2", caller: "gap-1" },
+    states: [
+      { props: {}, marks: { "data-variant": "icon" } },
+      { props: { variant: "image" }, marks: { "data-variant": "image" } },
+    ],
+  },
+  { component: "ItemContent", render: (props) => itemRow("content", props), slot: "item-content", conflict: { own: "gap-1", caller: "gap-3" } },
+  { component: "ItemTitle", render: (props) => itemRow("title", props), slot: "item-title", conflict: { own: "type-action-sm", caller: "type-caption" } },
+  { component: "ItemDescription", render: (props) => itemRow("description", props), slot: "item-description", conflict: { own: "line-clamp-2", caller: "line-clamp-3" } },
+  { component: "ItemActions", render: (props) => itemRow("actions", props), slot: "item-actions", conflict: { own: "gap-2", caller: "gap-4" } },
   {
     component: "AppShell",
     render: (props) => <AppShell {...props}>Detail</AppShell>,
