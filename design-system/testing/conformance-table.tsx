@@ -2,6 +2,7 @@ import type { ReactElement } from "react";
 import { GlyphIcon } from "../icons/glyph-icon";
 import { ResizablePanel } from "../panes/resizable-panel";
 import { ResizeHandle } from "../panes/resize-handle";
+import { Avatar, AvatarBadge, AvatarFallback, AvatarGroup, AvatarImage, PresenceBadge, PresenceStateBadge } from "../components/avatar";
 import { Card, CardContent } from "../components/card";
 import { Divider } from "../components/divider";
 import { HoverCard, HoverCardContent, HoverCardTrigger } from "../components/hover-card";
@@ -91,6 +92,97 @@ export const conformanceTable: readonly ConformanceRow[] = [
     states: [
       { props: { position: "left", hideBelowMd: true }, marks: { "data-position": "left", "data-hide-below-md": "" } },
       { props: {}, marks: { "data-position": "right", "data-hide-below-md": null } },
+    ],
+  },
+  {
+    component: "Avatar",
+    render: (props) => (
+      <Avatar {...props}>
+        <AvatarFallback>AL</AvatarFallback>
+      </Avatar>
+    ),
+    slot: "avatar",
+    conflict: { own: "size-[calc(var(--halvex-text-body-size)*16/7)]", caller: "size-12" },
+    states: [
+      { props: {}, marks: { "data-size": "default", "data-shape": "circle" } },
+      { props: { size: "xl", shape: "rounded" }, marks: { "data-size": "xl", "data-shape": "rounded" } },
+    ],
+  },
+  {
+    component: "AvatarImage",
+    render: (props) => (
+      <Avatar>
+        <AvatarImage src="data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==" alt="Ada Lovelace" {...props} />
+        <AvatarFallback>AL</AvatarFallback>
+      </Avatar>
+    ),
+    slot: "avatar-image",
+    conflict: { own: "object-cover", caller: "object-contain" },
+  },
+  {
+    component: "AvatarFallback",
+    render: (props) => (
+      <Avatar>
+        <AvatarFallback {...props}>AL</AvatarFallback>
+      </Avatar>
+    ),
+    slot: "avatar-fallback",
+    conflict: { own: "bg-(--color-muted)", caller: "bg-transparent" },
+  },
+  {
+    component: "AvatarGroup",
+    render: (props) => (
+      <AvatarGroup {...props}>
+        <Avatar>
+          <AvatarFallback>AL</AvatarFallback>
+        </Avatar>
+        <Avatar>
+          <AvatarFallback>GH</AvatarFallback>
+        </Avatar>
+      </AvatarGroup>
+    ),
+    slot: "avatar-group",
+    conflict: { own: "flex", caller: "inline-flex" },
+  },
+  {
+    component: "AvatarBadge",
+    render: (props) => (
+      <Avatar>
+        <AvatarFallback>AL</AvatarFallback>
+        <AvatarBadge {...props} />
+      </Avatar>
+    ),
+    slot: "avatar-badge",
+    conflict: { own: "bg-(--halvex-primary)", caller: "bg-(--halvex-danger)" },
+  },
+  {
+    component: "PresenceBadge",
+    render: (props) => (
+      <Avatar>
+        <AvatarFallback>AL</AvatarFallback>
+        <PresenceBadge status="online" {...props} />
+      </Avatar>
+    ),
+    slot: "avatar-badge",
+    conflict: { own: "bg-(--halvex-success)", caller: "bg-(--halvex-danger)" },
+    states: [
+      { props: {}, marks: { role: "img", "data-status": "online", "aria-label": "Online", title: "Online" } },
+      { props: { status: "busy" }, marks: { "data-status": "busy", "aria-label": "Do not disturb", title: "Do not disturb" } },
+    ],
+  },
+  {
+    component: "PresenceStateBadge",
+    render: (props) => (
+      <Avatar>
+        <AvatarFallback>AL</AvatarFallback>
+        <PresenceStateBadge state="active" {...props} />
+      </Avatar>
+    ),
+    slot: "avatar-badge",
+    conflict: { own: "bg-(--halvex-success)", caller: "bg-(--halvex-danger)" },
+    states: [
+      { props: {}, marks: { "data-status": "online", "aria-label": "Active" } },
+      { props: { state: "idle" }, marks: { "data-status": "away", "aria-label": "Away" } },
     ],
   },
   {
