@@ -4,6 +4,7 @@ import { ResizablePanel } from "../panes/resizable-panel";
 import { ResizeHandle } from "../panes/resize-handle";
 import { Avatar, AvatarBadge, AvatarFallback, AvatarGroup, AvatarImage, PresenceBadge, PresenceStateBadge } from "../components/avatar";
 import { Card, CardContent } from "../components/card";
+import { Chip, ChipAction, ChipLabel, ChipLeading, ChipRemove } from "../components/chip";
 import { Divider } from "../components/divider";
 import { HoverCard, HoverCardContent, HoverCardTrigger } from "../components/hover-card";
 import { Popover, PopoverContent, PopoverTitle, PopoverTrigger } from "../components/popover";
@@ -208,6 +209,87 @@ export const conformanceTable: readonly ConformanceRow[] = [
     ),
     slot: "card-content",
     conflict: { own: "px-(--card-spacing)", caller: "px-1" },
+  },
+  {
+    component: "Chip",
+    render: (props) => (
+      <Chip {...props}>
+        <ChipLabel>Design review</ChipLabel>
+      </Chip>
+    ),
+    slot: "chip",
+    conflict: { own: "h-6", caller: "h-8" },
+    states: [
+      { props: {}, marks: { "data-chip-root": "", "data-variant": "default", "data-size": "default", "data-chip-touch-target": "compact", "data-has-avatar": null } },
+      { props: { variant: "property", size: "lg", touchTarget: "comfortable" }, marks: { "data-variant": "property", "data-size": "lg", "data-chip-touch-target": "comfortable" } },
+    ],
+  },
+  {
+    component: "Chip drawn as a button",
+    render: (props) => (
+      <Chip render={<button type="button" />} {...props}>
+        Today
+      </Chip>
+    ),
+    slot: "chip",
+    conflict: { own: "px-2.5", caller: "px-4" },
+    states: [{ props: { "aria-pressed": true }, marks: { "aria-pressed": "true", "data-chip-root": "", type: "button" } }],
+  },
+  {
+    component: "ChipLabel",
+    render: (props) => (
+      <Chip>
+        <ChipLabel {...props}>Design review</ChipLabel>
+      </Chip>
+    ),
+    slot: "chip-label",
+    conflict: { own: "min-w-0", caller: "min-w-4" },
+  },
+  {
+    component: "ChipLeading",
+    render: (props) => (
+      <Chip>
+        <ChipLeading {...props}>
+          <svg viewBox="0 0 24 24" />
+        </ChipLeading>
+        <ChipLabel>Design review</ChipLabel>
+      </Chip>
+    ),
+    slot: "chip-leading",
+    conflict: { own: "shrink-0", caller: "shrink" },
+    states: [
+      { props: {}, marks: { "data-kind": "icon", "aria-hidden": "true" } },
+      { props: { kind: "avatar" }, marks: { "data-kind": "avatar", "aria-hidden": null } },
+    ],
+  },
+  {
+    component: "ChipAction",
+    render: (props) => (
+      <Chip>
+        <ChipAction {...props}>Design review</ChipAction>
+      </Chip>
+    ),
+    slot: "chip-action",
+    conflict: { own: "gap-1.5", caller: "gap-3" },
+    states: [
+      { props: {}, marks: { type: "button", "data-chip-touch-target": "compact" } },
+      { props: { type: "submit", touchTarget: "comfortable" }, marks: { type: "submit", "data-chip-touch-target": "comfortable" } },
+    ],
+  },
+  {
+    component: "ChipRemove",
+    render: (props) => (
+      <Chip>
+        <ChipLabel>Design review</ChipLabel>
+        <ChipRemove {...props} />
+      </Chip>
+    ),
+    slot: "chip-remove",
+    conflict: { own: "size-4", caller: "size-6" },
+    states: [
+      { props: {}, marks: { type: "button", "aria-label": "Remove", "data-chip-touch-target": "compact" } },
+      { props: { "aria-label": "Remove Design review", touchTarget: "comfortable" }, marks: { "aria-label": "Remove Design review", "data-chip-touch-target": "comfortable" } },
+    ],
   },
   {
     component: "Divider",
