@@ -88,6 +88,24 @@ describe("Chip", () => {
     ]);
   });
 
+  // Regression: the fill went on the box, under the pill, and left inverse text on the pill's own colour.
+  it.each(["default", "primary", "outline"] as const)("a chip of variant %s drawn as a button shows keyboard focus on its pill", async (variant) => {
+    renderThemed(
+      <Chip variant={variant} render={<button type="button" />}>
+        Today
+      </Chip>,
+    );
+    await userEvent.tab();
+    const chip = chipIn();
+    expect(document.activeElement).toBe(chip);
+    const box = getComputedStyle(chip);
+    expect([computedColor(getComputedStyle(chip, "::before").backgroundColor), computedColor(box.color), box.backgroundColor]).toEqual([
+      rootColour("--halvex-focus"),
+      rootColour("--halvex-on-action"),
+      "rgba(0, 0, 0, 0)",
+    ]);
+  });
+
   it.each([
     { mode: "light", selected: false, look: "the on-primary fill with tertiary-surface text", text: "--halvex-surface-tertiary" },
     { mode: "dark", selected: false, look: "the on-primary fill with foreground text", text: "--halvex-foreground" },
