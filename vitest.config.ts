@@ -184,6 +184,7 @@ const browser = {
       "@mui/material/Tooltip",
       "@mui/material/Typography",
       "@testing-library/react",
+      "@base-ui/react/avatar",
       "@base-ui/react/menu",
       "@base-ui/react/popover",
       "@base-ui/react/preview-card",

@@ -3,7 +3,9 @@ import { useRef, type ReactElement } from "react";
 import { GlyphIcon } from "../icons/glyph-icon";
 import { ResizablePanel } from "../panes/resizable-panel";
 import { ResizeHandle } from "../panes/resize-handle";
+import { Avatar, AvatarBadge, AvatarFallback, AvatarGroup, AvatarImage, PresenceBadge, PresenceStateBadge } from "../components/avatar";
 import { Card, CardContent } from "../components/card";
+import { Chip, ChipAction, ChipLabel, ChipLeading, ChipRemove } from "../components/chip";
 import { Divider } from "../components/divider";
 import { Item, ItemActions, ItemContent, ItemDescription, ItemGroup, ItemMedia, ItemTitle } from "../components/item";
 import { HoverCard, HoverCardContent, HoverCardTrigger } from "../components/hover-card";
@@ -144,6 +146,97 @@ export const conformanceTable: readonly ConformanceRow[] = [
     ],
   },
   {
+    component: "Avatar",
+    render: (props) => (
+      <Avatar {...props}>
+        <AvatarFallback>AL</AvatarFallback>
+      </Avatar>
+    ),
+    slot: "avatar",
+    conflict: { own: "size-[calc(var(--halvex-text-body-size)*16/7)]", caller: "size-12" },
+    states: [
+      { props: {}, marks: { "data-size": "default", "data-shape": "circle" } },
+      { props: { size: "xl", shape: "rounded" }, marks: { "data-size": "xl", "data-shape": "rounded" } },
+    ],
+  },
+  {
+    component: "AvatarImage",
+    render: (props) => (
+      <Avatar>
+        <AvatarImage src="data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==" alt="Ada Lovelace" {...props} />
+        <AvatarFallback>AL</AvatarFallback>
+      </Avatar>
+    ),
+    slot: "avatar-image",
+    conflict: { own: "object-cover", caller: "object-contain" },
+  },
+  {
+    component: "AvatarFallback",
+    render: (props) => (
+      <Avatar>
+        <AvatarFallback {...props}>AL</AvatarFallback>
+      </Avatar>
+    ),
+    slot: "avatar-fallback",
+    conflict: { own: "bg-(--color-muted)", caller: "bg-transparent" },
+  },
+  {
+    component: "AvatarGroup",
+    render: (props) => (
+      <AvatarGroup {...props}>
+        <Avatar>
+          <AvatarFallback>AL</AvatarFallback>
+        </Avatar>
+        <Avatar>
+          <AvatarFallback>GH</AvatarFallback>
+        </Avatar>
+      </AvatarGroup>
+    ),
+    slot: "avatar-group",
+    conflict: { own: "flex", caller: "inline-flex" },
+  },
+  {
+    component: "AvatarBadge",
+    render: (props) => (
+      <Avatar>
+        <AvatarFallback>AL</AvatarFallback>
+        <AvatarBadge {...props} />
+      </Avatar>
+    ),
+    slot: "avatar-badge",
+    conflict: { own: "bg-(--halvex-primary)", caller: "bg-(--halvex-danger)" },
+  },
+  {
+    component: "PresenceBadge",
+    render: (props) => (
+      <Avatar>
+        <AvatarFallback>AL</AvatarFallback>
+        <PresenceBadge status="online" {...props} />
+      </Avatar>
+    ),
+    slot: "avatar-badge",
+    conflict: { own: "bg-(--halvex-success)", caller: "bg-(--halvex-danger)" },
+    states: [
+      { props: {}, marks: { role: "img", "data-status": "online", "aria-label": "Online", title: "Online" } },
+      { props: { status: "busy" }, marks: { "data-status": "busy", "aria-label": "Do not disturb", title: "Do not disturb" } },
+    ],
+  },
+  {
+    component: "PresenceStateBadge",
+    render: (props) => (
+      <Avatar>
+        <AvatarFallback>AL</AvatarFallback>
+        <PresenceStateBadge state="active" {...props} />
+      </Avatar>
+    ),
+    slot: "avatar-badge",
+    conflict: { own: "bg-(--halvex-success)", caller: "bg-(--halvex-danger)" },
+    states: [
+      { props: {}, marks: { "data-status": "online", "aria-label": "Active" } },
+      { props: { state: "idle" }, marks: { "data-status": "away", "aria-label": "Away" } },
+    ],
+  },
+  {
     component: "Card",
     render: (props) => (
       <Card {...props}>
@@ -166,6 +259,87 @@ export const conformanceTable: readonly ConformanceRow[] = [
     ),
     slot: "card-content",
     conflict: { own: "px-(--card-spacing)", caller: "px-1" },
+  },
+  {
+    component: "Chip",
+    render: (props) => (
+      <Chip {...props}>
+        <ChipLabel>Design review</ChipLabel>
+      </Chip>
+    ),
+    slot: "chip",
+    conflict: { own: "h-6", caller: "h-8" },
+    states: [
+      { props: {}, marks: { "data-chip-root": "", "data-variant": "default", "data-size": "default", "data-chip-touch-target": "compact", "data-has-avatar": null } },
+      { props: { variant: "property", size: "lg", touchTarget: "comfortable" }, marks: { "data-variant": "property", "data-size": "lg", "data-chip-touch-target": "comfortable" } },
+    ],
+  },
+  {
+    component: "Chip drawn as a button",
+    render: (props) => (
+      <Chip render={<button type="button" />} {...props}>
+        Today
+      </Chip>
+    ),
+    slot: "chip",
+    conflict: { own: "px-2.5", caller: "px-4" },
+    states: [{ props: { "aria-pressed": true }, marks: { "aria-pressed": "true", "data-chip-root": "", type: "button" } }],
+  },
+  {
+    component: "ChipLabel",
+    render: (props) => (
+      <Chip>
+        <ChipLabel {...props}>Design review</ChipLabel>
+      </Chip>
+    ),
+    slot: "chip-label",
+    conflict: { own: "min-w-0", caller: "min-w-4" },
+  },
+  {
+    component: "ChipLeading",
+    render: (props) => (
+      <Chip>
+        <ChipLeading {...props}>
+          <svg viewBox="0 0 24 24" />
+        </ChipLeading>
+        <ChipLabel>Design review</ChipLabel>
+      </Chip>
+    ),
+    slot: "chip-leading",
+    conflict: { own: "shrink-0", caller: "shrink" },
+    states: [
+      { props: {}, marks: { "data-kind": "icon", "aria-hidden": "true" } },
+      { props: { kind: "avatar" }, marks: { "data-kind": "avatar", "aria-hidden": null } },
+    ],
+  },
+  {
+    component: "ChipAction",
+    render: (props) => (
+      <Chip>
+        <ChipAction {...props}>Design review</ChipAction>
+      </Chip>
+    ),
+    slot: "chip-action",
+    conflict: { own: "gap-1.5", caller: "gap-3" },
+    states: [
+      { props: {}, marks: { type: "button", "data-chip-touch-target": "compact" } },
+      { props: { type: "submit", touchTarget: "comfortable" }, marks: { type: "submit", "data-chip-touch-target": "comfortable" } },
+    ],
+  },
+  {
+    component: "ChipRemove",
+    render: (props) => (
+      <Chip>
+        <ChipLabel>Design review</ChipLabel>
+        <ChipRemove {...props} />
+      </Chip>
+    ),
+    slot: "chip-remove",
+    conflict: { own: "size-4", caller: "size-6" },
+    states: [
+      { props: {}, marks: { type: "button", "aria-label": "Remove", "data-chip-touch-target": "compact" } },
+      { props: { "aria-label": "Remove Design review", touchTarget: "comfortable" }, marks: { "aria-label": "Remove Design review", "data-chip-touch-target": "comfortable" } },
+    ],
   },
   {
     component: "Divider",
