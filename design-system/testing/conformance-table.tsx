@@ -2,10 +2,12 @@ import type { ReactElement } from "react";
 import { GlyphIcon } from "../icons/glyph-icon";
 import { ResizablePanel } from "../panes/resizable-panel";
 import { ResizeHandle } from "../panes/resize-handle";
+import { Box } from "../components/box";
 import { Card, CardContent } from "../components/card";
 import { Divider } from "../components/divider";
 import { HoverCard, HoverCardContent, HoverCardTrigger } from "../components/hover-card";
 import { Popover, PopoverContent, PopoverTitle, PopoverTrigger } from "../components/popover";
+import { Stack } from "../components/stack";
 import { Tooltip, TooltipContent, TooltipTrigger } from "../components/tooltip";
 import { AppShell } from "../shell/app-shell";
 import { MacWindowPreviewControls } from "../shell/mac-window-preview-controls";
@@ -22,9 +24,10 @@ export interface ConformanceRow {
   component: string;
   /**
    * The `data-slot` of the element that the caller's props reach, or, for a
-   * surface that names its part without one, the marks that do.
+   * surface that names its part without one, the marks that do (null for a
+   * mark that must be absent).
    */
-  slot: string | Readonly<Record<string, string>>;
+  slot: string | Readonly<Record<string, string | null>>;
   /**
    * For a root that renders no element: its trigger's `data-slot`. The row's
    * render then opens it, and the caller's props go to its content.
@@ -181,6 +184,28 @@ export const conformanceTable: readonly ConformanceRow[] = [
       { props: {}, marks: { "data-side": "top", role: "tooltip" } },
       { props: { side: "bottom", role: "status" }, marks: { "data-side": "bottom", role: "status" } },
     ],
+  },
+  {
+    component: "Box",
+    // A layout element names no part: a data-slot would take the reset's focus fill from a focusable box.
+    render: (props) => (
+      <Box p={1} {...props}>
+        Inbox
+      </Box>
+    ),
+    slot: { "data-slot": null },
+    states: [{ props: { "data-slot": "toolbar", p: { xs: 1, md: 2 }, selected: true }, marks: { "data-slot": "toolbar", class: "halvex-system-padding halvex-system-selected" } }],
+  },
+  {
+    component: "Stack",
+    render: (props) => (
+      <Stack gap={1} {...props}>
+        <span>Ada</span>
+        <span>Grace</span>
+      </Stack>
+    ),
+    slot: { "data-slot": null },
+    states: [{ props: { "data-slot": "people", display: { xs: "none", sm: "flex" } }, marks: { "data-slot": "people", class: "halvex-system-display" } }],
   },
   {
     component: "AppShell",
