@@ -61,7 +61,7 @@ export function splitSystemProps(props: Readonly<Record<string, unknown>>): Spli
 
   for (const [name, value] of Object.entries(props)) {
     if (name === "style" || name === "className") continue;
-    if (name !== "children" && isSystemPropertyName(name)) {
+    if (isSystemPropertyName(name)) {
       const properties: readonly string[] = Object.hasOwn(systemShorthands, name) ? systemShorthands[name as keyof typeof systemShorthands] : [name];
       for (const property of properties) applySystemProp(property, value, style, classes);
     } else domProps[name] = value;
