@@ -4,6 +4,7 @@ import { GlyphIcon } from "../icons/glyph-icon";
 import { ResizablePanel } from "../panes/resizable-panel";
 import { ResizeHandle } from "../panes/resize-handle";
 import { Avatar, AvatarBadge, AvatarFallback, AvatarGroup, AvatarImage, PresenceBadge, PresenceStateBadge } from "../components/avatar";
+import { Box } from "../components/box";
 import { Card, CardContent } from "../components/card";
 import { Chip, ChipAction, ChipLabel, ChipLeading, ChipRemove } from "../components/chip";
 import { Divider } from "../components/divider";
@@ -13,6 +14,7 @@ import { Popover, PopoverContent, PopoverTitle, PopoverTrigger } from "../compon
 import { CircularSpinner, Spinner } from "../components/spinner";
 import { Caption, FlexRow, LabelTooltip, Paragraph, Text } from "../components/text";
 import { OverlayScrollRail, ScrollBar, ScrollBoundary, ScrollPane } from "../components/scroll-pane";
+import { Stack } from "../components/stack";
 import { Tooltip, TooltipContent, TooltipTrigger } from "../components/tooltip";
 import { AppShell } from "../shell/app-shell";
 import { MacWindowPreviewControls } from "../shell/mac-window-preview-controls";
@@ -74,9 +76,10 @@ export interface ConformanceRow {
   component: string;
   /**
    * The `data-slot` of the element that the caller's props reach, or, for a
-   * surface that names its part without one, the marks that do.
+   * surface that names its part without one, the marks that do (null for a
+   * mark that must be absent).
    */
-  slot: string | Readonly<Record<string, string>>;
+  slot: string | Readonly<Record<string, string | null>>;
   /**
    * For a root that renders no element: its trigger's `data-slot`. The row's
    * render then opens it, and the caller's props go to its content.
@@ -497,6 +500,28 @@ export const conformanceTable: readonly ConformanceRow[] = [
   { component: "ItemTitle", render: (props) => itemRow("title", props), slot: "item-title", conflict: { own: "type-action-sm", caller: "type-caption" } },
   { component: "ItemDescription", render: (props) => itemRow("description", props), slot: "item-description", conflict: { own: "line-clamp-2", caller: "line-clamp-3" } },
   { component: "ItemActions", render: (props) => itemRow("actions", props), slot: "item-actions", conflict: { own: "gap-2", caller: "gap-4" } },
+  {
+    component: "Box",
+    // A layout element names no part: a data-slot would take the reset's focus fill from a focusable box.
+    render: (props) => (
+      <Box p={1} {...props}>
+        Inbox
+      </Box>
+    ),
+    slot: { "data-slot": null },
+    states: [{ props: { "data-slot": "toolbar", p: { xs: 1, md: 2 }, selected: true }, marks: { "data-slot": "toolbar", class: "halvex-system-padding halvex-system-selected" } }],
+  },
+  {
+    component: "Stack",
+    render: (props) => (
+      <Stack gap={1} {...props}>
+        <span>Ada</span>
+        <span>Grace</span>
+      </Stack>
+    ),
+    slot: { "data-slot": null },
+    states: [{ props: { "data-slot": "people", display: { xs: "none", sm: "flex" } }, marks: { "data-slot": "people", class: "halvex-system-display" } }],
+  },
   {
     component: "AppShell",
     render: (props) => <AppShell {...props}>Detail</AppShell>,
