@@ -7,7 +7,7 @@ import { describeGlyphRange } from "./kit/glyph-suite";
 import { distanceToOutline, windingAt } from "./kit/raster";
 import { pt } from "./kit/point";
 import { radio } from "./platform-to-radio-glyphs";
-import { tagFill, trophyFill, uploadFill } from "./table-to-user-glyphs";
+import { table as tableOutline, tagFill, trophyFill, uploadFill } from "./table-to-user-glyphs";
 import { code } from "./world-to-globe-glyphs";
 
 // The left bracket's upper arm at 2.25 wide: its centre line x + y = 15.78 (the outline's, 1.5 wide, lies on
@@ -24,6 +24,20 @@ const table: GlyphExpectation[] = [
     painted: [[3, 12], [21, 12], ...armInk],
     clear: [[12, 12], [6.5, 12], [2.6, 12], ...besideArm],
     relations: [{ extentOf: "code" }],
+  },
+  {
+    name: "tableFill",
+    words: "the table's square solid with its top row, the two lower cells cut out; even-odd, in the table's box",
+    box: [3, 21, 3, 21],
+    boxTolerance: 0.01,
+    fillRule: "evenodd",
+    // The top row solid up to the frame; the frame, the rule under the row and the cells' parting line.
+    painted: [[12, 6.5], [4.6, 6.5], [12, 3.1], [3.75, 12], [20.25, 12], [12, 9], [12, 15], [12, 20.25]],
+    clear: [[7.5, 15], [16.5, 15], [5.5, 18], [18.5, 18], [3.4, 3.4], [20.6, 20.6]],
+    // Each cell runs against the outline, so the default rule cuts it out as well.
+    windings: [[7.5, 15, 0], [16.5, 15, 0], [12, 6.5, 1]],
+    fillOf: "table",
+    relations: [{ extentOf: "table", tolerance: 0.001 }],
   },
   {
     name: "radioFill",
@@ -85,7 +99,7 @@ const table: GlyphExpectation[] = [
 describeGlyphRange("inline glyphs", inlineGlyphs, {
   glyphs: table,
   within: [1.8, 22.4],
-  relatives: { code, radio, subscript, tagFill, trophyFill },
+  relatives: { code, radio, subscript, table: tableOutline, tagFill, trophyFill },
 });
 
 describe("the group of two", () => {

@@ -9,16 +9,7 @@ import { add, degrees, direction, intersectLines, polar, pt, rightOf, scale, sub
 import { circle, rectFrame, roundedPolygon, roundedRect } from "../kit/shapes";
 import { fitContour, samplesOf } from "../kit/smooth-band";
 import { mirrorX, mirrorY } from "../kit/transform";
-
-/** A letter's outline: corners as [x, y, radius]; a mark inside the frame winds like its inner edge. */
-const letter = (corners: readonly (readonly [number, number, number])[]): Contour =>
-  roundedPolygon(
-    corners.map(([x, y]) => pt(x, y)),
-    corners.map(([, , r]) => r),
-    "ccw",
-  );
-/** A counter of a letter winds with the frame's outer edge: open in the outline form, an island in the Fill form. */
-const counter = (x0: number, y0: number, x1: number, y1: number, r = 0.2): Contour => roundedRect(x0, y0, x1, y1, r, "cw");
+import { counter, letter } from "./letter-outline";
 
 // Lettering: cap height 5.7 on y 9.15 to 14.85, stroke 1.19; narrower strokes 1.04 in JSON and NEW.
 const top = 9.15;

@@ -233,6 +233,13 @@ describe("registry order of the glyphs from offCircle to sun", () => {
     expect(new Set(lists).size).toBe(lists.length);
   });
 
+  // A range whose every entry is drawn is demanded whole from then on.
+  it.each([["table", "user", 517, 563]] as const)("draws the range from %s to %s whole, at %i to %i", (first, last, from, to) => {
+    const names = laterDrawnNames.find((drawnNames) => drawnNames.includes(first));
+    expect(names).toEqual(laterRangeNames.find((list) => list[0] === first));
+    expect([names![0], names![names!.length - 1], laterPositionOf(first), laterPositionOf(last)]).toEqual([first, last, from, to]);
+  });
+
   it("draws the inline glyphs in their registry order, apart from every range", () => {
     const inline = glyphRanges.filter((range) => Object.keys(range.glyphs).some((name) => inlineNames.includes(name)));
     expect(inline).toHaveLength(1);

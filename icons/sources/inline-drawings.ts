@@ -1,6 +1,6 @@
 // Drawings of the registry's inline glyphs, which stand outside the drawn ranges: so far the filled
-// code brackets, the filled radio, the superscript, the tag, the trophy, the upload and the group of
-// two. The numbers are their own measures.
+// code brackets, the filled table, the filled radio, the superscript, the tag, the trophy, the upload
+// and the group of two. The numbers are their own measures.
 import type { Shape } from "../kit/contour";
 import type { GlyphRangeSource } from "../kit/glyph-module";
 import { pt } from "../kit/point";
@@ -9,6 +9,7 @@ import { circle } from "../kit/shapes";
 import { arrow } from "./directional-arrow-drawings";
 import { person, personBody, personHead } from "./person";
 import { capitalX, scriptTwo } from "./script-letters";
+import { tableFrame } from "./table-frame";
 import { tagLabel } from "./tag-label";
 import { trophyCup } from "./trophy-cup";
 import { codeBrackets } from "./world-to-globe-drawings";
@@ -42,6 +43,9 @@ export const inlineDrawings: GlyphRangeSource = {
   glyphs: {
     // The brackets enclose nothing, so the filled form draws them heavier, 2.25 wide, in the same extent.
     codeFill: codeBrackets(2.25),
+    // The table's frame solid with its top row, the two cells cut out; the rule the record asks for
+    // draws it as the default would, since each cell runs against the outline.
+    tableFill: { shape: tableFrame(true), fillRule: "evenodd" },
     // The radio's ring made solid: the disc of radius 10.
     radioFill: [circle(pt(12, 12), 10)],
     superscript,
