@@ -5,6 +5,7 @@ import { calendarCameraCaretChartDrawings } from "./calendar-camera-caret-chart-
 import { checkChevronDrawings } from "./check-chevron-drawings";
 import { circleCloudCardCornerDotDrawings } from "./circle-cloud-card-corner-dot-drawings";
 import { directionalArrowDrawings } from "./directional-arrow-drawings";
+import { faceDrawings } from "./face-drawings";
 import { fileFilterFireFlagFolderDrawings } from "./file-filter-fire-flag-folder-drawings";
 import { fileBadgeDrawings } from "./file-badge-drawings";
 import { globeFillToSunDrawings } from "./globe-fill-to-sun-drawings";
@@ -34,6 +35,7 @@ export const glyphRanges: readonly GlyphRangeSource[] = [
   calendarCameraCaretChartDrawings,
   checkChevronDrawings,
   circleCloudCardCornerDotDrawings,
+  faceDrawings,
   fileFilterFireFlagFolderDrawings,
   gridToInboxDrawings,
   messageDrawings,
