@@ -1,5 +1,5 @@
 // Drawings of the registry range `globeFill` to `sun`, so far the grid, hash, heart, hierarchy,
-// history, home, hourglass, human, image, inbox, info, link, loader, menu, message, moon, palette, paper clip,
+// history, home, hourglass, human, image, inbox, info, link, loader, mail, map, menu, message, moon, palette, paper clip,
 // paper plane, pencil, pin, question, search, star, subscript and sun glyphs. The numbers are the
 // range's own measures, so each drawing reads beside its description.
 import { CentreLine, band, bar } from "../kit/band";
@@ -23,6 +23,8 @@ import { cellGrid } from "./tile-grid";
 import { tray } from "./tray";
 import { crescent } from "./crescent";
 import { dart, dartFilling, type DartOptions } from "./dart";
+import { closedEnvelope } from "./envelope";
+import { foldedMap } from "./folded-map";
 import { magnifier } from "./magnifier";
 import { palette } from "./palette";
 import { pushPin } from "./push-pin";
@@ -179,6 +181,9 @@ export const globeFillToSunDrawings: GlyphRangeSource = {
     info: exclamationMark,
     link,
     loader: loaderRing(),
+    // The envelope of mailDot without its badge, and the map of mapFill with all three panels outlined.
+    mail: closedEnvelope(),
+    map: [foldedMap().outer, ...foldedMap().openings],
     menu,
     // The outline of messageFill's bubble, nothing inside.
     message: [speechBubble().outer, speechBubble().inner],

@@ -11,6 +11,7 @@ import { fileBadgeDrawings } from "./file-badge-drawings";
 import { globeFillToSunDrawings } from "./globe-fill-to-sun-drawings";
 import { gridToInboxDrawings } from "./grid-to-inbox-drawings";
 import { inlineDrawings } from "./inline-drawings";
+import { logoutMagicMailMapMathDrawings } from "./logout-magic-mail-map-math-drawings";
 import { messageDrawings } from "./message-drawings";
 import { offCircleToPlanetDrawings } from "./off-circle-to-planet-drawings";
 import { platformMarkDrawings } from "./platform-mark-drawings";
@@ -38,6 +39,7 @@ export const glyphRanges: readonly GlyphRangeSource[] = [
   faceDrawings,
   fileFilterFireFlagFolderDrawings,
   gridToInboxDrawings,
+  logoutMagicMailMapMathDrawings,
   messageDrawings,
   offCircleToPlanetDrawings,
   platformToRadioDrawings,

@@ -2,9 +2,9 @@
 // sloping down from a rounded apex to rounded base corners and its base notched up in a V to a
 // point on the axis. Its description gives where the rounds reach, not the base corners' radius,
 // so that radius is found from the apex's round and the stated reach.
-import type { Contour } from "../kit/contour";
-import { add, distance, intersectLines, pt, radians, rightOf, scale, sub, unit } from "../kit/point";
-import { roundedPolygon } from "../kit/shapes";
+import { Pen, type Contour } from "../kit/contour";
+import { filletAt } from "../kit/fillet";
+import { add, angleOf, distance, intersectLines, pt, radians, rightOf, scale, sub, unit, type Point } from "../kit/point";
 
 export interface ArrowheadOptions {
   /** The vertical line it is symmetric about. */
@@ -43,5 +43,30 @@ export function magicArrowhead(options: ArrowheadOptions): Contour {
   const leftSide = pt(-cos, sin);
   const leftCorner = intersectLines(apexVertex, leftSide, notchPoint, baseDirection);
   const rightCorner = pt(2 * axis - leftCorner.x, leftCorner.y);
-  return roundedPolygon([apexVertex, rightCorner, notchPoint, leftCorner], [apexRadius, baseRadius, 0, baseRadius], "cw");
+  const polygon = [apexVertex, rightCorner, notchPoint, leftCorner];
+  const radii = [apexRadius, baseRadius, 0, baseRadius];
+  const fillets = polygon.map((p, i) => (radii[i] ? filletAt(p, sub(p, polygon[(i + 3) % 4]!), sub(polygon[(i + 1) % 4]!, p), radii[i]!) : undefined));
+  const pen = new Pen(fillets[0]!.to);
+  for (const i of [1, 2, 3, 0]) {
+    const fillet = fillets[i];
+    if (fillet) quadrantArc(pen.lineTo(fillet.from), fillet.centre, fillet.sweep);
+    else pen.lineTo(polygon[i]!);
+  }
+  return pen.close();
+}
+
+/**
+ * An arc split where it runs level or upright, so that its outermost points are ends of its
+ * cubics and lie on the circle: the rounds reach the box's edges exactly, not a hair beyond.
+ */
+function quadrantArc(pen: Pen, centre: Point, sweep: number): void {
+  let from = angleOf(sub(pen.at, centre));
+  let left = sweep;
+  while (Math.abs(left) > 1e-9) {
+    const next = sweep > 0 ? (Math.floor(from / 90 + 1e-9) + 1) * 90 : (Math.ceil(from / 90 - 1e-9) - 1) * 90;
+    const step = sweep > 0 ? Math.min(left, next - from) : Math.max(left, next - from);
+    pen.arcAbout(centre, step);
+    from += step;
+    left -= step;
+  }
 }
