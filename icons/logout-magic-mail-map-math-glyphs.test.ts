@@ -1,6 +1,9 @@
+import { describe, expect, it } from "vitest";
 import { mail, map } from "./globe-fill-to-sun-glyphs";
-import type { GlyphExpectation, ProbePoint } from "./kit/checks";
+import { shapeOf, type GlyphExpectation, type ProbePoint } from "./kit/checks";
+import { flatten } from "./kit/contour";
 import { describeGlyphRange } from "./kit/glyph-suite";
+import { distanceToOutline } from "./kit/raster";
 import { logoutMagicMailMapMathGlyphs } from "./logout-magic-mail-map-math-glyphs";
 
 const envelopeBox = [2.5, 21.5, 4.5, 19.5] as const;
@@ -148,3 +151,18 @@ const table: GlyphExpectation[] = [
 
 // The arrowhead and the sparkles span the whole width.
 describeGlyphRange("logout, magic, mail, map and math glyphs", logoutMagicMailMapMathGlyphs, { glyphs: table, within: [0, 24], relatives: { mail, map } });
+
+describe("the dot badge of the envelopes", () => {
+  /** The nearest the envelope's outline comes to the badge, the last contour. */
+  const clearance = (name: "mailDot" | "mailDotFill") => {
+    const shape = shapeOf(logoutMagicMailMapMathGlyphs[name]);
+    const dot = shape[shape.length - 1]!;
+    return Math.min(...shape.slice(0, -1).flatMap((contour) => flatten(contour, 32).map((p) => distanceToOutline([dot], p))));
+  };
+
+  it("stands about 1.93 clear of the outlined envelope's band and flap, and 2 clear of the notched solid one", () => {
+    expect(clearance("mailDot")).toBeGreaterThan(1.9);
+    expect(clearance("mailDot")).toBeLessThan(2);
+    expect(clearance("mailDotFill")).toBeCloseTo(2, 2);
+  });
+});
