@@ -1,6 +1,7 @@
 import { globeFillToSunGlyphs } from "./globe-fill-to-sun-glyphs";
 import type { GlyphExpectation, ProbePoint } from "./kit/checks";
 import { describeGlyphRange } from "./kit/glyph-suite";
+import { mailFill, mapFill } from "./logout-magic-mail-map-math-glyphs";
 import { messageFill } from "./message-glyphs";
 import { exclamation } from "./world-to-globe-glyphs";
 
@@ -141,6 +142,28 @@ const table: GlyphExpectation[] = [
     relations: [{ mirrorY: "loader" }],
   },
   {
+    name: "mail",
+    words: "the closed envelope outlined 1.5 wide over 2.5–21.5 × 4.5–19.5, its flap 1.3 wide joined at both upper corners; mailDot without the badge; the extent of mailFill",
+    box: [2.5, 21.5, 4.5, 19.5],
+    // The band on four sides, the flap's corner and arms, where each arm joins the band.
+    painted: [[2.6, 12], [12, 4.6], [12, 5.9], [21.4, 12], [12, 19.4], [12, 11.7], [12, 12.38], [6, 7.9], [18, 7.9], [4.3, 6.3], [19.7, 6.3]],
+    // The triangle above the flap, the pocket below it, beyond the band and its rounded corner.
+    clear: [[12, 8], [12, 10.9], [12, 15], [5, 17], [12, 12.5], [4.6, 8], [19.4, 8], [2.4, 12], [2.6, 4.6]],
+    windings: [[12, 8, 0], [12, 15, 0]],
+    relations: [{ extentOf: "mailFill", tolerance: 0 }],
+  },
+  {
+    name: "map",
+    words: "the folded map of mapFill with all three panels outlined 1.5 wide, the fold bands centred on x 9 and 15; the extent of mapFill",
+    box: [3.5, 20.5, 3.64, 20.36],
+    // The outer band on both sides and along the zigzag edges, both fold bands.
+    painted: [[3.6, 12], [4.9, 12], [20.4, 12], [19.1, 12], [6, 5.2], [12, 4.7], [12, 6.1], [12, 19.3], [8.3, 12], [9.7, 12], [15, 12], [18, 18.9]],
+    // The three openings, beyond the sides, above the top's dip and below the bottom's rise at the folds.
+    clear: [[6.5, 12], [8.2, 12], [12, 12], [15.8, 12], [17.5, 12], [3.4, 12], [20.6, 12], [15, 5.5], [9, 18.45]],
+    windings: [[6.5, 12, 0], [12, 12, 0], [17.5, 12, 0]],
+    relations: [{ extentOf: "mapFill", tolerance: 0 }],
+  },
+  {
     name: "menu",
     words: "menu: three level bars",
     box: [3.5, 20.5, 5.25, 18.75],
@@ -278,5 +301,5 @@ const table: GlyphExpectation[] = [
 describeGlyphRange("base names from grid to sun", globeFillToSunGlyphs, {
   glyphs: table,
   within: [0.99, 22.51],
-  relatives: { exclamation, messageFill },
+  relatives: { exclamation, mailFill, mapFill, messageFill },
 });

@@ -84,6 +84,25 @@ describe("bands along curves", () => {
   });
 });
 
+describe("arcs through three points", () => {
+  it.each([
+    ["clockwise on screen, the short way", pt(4, 12), pt(12, 4), pt(20, 12), [3.25, 20.75, 3.25, 12.75]],
+    ["counter-clockwise on screen, the short way", pt(4, 12), pt(12, 20), pt(20, 12), [3.25, 20.75, 11.25, 20.75]],
+    ["the long way round", pt(12, 4), pt(4, 12), pt(20, 12), [3.25, 20.75, 3.25, 20.75]],
+  ] as const)("turns %s about the circle the three points fix", (_, from, through, to, box) => {
+    const contour = band(new CentreLine(from).arcTo(through, to));
+    const b = boundsOf([contour]);
+    [b.minX, b.maxX, b.minY, b.maxY].forEach((edge, i) => expect(edge).toBeCloseTo(box[i]!, 3));
+    // The band covers the point it was led through.
+    expect(windingAt([contour], through)).toBe(1);
+    expect(signedArea(contour)).toBeGreaterThan(0);
+  });
+
+  it("refuses three points on one line", () => {
+    expect(() => new CentreLine(pt(4, 4)).arcTo(pt(8, 8), pt(12, 12))).toThrow(/one line/);
+  });
+});
+
 describe("caps", () => {
   it.each([
     ["round", 3.25, 0.75 * 0.75 * Math.PI + 1.5 * 16],

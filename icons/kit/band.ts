@@ -1,7 +1,7 @@
 import { Pen, orient, reverse, type Contour, type Segment } from "./contour";
 import { filletAt } from "./fillet";
 import { clockwiseSweep, roundCorner, type Edge } from "./outline";
-import { add, angleOf, cross, degrees, direction, distance, dot, intersectLines, length, polar, pt, radians, rightOf, rotate, scale, sub, unit, type Point } from "./point";
+import { add, angleOf, circumcentre, clockwiseDegrees, cross, degrees, direction, distance, dot, intersectLines, length, polar, pt, radians, rightOf, rotate, scale, sub, unit, type Point } from "./point";
 
 export type Cap = "round" | "square" | "butt";
 
@@ -98,6 +98,18 @@ export class CentreLine {
     this.pieces.push({ kind: "ellipse", ellipse, fromDegrees, sweep: sweepDegrees });
     this.current = onEllipse(ellipse, fromDegrees + sweepDegrees);
     return this;
+  }
+
+  /**
+   * Along the circle through the current point, `through` and `to`, from the current point by way
+   * of `through` to `to`: for lines whose description gives points on them rather than their centre.
+   */
+  arcTo(through: Point, to: Point): this {
+    const centre = circumcentre(this.current, through, to);
+    const from = angleOf(sub(this.current, centre));
+    const clockwise = clockwiseDegrees(from, angleOf(sub(to, centre)));
+    const sweep = clockwiseDegrees(from, angleOf(sub(through, centre))) < clockwise ? clockwise : clockwise - 360;
+    return this.turn(centre, sweep);
   }
 
   /** A turn about centre from the current point; positive sweep turns clockwise on screen. */

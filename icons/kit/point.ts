@@ -54,3 +54,11 @@ export function intersectLines(p: Point, u: Point, q: Point, v: Point): Point {
   const s = cross(sub(q, p), v) / d;
   return add(p, scale(u, s));
 }
+
+/** The centre of the circle through three points; throws for points on one line, which no drawing asks for. */
+export function circumcentre(a: Point, b: Point, c: Point): Point {
+  const d = 2 * (a.x * (b.y - c.y) + b.x * (c.y - a.y) + c.x * (a.y - b.y));
+  if (Math.abs(d) < 1e-12) throw new Error(`(${a.x}, ${a.y}), (${b.x}, ${b.y}) and (${c.x}, ${c.y}) lie on one line`);
+  const [qa, qb, qc] = [a, b, c].map((p) => p.x * p.x + p.y * p.y) as [number, number, number];
+  return pt((qa * (b.y - c.y) + qb * (c.y - a.y) + qc * (a.y - b.y)) / d, (qa * (c.x - b.x) + qb * (a.x - c.x) + qc * (b.x - a.x)) / d);
+}

@@ -1,7 +1,5 @@
-// Drawings of the registry range `globeFill` to `sun`, so far the grid, hash, heart, hierarchy,
-// history, home, hourglass, human, image, inbox, info, link, loader, menu, message, mic, moon, palette,
-// paper clip, paper plane, pencil, pin, question, search, star, subscript and sun glyphs. The numbers are the
-// range's own measures, so each drawing reads beside its description.
+// Drawings of the registry range `globeFill` to `sun`, filled in a few glyphs at a time. The numbers
+// are the range's own measures, so each drawing reads beside its description.
 import { CentreLine, band, bar } from "../kit/band";
 import type { Contour, Shape } from "../kit/contour";
 import type { GlyphRangeSource } from "../kit/glyph-module";
@@ -23,6 +21,8 @@ import { cellGrid } from "./tile-grid";
 import { tray } from "./tray";
 import { crescent, type CrescentOptions } from "./crescent";
 import { dart, dartFilling, type DartOptions } from "./dart";
+import { closedEnvelope } from "./envelope";
+import { foldedMap } from "./folded-map";
 import { magnifier } from "./magnifier";
 import { microphone } from "./microphone";
 import { palette } from "./palette";
@@ -183,6 +183,9 @@ export const globeFillToSunDrawings: GlyphRangeSource = {
     info: exclamationMark,
     link,
     loader: loaderRing(),
+    // The envelope of mailDot without its badge, and the map of mapFill with all three panels outlined.
+    mail: closedEnvelope(),
+    map: [foldedMap().outer, ...foldedMap().openings],
     menu,
     // The outline of messageFill's bubble, nothing inside.
     message: [speechBubble().outer, speechBubble().inner],

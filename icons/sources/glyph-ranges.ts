@@ -5,11 +5,13 @@ import { calendarCameraCaretChartDrawings } from "./calendar-camera-caret-chart-
 import { checkChevronDrawings } from "./check-chevron-drawings";
 import { circleCloudCardCornerDotDrawings } from "./circle-cloud-card-corner-dot-drawings";
 import { directionalArrowDrawings } from "./directional-arrow-drawings";
+import { faceDrawings } from "./face-drawings";
 import { fileFilterFireFlagFolderDrawings } from "./file-filter-fire-flag-folder-drawings";
 import { fileBadgeDrawings } from "./file-badge-drawings";
 import { globeFillToSunDrawings } from "./globe-fill-to-sun-drawings";
 import { gridToInboxDrawings } from "./grid-to-inbox-drawings";
 import { inlineDrawings } from "./inline-drawings";
+import { logoutMagicMailMapMathDrawings } from "./logout-magic-mail-map-math-drawings";
 import { messageDrawings } from "./message-drawings";
 import { micMinusMoonMoreNoteNotificationDrawings } from "./mic-minus-moon-more-note-notification-drawings";
 import { numberedCircleDrawings } from "./numbered-circle-drawings";
@@ -36,8 +38,10 @@ export const glyphRanges: readonly GlyphRangeSource[] = [
   calendarCameraCaretChartDrawings,
   checkChevronDrawings,
   circleCloudCardCornerDotDrawings,
+  faceDrawings,
   fileFilterFireFlagFolderDrawings,
   gridToInboxDrawings,
+  logoutMagicMailMapMathDrawings,
   messageDrawings,
   micMinusMoonMoreNoteNotificationDrawings,
   numberedCircleDrawings,
