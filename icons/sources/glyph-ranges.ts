@@ -9,6 +9,7 @@ import { fileFilterFireFlagFolderDrawings } from "./file-filter-fire-flag-folder
 import { fileBadgeDrawings } from "./file-badge-drawings";
 import { globeFillToSunDrawings } from "./globe-fill-to-sun-drawings";
 import { gridToInboxDrawings } from "./grid-to-inbox-drawings";
+import { indentInfoKeyListLocationLockDrawings } from "./indent-info-key-list-location-lock-drawings";
 import { inlineDrawings } from "./inline-drawings";
 import { messageDrawings } from "./message-drawings";
 import { offCircleToPlanetDrawings } from "./off-circle-to-planet-drawings";
@@ -36,6 +37,7 @@ export const glyphRanges: readonly GlyphRangeSource[] = [
   circleCloudCardCornerDotDrawings,
   fileFilterFireFlagFolderDrawings,
   gridToInboxDrawings,
+  indentInfoKeyListLocationLockDrawings,
   messageDrawings,
   offCircleToPlanetDrawings,
   platformToRadioDrawings,
