@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { invader, key, keyboard, lightbulb, location, lock } from "./globe-fill-to-sun-glyphs";
 import { indentInfoKeyListLocationLockGlyphs, infoCircle, infoCircleFill, listBullet, listNumbered } from "./indent-info-key-list-location-lock-glyphs";
 import { type BoxRow, type GlyphExpectation, type ProbePoint } from "./kit/checks";
 import { describeGlyphRange } from "./kit/glyph-suite";
@@ -87,6 +88,7 @@ const table: GlyphExpectation[] = [
     // The eyes, the band on both legs and the top, the gap between the teeth, the rounded corners outside.
     clear: [[9, 10], [15, 10], [10.7, 10], [8, 18], [16, 18], [12, 16], [12, 18], [12, 20.4], [4.9, 4.9], [3.9, 20.1]],
     windings: [[10, 18.5, 1], [8, 18, 0], [9, 10, 0]],
+    relations: [{ extentOf: "invader" }],
   },
   {
     name: "italicText",
@@ -113,6 +115,7 @@ const table: GlyphExpectation[] = [
     // The ring's opening round the dot, the slot, beyond the point and the teeth, the notch.
     clear: [[12.5, 4.2], [14.3, 7], [12.5, 15], [12.5, 13], [12.5, 23.1], [8.7, 15.75], [15.1, 15], [9.8, 17.75]],
     windings: [[12.5, 15, 0], [12.5, 4.2, 0], [12.5, 7, -1]],
+    relations: [{ turn: "key", quarters: 1, shift: [0.5, 0] }],
   },
   {
     name: "keyVerticalFill",
@@ -128,6 +131,8 @@ const table: GlyphExpectation[] = [
     box: [2.5, 21.5, 5.5, 18.5],
     painted: [[7.5, 9], [12, 13.5], [2.6, 12], [12, 17.5], [8, 15], [16, 15], [12, 10.5]],
     clear: [[6, 9], [18, 12], [12, 12], [12, 15], [8.2, 15], [15.8, 15], [6.8, 9], [2.6, 5.6]],
+    fillOf: "keyboard",
+    relations: [{ extentOf: "keyboard" }],
   },
   {
     name: "lightbulbFill",
@@ -137,6 +142,7 @@ const table: GlyphExpectation[] = [
     painted: [[12, 2.6], [5.35, 9.25], [18.65, 9.25], [9, 16], [12, 16.9], [12, 18.6], [12, 20.8], [12, 9.6], [12, 14.2], [8.6, 15.3]],
     // The slits with their square ends, the filament's stem, fork and arms to their round ends, beyond the tip and the sides.
     clear: [[12, 16], [12, 17.8], [10.05, 16], [13.95, 17.4], [12, 12.5], [12, 13.95], [12, 10.84], [13.9, 8.93], [10.1, 8.93], [14.45, 8.7], [12, 21.05], [8.4, 17], [15.6, 17], [8.4, 15.1]],
+    relations: [{ extentOf: "lightbulb" }],
   },
   {
     name: "lineSpacing",
@@ -232,6 +238,8 @@ const table: GlyphExpectation[] = [
     box: [4.45, 19.55, 2.5, 20.94],
     painted: [[12, 2.6], [4.55, 10.05], [19.45, 10.05], [12, 20.8], [12, 12.5], [12, 7.6], [9, 16]],
     clear: [[12, 10.06], [13.7, 10.06], [12, 21.05], [8, 19], [16, 19], [4.45, 3]],
+    fillOf: "location",
+    relations: [{ extentOf: "location", tolerance: 0 }],
   },
   {
     name: "lockCircle",
@@ -255,6 +263,8 @@ const table: GlyphExpectation[] = [
     box: [4.5, 19.5, 2, 21.5],
     painted: [...closedShackle, [12, 12], [5, 20], [12, 17], [19.4, 15]],
     clear: [...underShackle, [12, 15], [13.6, 15], [4.6, 8.6], [19.6, 15]],
+    fillOf: "lock",
+    relations: [{ extentOf: "lock", tolerance: 0 }],
   },
   {
     name: "lockOpen",
@@ -319,6 +329,7 @@ const table: GlyphExpectation[] = [
 describeGlyphRange("indent, info, key, list, location and lock glyphs", indentInfoKeyListLocationLockGlyphs, {
   glyphs: table,
   within: [1.5, 23.02],
+  relatives: { invader, key, keyboard, lightbulb, location, lock },
 });
 
 describe("the indent-to-lock range beside its table", () => {

@@ -1,6 +1,7 @@
 // Drawings of the registry range `globeFill` to `sun`, so far the grid, hash, heart, hierarchy,
-// history, home, hourglass, human, image, inbox, info, link, loader, menu, message, moon, palette, paper clip,
-// paper plane, pencil, pin, question, search, star, subscript and sun glyphs. The numbers are the
+// history, home, hourglass, human, image, inbox, info, invader, key, keyboard, light bulb, link,
+// loader, location, lock, menu, message, moon, palette, paper clip, paper plane, pencil, pin,
+// question, search, star, subscript and sun glyphs. The numbers are the
 // range's own measures, so each drawing reads beside its description.
 import { CentreLine, band, bar } from "../kit/band";
 import type { Contour, Shape } from "../kit/contour";
@@ -32,6 +33,7 @@ import { solidPencil } from "./solid-pencil";
 import { speechBubble } from "./speech-bubble";
 import { star, starBand, tipRadiusSpanning, type StarOptions } from "./star";
 import { sunRays, type SunRaysOptions } from "./sun-rays";
+import { baseShapes } from "./indent-info-key-list-location-lock-drawings";
 import { exclamationMark } from "./world-to-globe-drawings";
 
 const centre = pt(12, 12);
@@ -177,8 +179,16 @@ export const globeFillToSunDrawings: GlyphRangeSource = {
     image: picture(false),
     inbox: tray(false),
     info: exclamationMark,
+    // The outline twins of invaderFill, keyboardFill, lightbulbFill, locationFill and lockFill,
+    // drawn from the same builders; the key is drawn for itself, larger than keyFill.
+    invader: baseShapes.invader(),
+    key: baseShapes.key(),
+    keyboard: baseShapes.keyboard(),
+    lightbulb: baseShapes.lightbulb(),
     link,
     loader: loaderRing(),
+    location: baseShapes.location(),
+    lock: baseShapes.lock(),
     menu,
     // The outline of messageFill's bubble, nothing inside.
     message: [speechBubble().outer, speechBubble().inner],
