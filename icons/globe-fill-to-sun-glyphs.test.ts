@@ -124,6 +124,44 @@ const table: GlyphExpectation[] = [
     relations: [{ drawingOf: "exclamation" }],
   },
   {
+    name: "invader",
+    words: "domed square head in the 1.5 outline, two solid eyes, the mouth's arch joined to the frame with a divider down its middle",
+    box: [3.5, 20.5, 3.5, 20.5],
+    // The frame and its dome, both eyes, the arch's legs and top, the divider.
+    painted: [[12, 3.6], [3.6, 12], [20.4, 12], [12, 20.4], [5.2, 5.2], [9, 10], [15, 10], [8, 18], [16, 18], [12, 16], [12, 18]],
+    // The opening round the eyes and beside the arch, the two openings inside the arch, outside the dome.
+    clear: [[12, 12], [10.8, 10], [6, 18], [10, 18], [14, 18], [12, 14.9], [4.9, 4.9]],
+    windings: [[12, 12, 0], [10, 18, 0], [9, 10, -1]],
+  },
+  {
+    name: "key",
+    words: "key lying flat in the 1.5 outline: bow ring 5.5 to 4 about (7, 12) with a solid dot r 1.62, the shaft a slot, teeth below, the point at (23.02, 12); 0.13 larger than keyFill",
+    box: [1.5, 23.02, 6.5, 17.5],
+    // The ring, the dot, the ring's band between opening and slot, both shaft bands, the teeth, the point.
+    painted: [[1.6, 12], [7, 6.6], [7, 12], [12.4, 12], [15, 10.25], [15, 13.75], [15.75, 15.55], [19.5, 15.55], [22.9, 12]],
+    // The ring's opening round the dot, the slot, beyond the point and the teeth, the notch, above the shaft.
+    clear: [[9.5, 12], [15, 12], [12.6, 12], [23.1, 12], [15.75, 15.75], [17.75, 14.6], [16, 9.4]],
+    windings: [[15, 12, 0], [9.5, 12, 0], [7, 12, -1]],
+  },
+  {
+    name: "keyboard",
+    words: "keyboard outline 2.5–21.5 × 5.5–18.5 rounded 1.81, its ten round keys and space bar solid inside",
+    box: [2.5, 21.5, 5.5, 18.5],
+    painted: [[2.6, 12], [12, 5.6], [21.4, 12], [6, 9], [18, 12], [12, 15], [8.2, 15]],
+    clear: [[7.5, 9], [12, 13.5], [8, 15], [2.6, 5.6]],
+    windings: [[7.5, 9, 0], [6, 9, -1]],
+  },
+  {
+    name: "lightbulb",
+    words: "bulb outline: the hollow globe with the Y filament solid, its stem rising from the base's wall; the base solid round the two slits",
+    box: [5.25, 18.75, 2.5, 20.94],
+    // The globe's band, the filament's stem where it meets the wall and its arms, the base, the tip.
+    painted: [[12, 2.6], [12, 3.9], [5.35, 9.25], [12, 12.5], [12, 14.1], [13.9, 8.93], [9, 16], [12, 16.9], [12, 20.8]],
+    // The globe's opening round the filament and between its arms, the slits, beyond the tip.
+    clear: [[12, 6], [9, 12], [12, 9.6], [10.5, 13.5], [12, 16], [12, 17.8], [12, 21.05]],
+    windings: [[12, 6, 0], [12, 12.5, 1]],
+  },
+  {
     name: "link",
     words: "horizontal: two open halves facing, a bar between; the diagonal link laid level in 2.5–21.5",
     box: [2.5, 21.5, 7.42, 16.58],
@@ -140,6 +178,22 @@ const table: GlyphExpectation[] = [
     // The three gaps, beyond the ring's outer radius and inside its inner one.
     clear: [onLoader(270), onLoader(275), onLoader(265), onLoader(0), onLoader(5), onLoader(90), onLoader(95), onLoader(180, 9.55), onLoader(180, 7.45), [12, 12]],
     relations: [{ mirrorY: "loader" }],
+  },
+  {
+    name: "location",
+    words: "map pin: the teardrop outline 1.5 wide round a solid dot r 1.81 at (12, 10.06)",
+    box: [4.45, 19.55, 2.5, 20.94],
+    painted: [[12, 2.6], [12, 3.9], [4.55, 10.05], [12, 20.8], [12, 10.06], [13.7, 10.06]],
+    clear: [[12, 6], [12, 14], [14, 10.06], [12, 21.05], [8, 19]],
+    windings: [[12, 14, 0], [12, 10.06, -1]],
+  },
+  {
+    name: "lock",
+    words: "the padlock outline under the closed shackle, a solid keyhole dot r 1.75 at (12, 15)",
+    box: [4.5, 19.5, 2, 21.5],
+    painted: [[12, 2.1], [7.6, 7], [16.4, 7], [5.25, 15], [12, 9.25], [12, 20.75], [12, 15]],
+    clear: [[12, 5], [12, 8.4], [12, 12], [9, 18], [4.6, 8.6]],
+    windings: [[12, 12, 0], [12, 15, -1], [12, 5, 0]],
   },
   {
     name: "mail",
@@ -297,9 +351,10 @@ const table: GlyphExpectation[] = [
   },
 ];
 
-// The paper plane reaches 1 and 22.5, the sun and the star 1.5 and 22.5, their rounds' cubics a few ten-thousandths beyond.
+// The paper plane reaches 1 and 22.5, the sun and the star 1.5 and 22.5, their rounds' cubics a few
+// ten-thousandths beyond; the key's point reaches 23.02.
 describeGlyphRange("base names from grid to sun", globeFillToSunGlyphs, {
   glyphs: table,
-  within: [0.99, 22.51],
+  within: [0.99, 23.02],
   relatives: { exclamation, mailFill, mapFill, messageFill },
 });

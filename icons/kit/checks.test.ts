@@ -20,7 +20,7 @@ import { Pen, reverse } from "./contour";
 import { pathData } from "./path-data";
 import { pt } from "./point";
 import { circle, cross, ring, roundedRect } from "./shapes";
-import { mirrorX, translate } from "./transform";
+import { mirrorX, quarterTurn, translate } from "./transform";
 import { rotateAbout } from "./turn-about";
 
 const mark = bar(pt(12, 9), pt(12, 14));
@@ -79,6 +79,23 @@ describe("glyph checks", () => {
     const lower = [bar(pt(14, 19), pt(20, 19))];
     expect(relationProblems(upper, lower, { halfTurn: "upper", about: [12, 12.5] })).toEqual([]);
     expect(relationProblems(upper, lower, { turn: "upper", quarters: 2 })).not.toEqual([]);
+  });
+
+  it.each([
+    // A bar from the upper left corner towards the centre, and its images in each diagonal.
+    ["falling", [bar(pt(4, 9), pt(9, 9))], [bar(pt(9, 4), pt(9, 9))]],
+    ["rising", [bar(pt(4, 9), pt(9, 9))], [bar(pt(15, 20), pt(15, 15))]],
+  ] as const)("hold a mirror about the %s diagonal, and tell it from the other one", (diagonal, a, b) => {
+    expect(relationProblems(a, b, { mirrorDiagonal: "a", diagonal })).toEqual([]);
+    expect(relationProblems(a, b, { mirrorDiagonal: "a", diagonal: diagonal === "falling" ? "rising" : "falling" })).not.toEqual([]);
+  });
+
+  it("hold a quarter turn followed by a shift, and neither the turn alone nor the shift the other way", () => {
+    const lying = [bar(pt(4, 12), pt(18, 12)), circle(pt(6, 12), 2)];
+    const upright = translate(quarterTurn(lying, 1), 0.5, 0);
+    expect(relationProblems(lying, upright, { turn: "lying", quarters: 1, shift: [0.5, 0] })).toEqual([]);
+    expect(relationProblems(lying, upright, { turn: "lying", quarters: 1 })).not.toEqual([]);
+    expect(relationProblems(lying, upright, { turn: "lying", quarters: 1, shift: [-0.5, 0] })).not.toEqual([]);
   });
 
   it("report each edge that leaves the box", () => {

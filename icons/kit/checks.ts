@@ -20,7 +20,7 @@ import {
   type PaintedLayer,
   type WindingGrid,
 } from "./raster";
-import { mirrorX, mirrorY, quarterTurn } from "./transform";
+import { mirrorFalling, mirrorRising, mirrorX, mirrorY, quarterTurn, translate } from "./transform";
 import { halfTurnAbout, rotateAbout } from "./turn-about";
 import { iconViewBox, viewBoxText, type ViewBox } from "./view-box";
 
@@ -32,7 +32,10 @@ export type ProbePoint = readonly [x: number, y: number];
 export type Relation =
   | { readonly mirrorX: string; readonly tolerance?: number }
   | { readonly mirrorY: string; readonly tolerance?: number }
-  | { readonly turn: string; readonly quarters: number; readonly tolerance?: number }
+  /** Mirrored about the falling diagonal y = x or the rising one x + y = 24. */
+  | { readonly mirrorDiagonal: string; readonly diagonal: "falling" | "rising"; readonly tolerance?: number }
+  /** Quarter turns clockwise about the view box's centre, then moved by `shift` where given. */
+  | { readonly turn: string; readonly quarters: number; readonly shift?: readonly [dx: number, dy: number]; readonly tolerance?: number }
   /** Half a turn about a centre other than the view box's. */
   | { readonly halfTurn: string; readonly about: readonly [x: number, y: number]; readonly tolerance?: number }
   /** Turned by any angle, clockwise on screen, about the view box's centre or another. */
@@ -92,6 +95,7 @@ export interface GlyphTable {
 export function relationSource(relation: Relation): string {
   if ("mirrorX" in relation) return relation.mirrorX;
   if ("mirrorY" in relation) return relation.mirrorY;
+  if ("mirrorDiagonal" in relation) return relation.mirrorDiagonal;
   if ("turn" in relation) return relation.turn;
   if ("halfTurn" in relation) return relation.halfTurn;
   if ("rotate" in relation) return relation.rotate;
@@ -100,12 +104,16 @@ export function relationSource(relation: Relation): string {
 }
 
 /** The relations that map one picture onto the other. */
-type ImageRelation = Extract<Relation, { mirrorX: string } | { mirrorY: string } | { turn: string } | { halfTurn: string } | { rotate: string }>;
+type ImageRelation = Extract<Relation, { mirrorX: string } | { mirrorY: string } | { mirrorDiagonal: string } | { turn: string } | { halfTurn: string } | { rotate: string }>;
 
 function imageOf(a: Shape, relation: ImageRelation): Shape {
   if ("mirrorX" in relation) return mirrorX(a);
   if ("mirrorY" in relation) return mirrorY(a);
-  if ("turn" in relation) return quarterTurn(a, relation.quarters);
+  if ("mirrorDiagonal" in relation) return relation.diagonal === "falling" ? mirrorFalling(a) : mirrorRising(a);
+  if ("turn" in relation) {
+    const turned = quarterTurn(a, relation.quarters);
+    return relation.shift ? translate(turned, ...relation.shift) : turned;
+  }
   if ("rotate" in relation) return rotateAbout(a, pt(...(relation.about ?? [12, 12])), relation.degrees);
   return halfTurnAbout(a, pt(...relation.about));
 }
@@ -245,7 +253,7 @@ export function fillPairProblems(outline: Shape, fill: Shape): string[] {
 }
 
 /**
- * B is the image of A under a mirror or a quarter turn, to within `tolerance`: the outlines lie
+ * B is the image of A under a mirror, a turn or a turn and a shift, to within `tolerance`: the outlines lie
  * within it of each other, and the pictures differ only at samples that close to an edge.
  */
 export function relationProblems(a: Shape, b: Shape, relation: Exclude<Relation, { drawingOf: string }>): string[] {

@@ -4,7 +4,7 @@ import { windingOf, type Shape } from "./contour";
 import { formatNumber, pathData } from "./path-data";
 import { parsePath } from "./parse-path";
 import { pt, type Point } from "./point";
-import { mirrorX, mirrorY, quantize, quarterTurn } from "./transform";
+import { mirrorFalling, mirrorRising, mirrorX, mirrorY, quantize, quarterTurn } from "./transform";
 
 const arrow = [lineArrow(pt(12.3, 4.25), pt(10.98, 15.6), [pt(8.4, 12.1), pt(15.6, 12)]), bar(pt(4.5, 19.75), pt(19.5, 19.75))];
 
@@ -18,6 +18,8 @@ describe("mirrors and quarter turns", () => {
   it.each([
     ["x = 12", mirrorX, (p: Point) => pt(24 - p.x, p.y)],
     ["y = 12", mirrorY, (p: Point) => pt(p.x, 24 - p.y)],
+    ["the falling diagonal y = x", mirrorFalling, (p: Point) => pt(p.y, p.x)],
+    ["the rising diagonal x + y = 24", mirrorRising, (p: Point) => pt(24 - p.y, 24 - p.x)],
   ] as const)("mirror about %s writes exactly the reflected points and keeps outer contours clockwise", (_, mirror, reflect) => {
     const image = mirror(arrow);
     expect(image.map(windingOf)).toEqual(["cw", "cw"]);
@@ -25,8 +27,11 @@ describe("mirrors and quarter turns", () => {
   });
 
   it("mirrored twice is the written drawing itself", () => {
-    expect(pathData(mirrorX(mirrorX(arrow)))).toBe(pathData(quantize(arrow)));
-    expect(pathData(mirrorY(mirrorY(arrow)))).toBe(pathData(quantize(arrow)));
+    for (const mirror of [mirrorX, mirrorY, mirrorFalling, mirrorRising]) expect(pathData(mirror(mirror(arrow)))).toBe(pathData(quantize(arrow)));
+  });
+
+  it("mirrored about both diagonals is the drawing turned half round", () => {
+    expect(pathData(mirrorRising(mirrorFalling(arrow)))).toBe(pathData(quarterTurn(arrow, 2)));
   });
 
   it("turns clockwise on screen in quarter steps, four of them the drawing itself", () => {

@@ -45,6 +45,16 @@ export function mirrorY(shape: Shape): Shape {
   return mapShape(quantize(shape), (p) => pt(p.x, roundCoordinate(24 - p.y))).map(reverse);
 }
 
+/** Mirror image about the falling diagonal y = x, from the top left to the bottom right. */
+export function mirrorFalling(shape: Shape): Shape {
+  return mapShape(quantize(shape), (p) => pt(p.y, p.x)).map(reverse);
+}
+
+/** Mirror image about the rising diagonal x + y = 24, from the bottom left to the top right. */
+export function mirrorRising(shape: Shape): Shape {
+  return mapShape(quantize(shape), (p) => pt(roundCoordinate(24 - p.y), roundCoordinate(24 - p.x))).map(reverse);
+}
+
 /** Turned clockwise on screen about (12, 12) by `quarters` quarter turns. */
 export function quarterTurn(shape: Shape, quarters: number): Shape {
   const steps = ((quarters % 4) + 4) % 4;

@@ -70,6 +70,16 @@ describe("small padlock", () => {
     expect(box(shape)).toEqual([9, 15, 5, 14]);
     expect([...windingProblems(shape), ...probeProblems(shape, "nonzero", [[12, 5.2], [10.3, 7.5], [13.7, 7.5], [10, 13], [12, 10]], [[12, 11], [12, 7.5], [12, 6.5], [9.5, 6]])]).toEqual([]);
   });
+
+  it("opened, stops the left leg square above the body, leaving nothing under the arch closed in, and may go without a keyhole", () => {
+    const lock = smallPadlock({ bodyFrom: pt(8.15, 10.29), bodyTo: pt(15.85, 15.98), bodyRound: 1.36, shackle: pt(12, 8.64), shackleRadius: 2.345, shackleWeight: 1.19, leftLegEnd: 8.87 });
+    expect(lock.holes).toEqual([]);
+    expect(box([lock.outline])).toEqual([8.15, 15.85, 6.3, 15.98]);
+    // The left leg to its square end, its corner square; below it the gap to the body; the right leg into the body.
+    const painted: [number, number][] = [[10.25, 8.85], [9.67, 8.85], [10.83, 8.85], [13.75, 10], [12, 6.35], [12, 15]];
+    const clear: [number, number][] = [[10.25, 8.9], [10.25, 10.2], [12, 9.5], [12, 7.6]];
+    expect([...windingProblems([lock.outline]), ...probeProblems([lock.outline], "nonzero", painted, clear)]).toEqual([]);
+  });
 });
 
 describe("large bubble", () => {

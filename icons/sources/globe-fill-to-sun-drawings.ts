@@ -33,6 +33,7 @@ import { solidPencil } from "./solid-pencil";
 import { speechBubble } from "./speech-bubble";
 import { star, starBand, tipRadiusSpanning, type StarOptions } from "./star";
 import { sunRays, type SunRaysOptions } from "./sun-rays";
+import { baseShapes } from "./indent-info-key-list-location-lock-drawings";
 import { exclamationMark } from "./world-to-globe-drawings";
 
 const centre = pt(12, 12);
@@ -181,8 +182,16 @@ export const globeFillToSunDrawings: GlyphRangeSource = {
     image: picture(false),
     inbox: tray(false),
     info: exclamationMark,
+    // The outline twins of invaderFill, keyboardFill, lightbulbFill, locationFill and lockFill,
+    // drawn from the same builders; the key is drawn for itself, larger than keyFill.
+    invader: baseShapes.invader(),
+    key: baseShapes.key(),
+    keyboard: baseShapes.keyboard(),
+    lightbulb: baseShapes.lightbulb(),
     link,
     loader: loaderRing(),
+    location: baseShapes.location(),
+    lock: baseShapes.lock(),
     // The envelope of mailDot without its badge, and the map of mapFill with all three panels outlined.
     mail: closedEnvelope(),
     map: [foldedMap().outer, ...foldedMap().openings],

@@ -10,6 +10,7 @@ import { fileFilterFireFlagFolderDrawings } from "./file-filter-fire-flag-folder
 import { fileBadgeDrawings } from "./file-badge-drawings";
 import { globeFillToSunDrawings } from "./globe-fill-to-sun-drawings";
 import { gridToInboxDrawings } from "./grid-to-inbox-drawings";
+import { indentInfoKeyListLocationLockDrawings } from "./indent-info-key-list-location-lock-drawings";
 import { inlineDrawings } from "./inline-drawings";
 import { logoutMagicMailMapMathDrawings } from "./logout-magic-mail-map-math-drawings";
 import { messageDrawings } from "./message-drawings";
@@ -41,6 +42,7 @@ export const glyphRanges: readonly GlyphRangeSource[] = [
   faceDrawings,
   fileFilterFireFlagFolderDrawings,
   gridToInboxDrawings,
+  indentInfoKeyListLocationLockDrawings,
   logoutMagicMailMapMathDrawings,
   messageDrawings,
   micMinusMoonMoreNoteNotificationDrawings,

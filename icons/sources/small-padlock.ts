@@ -1,6 +1,8 @@
-// The small closed padlock that stands inside other figures (a bubble, a ring): a body with rounded
+// The small padlock that stands inside other figures (a bubble, a ring): a body with rounded
 // corners, a shackle arch on it whose straight legs run down to the body's top edge, and a round
-// keyhole. The keyhole and the opening under the shackle are holes in the padlock.
+// keyhole. The keyhole and the opening under the shackle are holes in the padlock. Open, the
+// shackle's left leg stops square above the body, so nothing under the arch is closed in, and the
+// keyhole may be left out.
 import { Pen, orient, type Contour, type Winding } from "../kit/contour";
 import { circle, roundedRect } from "../kit/shapes";
 import { pt, type Point } from "../kit/point";
@@ -15,14 +17,17 @@ export interface SmallPadlockOptions {
   readonly shackleRadius: number;
   /** The shackle's weight: its inner edge lies this far inside the outer one. */
   readonly shackleWeight: number;
-  readonly keyhole: Point;
-  readonly keyholeRadius: number;
+  /** Without a keyhole the body is solid. */
+  readonly keyhole?: Point;
+  readonly keyholeRadius?: number;
+  /** Open: the left leg ends square at this height, above the body's top edge. */
+  readonly leftLegEnd?: number;
 }
 
 export interface SmallPadlock {
   /** The body and the shackle as one contour. */
   readonly outline: Contour;
-  /** The opening under the shackle and the keyhole, wound against the outline. */
+  /** The opening under a closed shackle and the keyhole, wound against the outline. */
   readonly holes: readonly Contour[];
 }
 
@@ -39,19 +44,26 @@ export function smallPadlock(options: SmallPadlockOptions, winding: Winding = "c
   // Clockwise from the body's top-left round: along the top to the shackle's left leg, up it, over
   // the arch, down the right leg, on along the top and round the body.
   const body = roundedRect(a.x, a.y, b.x, b.y, r, "cw");
-  const pen = new Pen(pt(a.x + r, a.y))
-    .lineTo(pt(shackle.x - outer, a.y))
-    .lineTo(pt(shackle.x - outer, shackle.y))
-    .arcAbout(shackle, 180)
-    .lineTo(pt(shackle.x + outer, a.y));
+  const pen = new Pen(pt(a.x + r, a.y));
+  if (options.leftLegEnd === undefined) pen.lineTo(pt(shackle.x - outer, a.y)).lineTo(pt(shackle.x - outer, shackle.y));
+  else {
+    // Up the right leg's inner side, under the arch, down the left leg to its square end and back up its outer side.
+    pen
+      .lineTo(pt(shackle.x + inner, a.y))
+      .lineTo(pt(shackle.x + inner, shackle.y))
+      .arcAbout(shackle, -180)
+      .lineTo(pt(shackle.x - inner, options.leftLegEnd))
+      .lineTo(pt(shackle.x - outer, options.leftLegEnd))
+      .lineTo(pt(shackle.x - outer, shackle.y));
+  }
+  pen.arcAbout(shackle, 180).lineTo(pt(shackle.x + outer, a.y));
   // The rest of the body's rounded outline, from its top edge on round to where the pen began.
   for (const segment of body.segments) {
     if (segment.kind === "line") pen.lineTo(segment.to);
     else pen.cubicTo(segment.c1, segment.c2, segment.to);
   }
   const against: Winding = winding === "cw" ? "ccw" : "cw";
-  return {
-    outline: orient(pen.close(), winding),
-    holes: [arch(shackle, inner, a.y, against), circle(options.keyhole, options.keyholeRadius, against)],
-  };
+  const underArch = options.leftLegEnd === undefined ? [arch(shackle, inner, a.y, against)] : [];
+  const keyhole = options.keyhole ? [circle(options.keyhole, options.keyholeRadius ?? 0, against)] : [];
+  return { outline: orient(pen.close(), winding), holes: [...underArch, ...keyhole] };
 }

@@ -38,6 +38,14 @@ describe("stroke digits", () => {
     expect(relationProblems(quarterTurn(strokeDigit(9), 2), strokeDigit(6), { turn: "9", quarters: 0 })).toEqual([]);
   });
 
+  it("begins the 3's middle bar where asked, on a box of its own, and leaves its other strokes as they were", () => {
+    const box = { x0: 3.5, x1: 7.19, y0: 15.805, y1: 21.495, weight: 1.19 };
+    const shape = strokeDigit(3, box, { middleBarFrom: 4.5 });
+    // The bar's round end: ink from 4.5 on y 18.65, open just before it; the top and bottom bars still from 3.5.
+    expect([...boxProblems(shape, [3.5, 7.19, 15.805, 21.495], 0.01), ...probeProblems(shape, "nonzero", [[4.55, 18.65], [3.55, 16.4], [3.55, 20.9]], [[4.45, 18.65], [4.5, 17.9]])]).toEqual([]);
+    expect(probeProblems(strokeDigit(3, box), "nonzero", [], [[4.55, 18.65]])).toEqual([]);
+  });
+
   it.each([
     ["a small box", { x0: 17.6, x1: 22.4, y0: 12, y1: 19.5, weight: 1.5 }],
     ["a heavier stroke", { x0: 4, x1: 12, y0: 3, y1: 17, weight: 2.2 }],

@@ -68,20 +68,28 @@ const pinchInner = 0.3 / 1.5;
 const pinchDepth = 1.25 / 1.5;
 const pinchSpan = 1.37 / 1.5;
 
+export interface DigitOptions {
+  /** Where the 3's middle bar begins: the left end of its ink on the box, for a bar longer or shorter than the standard one. */
+  readonly middleBarFrom?: number;
+}
+
 /**
  * The digit's contours on the box: outer contours clockwise, counters against them. A digit set in
  * a frame's open face is this shape with every contour reversed.
  */
-export function strokeDigit(digit: Digit, box: DigitBox = circleDigitBox): Shape {
+export function strokeDigit(digit: Digit, box: DigitBox = circleDigitBox, options: DigitOptions = {}): Shape {
   const h = box.weight / 2;
+  const across = box.x1 - box.x0 - box.weight;
   // Centre lines of the standard box (x 10 to 14, y 8 to 16) carried onto this one.
-  const place = (x: number, y: number): Point =>
-    pt(box.x0 + h + ((x - 10) / 4) * (box.x1 - box.x0 - box.weight), box.y0 + h + ((y - 8) / 8) * (box.y1 - box.y0 - box.weight));
+  const place = (x: number, y: number): Point => pt(box.x0 + h + ((x - 10) / 4) * across, box.y0 + h + ((y - 8) / 8) * (box.y1 - box.y0 - box.weight));
   if (digit === 7) {
     // The one slanted run, 14° off the upright; the corner's outer side on radius 1.38 reaches the box's right edge.
     return [vee(place(10, 8), place(14.19, 8), place(12.17, 16), { weight: box.weight, outerRadius: (1.38 / 1.5) * box.weight, innerRadius: 0 })];
   }
-  const drawing = digits[digit];
+  const drawing =
+    digit === 3 && options.middleBarFrom !== undefined
+      ? { ...digits[3], strokes: [digits[3].strokes[0]!, open([14, 12], [10 + ((options.middleBarFrom - box.x0) / across) * 4, 12])] }
+      : digits[digit];
   const strokes = drawing.strokes.map((stroke) => ({ ...stroke, points: stroke.points.map(([x, y, corner]) => ({ p: place(x, y), corner })) }));
   const pinched = (drawing.pinched ?? []).map(([x, y]) => place(x, y));
   return runsOutline(strokes, pinched, box.weight);
