@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { renderThemed } from "../../testing/render-themed";
-import { Button, type ButtonSize } from ".";
+import { Button, IconButton, type ButtonSize } from ".";
 
 const box = (element: Element) => {
   const { width, height } = element.getBoundingClientRect();
@@ -47,5 +47,12 @@ describe("Button sizes on a touch screen", () => {
       </div>,
     );
     expect(box(document.querySelector('[data-slot="button"]')!).height).toBe(44);
+  });
+});
+
+describe("IconButton on a touch screen", () => {
+  it("is 44px square as a touch target, whatever its kit size", () => {
+    renderThemed(<IconButton icon={<svg viewBox="0 0 24 24" className="size-4" />} tooltip="Play" size="small" touchTarget />);
+    expect(box(document.querySelector('[data-slot="icon-button"]')!)).toMatchObject({ width: 44, height: 44 });
   });
 });
