@@ -48,7 +48,8 @@ describe("IconButton", () => {
     await userEvent.tab();
     expect(document.activeElement).toBe(iconButtonIn());
     await expect.poll(() => surface()?.closest<HTMLElement>(".MuiTooltip-popper")?.dataset.popperPlacement, { timeout: 3000 }).toBe("top");
-    await Promise.all(surface()!.getAnimations({ subtree: true }).map((animation) => animation.finished));
+    // Until the grow-in ends: a transition replaced mid-way cancels its animation and starts another.
+    await expect.poll(() => surface()!.getAnimations({ subtree: true }).length, { timeout: 3000 }).toBe(0);
     const [tip, button] = [surface()!.getBoundingClientRect(), iconButtonIn().getBoundingClientRect()];
     expect(tip.bottom).toBeLessThanOrEqual(button.top);
     expect(tip.left + tip.width / 2).toBeCloseTo(button.left + button.width / 2, 0);
