@@ -5,6 +5,7 @@ import { ResizablePanel } from "../panes/resizable-panel";
 import { ResizeHandle } from "../panes/resize-handle";
 import { Avatar, AvatarBadge, AvatarFallback, AvatarGroup, AvatarImage, PresenceBadge, PresenceStateBadge } from "../components/avatar";
 import { Box } from "../components/box";
+import { Button, IconButton } from "../components/button";
 import { Card, CardContent } from "../components/card";
 import { Chip, ChipAction, ChipLabel, ChipLeading, ChipRemove } from "../components/chip";
 import { Divider } from "../components/divider";
@@ -547,6 +548,30 @@ export const conformanceTable: readonly ConformanceRow[] = [
     render: (props) => <MacWindowPreviewControls {...props} />,
     slot: "macos-window-preview-controls",
     states: [{ props: {}, marks: { "aria-hidden": "true" } }],
+  },
+  {
+    component: "Button",
+    render: (props) => <Button {...props}>Save</Button>,
+    slot: "button",
+    conflict: { own: "h-8", caller: "h-10" },
+    states: [
+      { props: {}, marks: { "data-width": "content", "data-layer": "content", "data-edge": null, "data-loading": null, "aria-busy": null, type: "button" } },
+      {
+        props: { width: "full", layer: "glass", edge: "start", loading: true },
+        marks: { "data-width": "full", "data-layer": "glass", "data-edge": "start", "data-loading": "", "aria-busy": "true", disabled: "" },
+      },
+      { props: { render: <a href="#recover" />, nativeButton: false, variant: "link" }, marks: { href: "#recover", role: "button" } },
+    ],
+  },
+  {
+    component: "IconButton",
+    render: (props) => <IconButton icon={<GlyphIcon icon={{ path: "M4 4H20V20H4Z" }} size={24} />} tooltip="Play" {...props} />,
+    slot: "icon-button",
+    states: [
+      { props: {}, marks: { "aria-label": "Play", type: "button", "aria-pressed": null, "aria-busy": null } },
+      { props: { selected: true, loading: true, type: "submit" }, marks: { "aria-pressed": "true", "aria-busy": "true", disabled: "", type: "submit" } },
+      { props: { "aria-label": "Play the clip" }, marks: { "aria-label": "Play the clip" } },
+    ],
   },
   {
     component: "Spinner",
