@@ -26,7 +26,10 @@ describe("AvatarImage", () => {
       </Avatar>,
     );
     await waitFor(() => expect(onLoadingStatusChange).toHaveBeenLastCalledWith(finalStatus));
-    expect(onLoadingStatusChange.mock.calls.map(([status]) => status)).toEqual(["loading", finalStatus]);
+    // A picture the browser already holds may skip the "loading" report; nothing else may come between.
+    const statuses = onLoadingStatusChange.mock.calls.map(([status]) => status);
+    expect(statuses.filter((status) => status !== "loading")).toEqual([finalStatus]);
+    expect(statuses.indexOf(finalStatus)).toBe(statuses.length - 1);
     expect([slot("avatar-image") !== null, slot("avatar-fallback") !== null]).toEqual([shown, !shown]);
     if (shown) expect(getComputedStyle(slot("avatar-image")!).borderRadius).toBe(getComputedStyle(slot("avatar")!).borderRadius);
   });
