@@ -12,6 +12,7 @@ import type { DraftExpectation, DraftUpdate } from "./drafts/draft-store";
 import type { PowerEventName, ShellNotification } from "./platform/desktop-shell";
 import type { PendingEntry } from "../shared/bridge/local-message";
 import type { OutboxEntry } from "../shared/bridge/outbox-entry";
+import type { SessionGuard } from "./objects/session-client";
 
 export interface DraftStoreService {
   identify(accountId: string, userId: string): void;
@@ -67,6 +68,8 @@ export interface AccountSessionService {
 /** The sync engine as the root drives it: requests, local copies, and its lifecycle. */
 export interface SyncEngineService {
   readonly sessionGeneration: number;
+  /** A guard of the session generation now: its check fails once the session changed. */
+  sessionGuard(): SessionGuard;
   /** Whether the event stream is open. */
   readonly connected: boolean;
   request(request: ApiRequest): Promise<unknown>;

@@ -10,7 +10,7 @@ import type { PendingEntry } from "../../shared/bridge/local-message";
 import { mentionPreview } from "./mention-preview";
 import { ObjectStore } from "./object-store";
 import { RefreshQueue } from "./refresh-queue";
-import type { SessionClient } from "./session-client";
+import type { SessionClient, SessionGuard } from "./session-client";
 import { WorkspacePersistence, type WorkspaceCache } from "./workspace-persistence";
 
 export interface SyncEngineOptions {
@@ -89,6 +89,11 @@ export class SyncEngine {
 
   get sessionGeneration(): number {
     return this.#client.generation;
+  }
+
+  /** A guard of the session generation now, as the session caller keeps it. */
+  sessionGuard(): SessionGuard {
+    return this.#client.guard();
   }
 
   /** Whether the event stream is open. */

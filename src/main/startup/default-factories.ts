@@ -31,11 +31,11 @@ import { preparePhotoHandler, profileHandler, profilePhotoHandler, type ProfileR
 import { loopbackHttpOrigin } from "../settings";
 import type { ServiceFactories, Services } from "./service-factories";
 
-/** The local-draft channels read the session generation and the outbox at each call, not when they are made. */
+/** The local-draft channels take the session's guard and read the outbox at each call, not when they are made. */
 function localDraftRoad(services: Services): LocalDraftRoad {
   return {
     drafts: services.draftStore,
-    sessionGeneration: () => services.syncEngine.sessionGeneration,
+    sessionGuard: () => services.syncEngine.sessionGuard(),
     sendEvent: services.sendEvent,
     queuedMessage: (clientId) => services.outbox.queuedMessage(clientId),
   };
@@ -158,7 +158,7 @@ export const defaultFactories: ServiceFactories = {
       send,
       changed,
     }),
-  draftOperations: ({ draftStore, sessionGeneration, request }) => new DraftOperations({ drafts: draftStore, sessionGeneration, request }),
+  draftOperations: ({ draftStore, sessionGuard, request }) => new DraftOperations({ drafts: draftStore, sessionGuard, request }),
   photoCropper: () => new PhotoCropper(),
   unread: ({ shell, syncEngine, quitting, sendEvent }) =>
     new UnreadCounter({
@@ -173,7 +173,7 @@ export const defaultFactories: ServiceFactories = {
     "quillow:outbox": (services) =>
       outboxHandler({
         outbox: services.outbox,
-        sessionGeneration: () => services.syncEngine.sessionGeneration,
+        sessionGuard: () => services.syncEngine.sessionGuard(),
         drafts: services.draftStore,
         log: services.log,
       }),

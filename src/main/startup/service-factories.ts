@@ -5,7 +5,7 @@ import type { UpdateState } from "../../shared/update-state";
 import type { ChannelHandler } from "../bridge-host/bridge-host";
 import type { ConversationLinks } from "../links/conversation-links";
 import type { EngineEmit } from "../objects/engine-emit";
-import type { SessionClient } from "../objects/session-client";
+import type { SessionClient, SessionGuard } from "../objects/session-client";
 import type { OutboxEntry } from "../../shared/bridge/outbox-entry";
 import type { CredentialStore } from "../platform/credential-store";
 import type { DesktopShell, ShellWindow } from "../platform/desktop-shell";
@@ -121,7 +121,7 @@ export interface ServiceFactories {
     },
   ): OutboxService;
   draftOperations(
-    essentials: Essentials & { draftStore: DraftStoreService; sessionGeneration(): number; request(request: ApiRequest): Promise<unknown> },
+    essentials: Essentials & { draftStore: DraftStoreService; sessionGuard(): SessionGuard; request(request: ApiRequest): Promise<unknown> },
   ): DraftOperationsService;
   photoCropper(essentials: Essentials): PhotoCropperService;
   unread(essentials: Essentials & { syncEngine: SyncEngineService }): UnreadService;

@@ -285,7 +285,7 @@ export function startApplication(options: StartOptions): Application {
     services.draftOperations = factories.draftOperations({
       ...essentials,
       draftStore: services.draftStore,
-      sessionGeneration: () => services.syncEngine.sessionGeneration,
+      sessionGuard: () => services.syncEngine.sessionGuard(),
       request: (request) => services.syncEngine.request(request),
     });
 
