@@ -152,9 +152,9 @@ export class SyncEngine {
 
   /** After the user's photo changed: the stored directory record and the UI take the new image. */
   async profilePhotoChanged(userId: string, address: string | null): Promise<void> {
-    const generation = this.#client.generation;
+    const guard = this.#client.guard();
     const avatar = await this.#photos.load(address);
-    if (generation !== this.#client.generation) return;
+    if (!guard.holds()) return;
     // Directory ids are made in lower case; the session's user id may come in either.
     const record = this.objects.get("directory", userId.toLowerCase());
     if (record) this.objects.put("directory", [{ ...record, avatar }]);
@@ -205,7 +205,7 @@ export class SyncEngine {
   start(): void {
     if (this.#client.active) return;
     const generation = this.#client.begin();
-    this.#persistence.restore(generation);
+    this.#persistence.restore();
     this.#stream.open(generation);
   }
 

@@ -131,9 +131,8 @@ export const defaultFactories: ServiceFactories = {
     return activity;
   },
   notificationDispatcher: ({ shell, settings, sendEvent, syncEngine, retainer, deviceActivity, hasFocus }) => {
-    const generation = () => syncEngine.sessionGeneration;
     const dispatcher = new NotificationDispatcher({
-      generation,
+      sessionGuard: () => syncEngine.sessionGuard(),
       request: (request) => syncEngine.request(withLowerCaseId(request)),
       focused: hasFocus,
       otherDeviceActive: async () => (await reportPresence(deviceActivity, syncEngine))?.mobile_active === true,
@@ -144,7 +143,6 @@ export const defaultFactories: ServiceFactories = {
         preview: (text) => syncEngine.messagePreview?.(text) ?? text,
         retain: (notification) => retainer.attach(notification),
         sendEvent,
-        generation,
       }),
     });
     return {
@@ -163,7 +161,7 @@ export const defaultFactories: ServiceFactories = {
   unread: ({ shell, syncEngine, quitting, sendEvent }) =>
     new UnreadCounter({
       request: (request) => syncEngine.request(request),
-      generation: () => syncEngine.sessionGeneration,
+      sessionGuard: () => syncEngine.sessionGuard(),
       quitting,
       setBadge: (count) => shell.app.badge.set(count),
       publish: (summary) => sendEvent("unread", summary),
