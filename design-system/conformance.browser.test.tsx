@@ -24,8 +24,9 @@ async function renderRow(row: ConformanceRow, props: Record<string, unknown>, mo
     if (!found) throw new Error(`${row.component} rendered no subject`);
     return found;
   });
-  // Measure the settled look, not a frame of the entry animation.
-  await Promise.all(subject.getAnimations({ subtree: true }).map((animation) => animation.finished));
+  // Measure the settled look, not a frame of the entry animation; a spinner's turn never settles.
+  const settling = subject.getAnimations({ subtree: true }).filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
+  await Promise.all(settling.map((animation) => animation.finished));
   return subject;
 }
 
@@ -62,7 +63,9 @@ describe("every design-system component", () => {
     it.each([1179, 1180])("lets the caller's class come last and win at %ipx", async (width) => {
       await page.viewport(width, 800);
       const subject = await renderRow(row, { className: "bg-[rgb(1,2,3)]" });
-      expect(subject.classList[subject.classList.length - 1]).toBe("bg-[rgb(1,2,3)]");
+      // The kit appends its own part and engine classes after the caller's; their rules sit in a lower layer, so the order does not decide.
+      const classes = [...subject.classList].filter((name) => !/^(Mui|halvex-kit-)/.test(name));
+      expect(classes.at(-1)).toBe("bg-[rgb(1,2,3)]");
       expect(getComputedStyle(subject).backgroundColor).toBe("rgb(1, 2, 3)");
     });
 

@@ -1,6 +1,7 @@
 import { globeFillToSunGlyphs } from "./globe-fill-to-sun-glyphs";
 import type { GlyphExpectation, ProbePoint } from "./kit/checks";
 import { describeGlyphRange } from "./kit/glyph-suite";
+import { messageFill } from "./message-glyphs";
 import { exclamation } from "./world-to-globe-glyphs";
 
 /** A point on the loader's centre line (radius 8.5), at an angle in degrees clockwise from the right. */
@@ -147,6 +148,27 @@ const table: GlyphExpectation[] = [
     clear: [[12, 9], [12, 15], [12, 5.15], [12, 18.85], [3.45, 12], [12, 12.8]],
   },
   {
+    name: "message",
+    words: "speech bubble with curved corners, a short tail down at its lower left; the outline, nothing inside; the extent of messageFill",
+    box: [2, 22, 3, 20.5],
+    // The band on every side and round the tail to its tip.
+    painted: [[12, 3.75], [2.75, 10], [21.25, 10], [15, 16.25], [7.6, 18.5], [7.9, 20.3]],
+    // The empty inside and its dip into the tail, beside the tail, beyond the rounded corner.
+    clear: [[12, 10], [9, 17], [5, 18], [10.5, 19.5], [2.4, 3.4]],
+    windings: [[12, 10, 0]],
+    relations: [{ extentOf: "messageFill" }],
+  },
+  {
+    name: "mic",
+    words: "microphone, the capsule a 1.5 outline round a stadium 2 × 8; 5.55–18.45 × 2.5–20.75, the extent of micFill",
+    box: [5.55, 18.45, 2.5, 20.75],
+    // The capsule's sides, top and bottom, the holder's bottom and arms, the stem's round end.
+    painted: [[9.6, 8], [14.4, 8], [12, 2.6], [12, 13.4], [12, 17.4], [6.3, 11.75], [17.7, 11.75], [12, 20.7]],
+    // Inside the capsule up to its inner ends, between capsule and holder, beside the stem.
+    clear: [[12, 8], [12, 4.1], [12, 11.9], [11.1, 8], [12, 14.5], [11, 19], [5.45, 11.75]],
+    windings: [[12, 8, 0]],
+  },
+  {
     name: "moon",
     words: "the crescent of moonFill as a 1.5 outline: disc r 9.59 about (12.09, 11.91) less disc r 10.44 about (20.05, 3.95), rounded horns",
     box: [2.5, 20.95, 3.07, 21.5],
@@ -256,5 +278,5 @@ const table: GlyphExpectation[] = [
 describeGlyphRange("base names from grid to sun", globeFillToSunGlyphs, {
   glyphs: table,
   within: [0.99, 22.51],
-  relatives: { exclamation },
+  relatives: { exclamation, messageFill },
 });

@@ -55,3 +55,43 @@ const inkArrow = lineArrow(pt(12, 4.5 + h), tip, arms);
 export function cloudDownload(solid: boolean): Shape {
   return solid ? solidCloud() : [...openedBand(), inkArrow];
 }
+
+// The upload glyphs turn the arrow round and take it out through the cloud's flat base instead:
+// its tip at y 9.2, its shaft rising from the base line. The solid form cuts the arrow out as a slot
+// open through the base; the outline opens the band across the base round the shaft.
+const baseline = 19.5;
+const upTip = pt(12, 9.2 + 0.688);
+const upArms = [pt(12 - arm, upTip.y + arm), pt(12 + arm, upTip.y + arm)] as const;
+
+function solidCloudUp(): Shape {
+  const cloud = cloudContour(0);
+  // The cloud closes along its base from right to left; the slot is spliced into that edge.
+  const slot = orient(band(new CentreLine(pt(12, baseline)).lineTo(upTip), { cap: "butt", head: { arms: upArms } }), "ccw");
+  const opened = openAt(slot, pt(12 + h, baseline));
+  const pen = new Pen(cloud.start);
+  for (const segment of cloud.segments) follow(pen, segment);
+  pen.lineTo(pt(12 + h, baseline));
+  for (const segment of opened.segments) follow(pen, segment);
+  return [orient(pen.close(), "cw")];
+}
+
+/** The band opened across the base: its round ends `clearance` clear of the shaft on either side. */
+function bandOpenAtBase(): Shape {
+  const gap = h + clearance + h;
+  const outer = cloudContour(0);
+  const inner = reverse(cloudContour(weight));
+  const innerBase = baseline - weight;
+  const pen = new Pen(pt(12 - gap, baseline)).lineTo(outer.start);
+  for (const segment of outer.segments) follow(pen, segment);
+  pen.lineTo(pt(12 + gap, baseline)).arcAbout(pt(12 + gap, baseline - h), 180);
+  // The reversed inner contour first runs its base rightwards, then its arcs back to the left.
+  pen.lineTo(inner.segments[0]!.to);
+  for (const segment of inner.segments.slice(1)) follow(pen, segment);
+  pen.lineTo(pt(12 - gap, innerBase)).arcAbout(pt(12 - gap, baseline - h), 180);
+  return [pen.close()];
+}
+
+/** The cloud with the up arrow; the outlined shaft's round end sits on the base line. */
+export function cloudUpload(solid: boolean): Shape {
+  return solid ? solidCloudUp() : [...bandOpenAtBase(), lineArrow(pt(12, baseline - h), upTip, upArms)];
+}

@@ -1,6 +1,6 @@
 // Drawings of the registry range `globeFill` to `sun`, so far the grid, hash, heart, hierarchy,
-// history, home, hourglass, human, image, inbox, info, link, loader, menu, moon, palette, paper clip,
-// paper plane, pencil, pin, question, search, star, subscript and sun glyphs. The numbers are the
+// history, home, hourglass, human, image, inbox, info, link, loader, menu, message, mic, moon, palette,
+// paper clip, paper plane, pencil, pin, question, search, star, subscript and sun glyphs. The numbers are the
 // range's own measures, so each drawing reads beside its description.
 import { CentreLine, band, bar } from "../kit/band";
 import type { Contour, Shape } from "../kit/contour";
@@ -21,14 +21,16 @@ import { questionHook } from "./question-hook";
 import { standingFigure } from "./standing-figure";
 import { cellGrid } from "./tile-grid";
 import { tray } from "./tray";
-import { crescent } from "./crescent";
+import { crescent, type CrescentOptions } from "./crescent";
 import { dart, dartFilling, type DartOptions } from "./dart";
 import { magnifier } from "./magnifier";
+import { microphone } from "./microphone";
 import { palette } from "./palette";
 import { pushPin } from "./push-pin";
 import { paperclip } from "./paperclip";
 import { capitalX, scriptTwo } from "./script-letters";
 import { solidPencil } from "./solid-pencil";
+import { speechBubble } from "./speech-bubble";
 import { star, starBand, tipRadiusSpanning, type StarOptions } from "./star";
 import { sunRays, type SunRaysOptions } from "./sun-rays";
 import { exclamationMark } from "./world-to-globe-drawings";
@@ -122,9 +124,12 @@ function largeQuestion(): Shape {
   return translate(shape, 12 - (b.minX + b.maxX) / 2, 12 - (b.minY + b.maxY) / 2);
 }
 
-// Moon: the crescent of the solid moon, a disc of radius 9.59 about (12.09, 11.91) less one of
-// radius 10.44 about (20.05, 3.95), horns rounded on 0.93, drawn as an outline 1.5 wide.
-const moon = crescent({ disc: { centre: pt(12.09, 11.91), radius: 9.59 }, bite: { centre: pt(20.05, 3.95), radius: 10.44 }, hornRadius: 0.93, weight: 1.5 });
+/**
+ * The crescent of the solid moon: a disc of radius 9.59 about (12.09, 11.91) less one of radius
+ * 10.44 about (20.05, 3.95), horns rounded on 0.93. The moon draws it as an outline 1.5 wide.
+ */
+export const moonCrescent: CrescentOptions = { disc: { centre: pt(12.09, 11.91), radius: 9.59 }, bite: { centre: pt(20.05, 3.95), radius: 10.44 }, hornRadius: 0.93 };
+const moon = crescent({ ...moonCrescent, weight: 1.5 });
 
 // Paper clip, slanted at 45°: the head to the upper right.
 const slantedClip = paperclip({ centre, angle: 45, radius: 4.6, spacing: 3, length: 11, outerEnd: 2, innerEnd: 3.2 });
@@ -179,6 +184,9 @@ export const globeFillToSunDrawings: GlyphRangeSource = {
     link,
     loader: loaderRing(),
     menu,
+    // The outline of messageFill's bubble, nothing inside.
+    message: [speechBubble().outer, speechBubble().inner],
+    mic: microphone({ axis: 12, capsule: "outlined" }),
     moon,
     palette: palette(false),
     paperclip: slantedClip,

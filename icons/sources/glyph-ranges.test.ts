@@ -1,4 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { glyphOf } from "../kit/glyph-module";
+import { isLayered } from "../kit/layers";
+import { parsePath } from "../kit/parse-path";
+import { paint, windingGrid } from "../kit/raster";
+import type { GlyphLayer } from "../glyph-layer";
 import { glyphRanges } from "./glyph-ranges";
 
 /** First registry position of the drawn glyphs: the registry's six inline glyphs come before them. */
@@ -233,5 +238,149 @@ describe("registry order of the glyphs from offCircle to sun", () => {
     expect(inline).toHaveLength(1);
     expect(isSubsequence(Object.keys(inline[0]!.glyphs), inlineNames)).toBe(true);
     expect(inlineNames.filter((name) => registryNames.includes(name) || laterNames.includes(name))).toEqual([]);
+  });
+});
+
+/** The names of registry entries 234 to 416, family by family, as the table of these families lists them. */
+const familyNames: readonly (readonly string[])[] = [
+  // 234 to 241: excalidraw, expand, experiment and eye glyphs
+  [
+    "excalidraw", "expandRight", "experimentFill", "eyeFill", "eyeLock", "eyeLockFill", "eyeOff", "eyeOffFill",
+  ],
+  // 242 to 251: face glyphs
+  [
+    "faceCalm", "faceCalmFill", "faceHappy", "faceHappyFill", "faceHappyPlus", "faceHappyPlusFill", "faceSad",
+    "faceSadFill", "faceSmile", "faceSmileFill",
+  ],
+  // 252 to 271: file, filter, fire, flag and folder glyphs
+  [
+    "fileFill", "fileSearch", "fileSearchFill", "fileTask", "fileTaskFill", "fileText", "fileTextFill", "fileWrite",
+    "fileWriteFill", "filterCircle", "filterCircleFill", "filterList", "fireFill", "flagCheckered", "flagFill",
+    "flagPennant", "flagPennantFill", "folderFill", "folderOpen", "folderOpenFill",
+  ],
+  // 272 to 287: foot, gamepad, gear, gift, git, globe and graph glyphs
+  [
+    "footFill", "gamepadFill", "gearFill", "giftAlt", "gitMerge", "gitPull", "globePointer", "globeX", "graphBranch",
+    "graphCluster", "graphHierarchy", "graphHub", "graphMolecule", "graphNeuralNetworks", "graphNeuralNetworksFill",
+    "graphNodes",
+  ],
+  // 288 to 310: glyphs from grid to inbox
+  [
+    "gridFill", "handHeart", "handHeartFill", "heartBroken", "heartBrokenFill", "heartEcg", "heartEcgFill",
+    "heartFill", "helpCircle", "helpCircleFill", "hierarchyFill", "historyBack", "historyFill", "homeFill",
+    "hourglassFill", "humanCircle", "humanCircleFill", "idCard", "idCardFill", "imageFill", "inReview", "inWork",
+    "inboxFill",
+  ],
+  // 311 to 340: indent, info, key, list, location and lock glyphs
+  [
+    "indentDecrease", "indentIncrease", "infoCircle", "infoCircleFill", "invaderFill", "italicText", "keyFill",
+    "keyVertical", "keyVerticalFill", "keyboardFill", "lightbulbFill", "lineSpacing", "linkDiagonal", "list",
+    "listBullet", "listNumbered", "locationArrow", "locationArrowFill", "locationArrowOff", "locationArrowOffFill",
+    "locationFill", "lockCircle", "lockCircleFill", "lockFill", "lockOpen", "lockOpenCircle", "lockOpenCircleFill",
+    "lockOpenFill", "lockUser", "lockUserFill",
+  ],
+  // 341 to 352: logout, magic, mail, map and math glyphs
+  [
+    "logout", "magic", "mailDot", "mailDotFill", "mailFill", "mailOpen", "mailOpenFill", "mapFill", "mathGreater",
+    "mathLess", "mathMinus", "mathPlus",
+  ],
+  // 353 to 377: message glyphs
+  [
+    "messageAlert", "messageAlertFill", "messageCheck", "messageCheckFill", "messageCircle", "messageCircleFill",
+    "messageCirclePlus", "messageCirclePlusFill", "messageDots", "messageDotsFill", "messageEyeOff",
+    "messageEyeOffFill", "messageFill", "messageLock", "messageLockFill", "messagePlus", "messagePlusFill",
+    "messageQuote", "messageQuoteFill", "messageRight", "messageRightFill", "messageStar", "messageStarFill",
+    "messageText", "messageTextFill",
+  ],
+  // 378 to 396: mic, minus, moon, more, note and notification glyphs
+  [
+    "micAlert", "micFill", "micOff", "micOffFill", "minusCircle", "minusCircleFill", "moonFill", "moonStars",
+    "moonStarsFill", "moreCircle", "moreCircleFill", "moreCircleFill1", "moreHorizontal", "moreVertical", "noteStack",
+    "noteStackFill", "noteWrite", "noteWriteFill", "notificationOff",
+  ],
+  // 397 to 416: numbered circle glyphs
+  [
+    "number0Circle", "number0CircleFill", "number1Circle", "number1CircleFill", "number2Circle", "number2CircleFill",
+    "number3Circle", "number3CircleFill", "number4Circle", "number4CircleFill", "number5Circle", "number5CircleFill",
+    "number6Circle", "number6CircleFill", "number7Circle", "number7CircleFill", "number8Circle", "number8CircleFill",
+    "number9Circle", "number9CircleFill",
+  ],
+];
+const familyRun = familyNames.flat();
+const familyPositionOf = (name: string) => 234 + familyRun.indexOf(name);
+
+// A family of this run is registered whole, as one range; a family not drawn yet is pending.
+const families = glyphRanges.filter((range) => familyRun.includes(Object.keys(range.glyphs)[0]!));
+const familyRecords = new Map(families.flatMap((range) => Object.entries(range.glyphs).map(([name, entry]) => [name, glyphOf(entry)] as const)));
+
+/** The only records of the run with a field beside `path`. */
+const furtherFields: Readonly<Record<string, Partial<GlyphLayer>>> = {
+  filterCircleFill: { fillRule: "evenodd" },
+  gearFill: { opacity: 0.8 },
+  mathGreater: { opacity: 0.8 },
+  mathLess: { opacity: 0.8 },
+  messageDots: { opacity: 0.8 },
+};
+const equalPairs = [["lockCircle", "lockOpenCircleFill"], ["lockCircleFill", "lockOpenCircle"], ["messageCircleFill", "messageCirclePlusFill"], ["moreCircleFill", "moreCircleFill1"]] as const;
+/** The pairs whose name without Fill draws the solid form and whose Fill name draws the outline. */
+const reversedPairs = [["lockOpenCircle", "lockOpenCircleFill"], ["messageRight", "messageRightFill"]] as const;
+
+const paintedArea = (glyph: GlyphLayer) => paint(windingGrid(parsePath(glyph.path), 4)).reduce((sum, v) => sum + v, 0);
+
+describe("registry order of the glyphs from excalidraw to number9CircleFill", () => {
+  it("holds 183 distinct names at positions 234 to 416, each family where the table puts it", () => {
+    expect(new Set(familyRun).size).toBe(183);
+    expect(familyNames.map((names) => [familyPositionOf(names[0]!), familyPositionOf(names[names.length - 1]!)])).toEqual([
+      [234, 241], [242, 251], [252, 271], [272, 287], [288, 310], [311, 340], [341, 352], [353, 377], [378, 396], [397, 416],
+    ]);
+    expect([familyPositionOf("messageCirclePlus"), familyPositionOf("messageDots"), familyPositionOf("filterCircleFill")]).toEqual([359, 361, 262]);
+  });
+
+  it("runs in plain code-point order, capitals first, continuing from dragHandle to offCircle", () => {
+    expect(familyRun).toEqual([...familyRun].sort());
+    expect(familyRun.indexOf("inWork")).toBeLessThan(familyRun.indexOf("inboxFill"));
+    expect(familyRun.indexOf("keyVerticalFill")).toBeLessThan(familyRun.indexOf("keyboardFill"));
+    expect(familyRun[familyRun.indexOf("moreCircleFill") + 1]).toBe("moreCircleFill1");
+    expect([registryNames[registryNames.length - 1], familyRun[0], familyRun[familyRun.length - 1], laterNames[0]]).toEqual(["dragHandle", "excalidraw", "number9CircleFill", "offCircle"]);
+  });
+
+  it("draws each family whole once it is drawn, the families in registry order", () => {
+    expect(families.length).toBeGreaterThan(0);
+    const lists = families.map((range) => familyNames.findIndex((names) => names.join() === Object.keys(range.glyphs).join()));
+    expect(lists).not.toContain(-1);
+    expect(lists).toEqual([...lists].sort((a, b) => a - b));
+    expect(new Set(lists).size).toBe(lists.length);
+  });
+
+  it("gives every drawn entry one record of path data alone, but for the five with a fill rule or an opacity", () => {
+    const problems = [...familyRecords].flatMap(([name, glyph]) => {
+      if (isLayered(glyph)) return [`${name} is a list of layers`];
+      const { path, ...rest } = glyph as GlyphLayer;
+      return typeof path === "string" && JSON.stringify(rest) === JSON.stringify(furtherFields[name] ?? {}) ? [] : [`${name} has ${JSON.stringify(rest)}`];
+    });
+    expect(problems).toEqual([]);
+    expect(familyRecords.get("messageDotsFill")).toEqual({ path: expect.any(String) });
+  });
+
+  it("draws each pair of equal drawings alike and the reversed pairs solid under the name without Fill, where both are drawn", () => {
+    for (const [a, b] of equalPairs) {
+      const [first, second] = [familyRecords.get(a), familyRecords.get(b)];
+      if (first && second) expect(second, `${b} as ${a}`).toEqual(first);
+    }
+    for (const [solid, outline] of reversedPairs) {
+      const [s, o] = [familyRecords.get(solid), familyRecords.get(outline)];
+      if (s && o) expect(paintedArea(s as GlyphLayer), `${solid} against ${outline}`).toBeGreaterThan(paintedArea(o as GlyphLayer));
+    }
+    expect(familyRecords.has("messageRight")).toBe(true);
+  });
+});
+
+describe("registry order of the glyphs from micAlert to number9CircleFill", () => {
+  it("draws positions 378 to 416 as two ranges directly before offCircle's", () => {
+    const closingRangeNames = familyNames.slice(-2);
+    const at = glyphRanges.findIndex((range) => Object.keys(range.glyphs)[0] === "micAlert");
+    expect(glyphRanges.slice(at, at + 2).map((range) => Object.keys(range.glyphs))).toEqual(closingRangeNames);
+    // The next range is that of offCircle, drawn a few entries at a time.
+    expect(isSubsequence(Object.keys(glyphRanges[at + 2]!.glyphs), laterRangeNames[0]!)).toBe(true);
   });
 });

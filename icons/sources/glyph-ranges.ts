@@ -10,11 +10,16 @@ import { fileBadgeDrawings } from "./file-badge-drawings";
 import { globeFillToSunDrawings } from "./globe-fill-to-sun-drawings";
 import { gridToInboxDrawings } from "./grid-to-inbox-drawings";
 import { inlineDrawings } from "./inline-drawings";
+import { messageDrawings } from "./message-drawings";
+import { micMinusMoonMoreNoteNotificationDrawings } from "./mic-minus-moon-more-note-notification-drawings";
+import { numberedCircleDrawings } from "./numbered-circle-drawings";
 import { offCircleToPlanetDrawings } from "./off-circle-to-planet-drawings";
 import { platformMarkDrawings } from "./platform-mark-drawings";
 import { platformToRadioDrawings } from "./platform-to-radio-drawings";
 import { robotToSwapDrawings } from "./robot-to-swap-drawings";
+import { tableToUserDrawings } from "./table-to-user-drawings";
 import { turningUpwardMultiArrowDrawings } from "./turning-upward-multi-arrow-drawings";
+import { userCheckToUserXDrawings } from "./user-check-to-user-x-drawings";
 import { worldToGlobeDrawings } from "./world-to-globe-drawings";
 
 /**
@@ -33,9 +38,14 @@ export const glyphRanges: readonly GlyphRangeSource[] = [
   circleCloudCardCornerDotDrawings,
   fileFilterFireFlagFolderDrawings,
   gridToInboxDrawings,
+  messageDrawings,
+  micMinusMoonMoreNoteNotificationDrawings,
+  numberedCircleDrawings,
   offCircleToPlanetDrawings,
   platformToRadioDrawings,
   robotToSwapDrawings,
+  tableToUserDrawings,
+  userCheckToUserXDrawings,
   worldToGlobeDrawings,
   globeFillToSunDrawings,
 ];

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { boxProblems, probeProblems, selfCrossingProblems, windingProblems, type ProbePoint } from "../kit/checks";
-import { pencilLines, pencilOutline, sheetPencil, solidPencil, grownPencil } from "./writing-pencil";
+import { pt } from "../kit/point";
+import { windingAt } from "../kit/raster";
+import { pencilContour, pencilLines, pencilOutline, sheetPencil, solidPencil, grownPencil } from "./writing-pencil";
 
 // Along the axis x + y = 35.33: in the hollow, in the end piece's middle; across it, in each side's band.
 const hollow: ProbePoint = [16.67, 18.67];
@@ -26,5 +28,16 @@ describe("writing pencil", () => {
     expect(grown.tipEdge.through.x).toBeCloseTo(11.83, 6);
     expect(grown.upperSide.through.x + grown.upperSide.through.y).toBeCloseTo(pencilLines(sheetPencil).upper - 2 * Math.SQRT2, 6);
     expect(grown.endCorner.r).toBeCloseTo(3.2, 6);
+  });
+
+  it("rounds the bends where the point's edges meet the long sides only when told, in the same extent", () => {
+    const notePencil = { tip: pt(13.12, 19.5), width: 3.74, reach: 21.5, tipRadius: 0.88, endRadius: 1.22 };
+    // Just inside the two sharp bends, on x 13.12 at the upper side and on y 19.5 at the lower one.
+    const nearBends = [pt(13.135, 16.86), pt(15.76, 19.485)];
+    for (const [bendRadius, inked] of [[0, 1], [0.89, 0]] as const) {
+      const contour = pencilContour({ ...notePencil, bendRadius });
+      expect(nearBends.map((p) => windingAt([contour], p))).toEqual([inked, inked]);
+      expect(boxProblems([contour], [13.12, 21.5, 11.12, 19.5], 0.01)).toEqual([]);
+    }
   });
 });

@@ -15,6 +15,8 @@ export interface PencilOptions {
   readonly reach: number;
   readonly tipRadius: number;
   readonly endRadius: number;
+  /** The two bends where the tip's edges meet the long sides; sharp unless told. */
+  readonly bendRadius?: number;
 }
 
 /** The pencil of the writing sheets: tip edges on x 13.83 and y 21.5, reaching x 22.21 (and so y 13.12). */
@@ -48,13 +50,16 @@ const level = (y: number, towards: "left" | "right"): Line => ({ through: pt(0, 
 /** The pencil's outer contour, clockwise: up the tip's upright edge, along the upper side, across the end, back. */
 export function pencilContour(options: PencilOptions): Contour {
   const { upper, lower, end } = pencilLines(options);
+  const bend = options.bendRadius ?? 0;
   return new Outline()
     .along(upright(options.tip.x, "up"))
+    .corner(bend)
     .along(side(upper, "upRight"))
     .corner(options.endRadius)
     .along(across(end, "downRight"))
     .corner(options.endRadius)
     .along(side(lower, "downLeft"))
+    .corner(bend)
     .along(level(options.tip.y, "left"))
     .corner(options.tipRadius)
     .close();

@@ -1,13 +1,18 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
+import { systemPropsStylesheetText } from "../../design-system/components/system-props/system-props-stylesheet";
 import { generatedStylesheetText } from "../../design-system/styles/generated-stylesheet";
 
-const committed = () => readFileSync(join(import.meta.dirname, "..", "..", "design-system", "styles", "generated.css"), "utf8");
+const committed = (file = "generated.css") => readFileSync(join(import.meta.dirname, "..", "..", "design-system", "styles", file), "utf8");
 
 describe("generated stylesheet", () => {
   it("design-system/styles/generated.css is what the tokens generate (npm run stylesheet:generate)", () => {
     expect(committed()).toBe(generatedStylesheetText());
+  });
+
+  it("design-system/styles/system-props.css is what the system-prop lists generate (npm run stylesheet:generate)", () => {
+    expect(committed("system-props.css")).toBe(systemPropsStylesheetText());
   });
 
   it.each([

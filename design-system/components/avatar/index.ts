@@ -1,0 +1,11 @@
+export { Avatar, type AvatarProps } from "./avatar";
+export { AvatarBadge } from "./avatar-badge";
+export { AvatarFallback, type AvatarFallbackProps } from "./avatar-fallback";
+export { AvatarGroup } from "./avatar-group";
+export { AvatarImage, type AvatarImageProps } from "./avatar-image";
+export { avatarSizes, type AvatarSize } from "./avatar-sizes";
+export { formatMessageTime } from "./format-message-time";
+export { initialsOf } from "./initials-of";
+export { PresenceBadge, type PresenceBadgeProps } from "./presence-badge";
+export { presenceDotColours, presenceLabels, type PresenceStatus } from "./presence-labels";
+export { PresenceStateBadge, type PresenceStateBadgeProps } from "./presence-state-badge";

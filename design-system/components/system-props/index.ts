@@ -1,0 +1,13 @@
+export { applySystemProp } from "./apply-system-prop";
+export { classedSystemProperties, type ClassedSystemProperty } from "./classed-system-properties";
+export { droppedStyleProps, type DroppedStyleProp } from "./dropped-style-props";
+export { resolveSystemValue } from "./resolve-system-value";
+export { splitSystemProps, type SplitSystemProps } from "./split-system-props";
+export { systemBreakpointKeys, systemBreakpointMinWidths, type SystemBreakpointKey } from "./system-breakpoints";
+export { systemPaletteVariables } from "./system-palette-variables";
+export type { SystemBreakpointValues, SystemFlags, SystemPropValue, SystemProps, SystemStateProps, SystemStyleProps } from "./system-prop-types";
+export { isSystemPropertyName, systemPropertyNames, type SystemPropertyName } from "./system-property-names";
+export { systemRadiusCornerShape } from "./system-radius-corner-shape";
+export { systemShorthands } from "./system-shorthands";
+export { systemStateProps, type SystemStateProp } from "./system-state-props";
+export { systemLengthProperties, systemSpacingProperties } from "./system-value-kinds";
