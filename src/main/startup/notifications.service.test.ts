@@ -59,6 +59,21 @@ async function mentionAvery(text: string) {
   return posted.body;
 }
 
+/** How many of the engine's requests are running, counted from now on. */
+function runningRequests(engine: SyncEngineService): () => number {
+  let running = 0;
+  const request = engine.request.bind(engine);
+  vi.spyOn(engine, "request").mockImplementation(async (...args) => {
+    running += 1;
+    try {
+      return await request(...args);
+    } finally {
+      running -= 1;
+    }
+  });
+  return () => running;
+}
+
 /** The answers to presence reports that reach the engine from now on, each kept once it has arrived. */
 function answeredPresenceReports(engine: SyncEngineService): unknown[] {
   const answers: unknown[] = [];
@@ -78,6 +93,7 @@ describe("notifications from the live stream", () => {
     await application.services().syncEngine!.request({ resource: "members", method: "list", params: { limit: 100 } });
     const message = await mentionAvery("can you look?");
     await vi.waitFor(() => expect(shell.notifications.created).toHaveLength(1), { timeout: 5000 });
+    const running = runningRequests(application.services().syncEngine!);
     const [shown] = shell.notifications.created;
     expect(shown?.options).toMatchObject({ title: "You were mentioned", body: "@Avery Quinn can you look?", silent: false });
     expect(shown?.shown).toBe(true);
@@ -86,7 +102,16 @@ describe("notifications from the live stream", () => {
     expect(events().at(-1)?.type).toBe("link-pending");
     const session = (await application.services().syncEngine!.request({ resource: "session", method: "retrieve" })) as { account_id: string };
     expect(await shell.call("quillow:pending-link", [])).toEqual({ account: session.account_id, channel: message.channel_id, message: message.id });
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // A later frame has reached the page and the engine has no request left: every notification
+    // the stream asked for until then has been worked on, each in a chain of requests.
+    const later = await test.control.act<{ id: string }>(user("casey"), "POST", "/v1/messages", {
+      channel_id: test.seed.channels.design,
+      text: "nobody is mentioned here",
+      client_id: randomUUID(),
+    });
+    const heard = () => events().some((event) => event.type === "events" && (event.data as { data: { subject_id: string }[] }).data.some((each) => each.subject_id === later.body.id));
+    await vi.waitFor(() => expect(heard()).toBe(true), { timeout: 5000 });
+    await vi.waitFor(() => expect(running()).toBe(0), { timeout: 5000 });
     expect(shell.notifications.created).toHaveLength(1);
     await quit();
   });
