@@ -2,11 +2,12 @@ import type { MessageCreate } from "../../../api/messaging/records";
 import type { BridgeEventSender } from "../../shared/bridge/bridge-events";
 import type { OutboxEntry } from "../../shared/bridge/outbox-entry";
 import { consumeSentDraft } from "../drafts/consume-sent-draft";
-import type { DraftStoreService, SyncEngineService } from "../services";
+import type { DraftStore } from "../drafts/draft-store";
+import type { SyncEngine } from "./sync-engine";
 
 export interface OutboxDeliveryRoad {
-  engine: Pick<SyncEngineService, "sessionGuard" | "request" | "pending">;
-  drafts: Pick<DraftStoreService, "consume">;
+  engine: Pick<SyncEngine, "sessionGuard" | "request" | "pending">;
+  drafts: Pick<DraftStore, "consume">;
   sendEvent: BridgeEventSender;
   log(line: string): void;
 }

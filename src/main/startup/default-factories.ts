@@ -93,14 +93,7 @@ export const defaultFactories: ServiceFactories = {
     }
     const controller = new UpdateController({ driver: updater, enabled: app.packaged, currentVersion: app.version, changed });
     const handle = updateHandler({ controller, flushStores, installing });
-    return {
-      snapshot: () => controller.snapshot(),
-      start: () => controller.start(),
-      stop: () => controller.stop(),
-      check: () => controller.check(),
-      install: () => controller.install(),
-      handle,
-    };
+    return { start: () => controller.start(), stop: () => controller.stop(), check: () => controller.check(), handle };
   },
   accountSession: ({ settings, userDataPath, credentials, shell, invalidated }) =>
     new LoopbackAuthSession({

@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { serviceEnvironment } from "../../../service/environment";
 import { freePort, startSignedIn, type TestService } from "../../../service/testing";
 import { FakeShell } from "../platform/fake/fake-shell";
-import type { SyncEngineService } from "../services";
+import type { SyncEngineService } from "./service-factories";
 import { startApplication } from "./start-application";
 
 // The application on the fake shell against the local service: the stream's

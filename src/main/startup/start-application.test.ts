@@ -207,7 +207,7 @@ describe("the ready sequence", () => {
 
 function standInUpdates(version: string) {
   const state = { currentVersion: version, status: "disabled" as const };
-  return { snapshot: () => state, start() {}, stop() {}, check: async () => state, install: async () => {}, handle: async () => state };
+  return { start() {}, stop() {}, check: async () => state, handle: async () => state };
 }
 
 function standInSession() {
