@@ -1,13 +1,9 @@
-import { mkdtempSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { randomUUID } from "node:crypto";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { serviceEnvironment } from "../../../service/environment";
 import { freePort, startSignedIn, type TestService } from "../../../service/testing";
-import { FakeShell } from "../platform/fake/fake-shell";
 import type { SyncEngineService } from "./service-factories";
-import { startApplication } from "./start-application";
+import { bootOnFakeShell, browserSignedIn } from "./testing/boot-on-fake-shell";
 
 // The application on the fake shell against the local service: the stream's
 // notifications become system notifications, and the unread count reaches the badge.
@@ -25,21 +21,12 @@ const user = (handle: string) => test.seed.users[handle]!.user_id;
 
 /** The application, signed in through its own account session, with its window in the background. */
 async function start() {
-  const base = mkdtempSync(join(tmpdir(), "quillow-notify-"));
-  const shell = new FakeShell({ platform: "linux", appDataPath: base, argv: [`--user-data-dir=${join(base, "data")}`] });
-  // The system browser: signed in already, so the authorize page sends it straight back.
-  shell.openExternal = async (url) => {
-    void fetch(url, { redirect: "manual" }).then((answer) => fetch(answer.headers.get("location")!));
-  };
   const env = { ...serviceEnvironment(test.service), QUILLOW_OAUTH_CALLBACK_PORT: String(await freePort()) };
-  const application = startApplication({ shell, env, cwd: base, pageUrl: "https://quillow.invalid/", log: () => {} });
-  await application.primary;
-  shell.app.emitReady();
-  await application.started;
+  const { shell, application, events } = await bootOnFakeShell({ prefix: "quillow-notify-", shell: { platform: "linux" }, env, log: () => {} });
+  browserSignedIn(shell);
   await shell.call("quillow:auth", ["signin"]);
   const window = shell.windows.at(-1)!;
   window.setFocused(false);
-  const events = () => window.sent.filter((each) => each.channel === "quillow:event").map((each) => each.payload as { type: string; data?: unknown });
   await vi.waitFor(() => expect(events()).toContainEqual({ type: "connection", data: { connected: true } }), { timeout: 5000 });
   const quit = async () => {
     shell.app.quit();
