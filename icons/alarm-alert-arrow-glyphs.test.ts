@@ -1,9 +1,7 @@
 import { alarmAlertArrowGlyphs } from "./alarm-alert-arrow-glyphs";
 import type { GlyphExpectation, ProbePoint } from "./kit/checks";
 import { describeGlyphRange } from "./kit/glyph-suite";
-
-const flipX = (points: readonly ProbePoint[]): ProbePoint[] => points.map(([x, y]) => [24 - x, y]);
-const flipY = (points: readonly ProbePoint[]): ProbePoint[] => points.map(([x, y]) => [x, 24 - y]);
+import { flipX, flipY } from "./testing/probe-transforms";
 
 // Alarm clocks: ring, both bells, the gap between a bell and the ring, and two points of the open face.
 const clockBox = [2.2, 21.8, 3.2, 21.5] as const;

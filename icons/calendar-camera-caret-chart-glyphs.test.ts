@@ -1,11 +1,9 @@
 import { calendarCameraCaretChartGlyphs } from "./calendar-camera-caret-chart-glyphs";
 import type { GlyphExpectation, ProbePoint } from "./kit/checks";
 import { describeGlyphRange } from "./kit/glyph-suite";
+import { flipX, anticlockwise } from "./testing/probe-transforms";
 
 type Box = GlyphExpectation["box"];
-const flipX = (points: readonly ProbePoint[]): ProbePoint[] => points.map(([x, y]) => [24 - x, y]);
-/** A quarter turn anticlockwise about (12, 12): the top goes to the left. */
-const anticlockwise = (points: readonly ProbePoint[]): ProbePoint[] => points.map(([x, y]) => [y, 24 - x]);
 
 // Calendar pages: top edge, divider, left side and the rings are painted; the page opening is open
 // in every form; the header strip is open in the outline forms and solid in the Fill forms.

@@ -1,16 +1,7 @@
 import { checkChevronGlyphs } from "./check-chevron-glyphs";
 import type { BoxRow, GlyphExpectation, ProbePoint } from "./kit/checks";
 import { describeGlyphRange } from "./kit/glyph-suite";
-
-const flipX = (points: readonly ProbePoint[]): ProbePoint[] => points.map(([x, y]) => [24 - x, y]);
-const flipY = (points: readonly ProbePoint[]): ProbePoint[] => points.map(([x, y]) => [x, 24 - y]);
-/** Points turned clockwise on screen about (12, 12) by quarter turns. */
-const turn = (points: readonly ProbePoint[], quarters: number): ProbePoint[] =>
-  points.map((p) => {
-    let [x, y] = p;
-    for (let i = 0; i < ((quarters % 4) + 4) % 4; i++) [x, y] = [24 - y, x];
-    return [x, y];
-  });
+import { flipX, flipY, turn } from "./testing/probe-transforms";
 
 const circleBox: BoxRow = [2.5, 21.5, 2.5, 21.5];
 

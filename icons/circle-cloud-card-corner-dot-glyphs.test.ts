@@ -1,9 +1,7 @@
 import { circleCloudCardCornerDotGlyphs } from "./circle-cloud-card-corner-dot-glyphs";
 import type { GlyphExpectation, ProbePoint } from "./kit/checks";
 import { describeGlyphRange } from "./kit/glyph-suite";
-
-/** A quarter turn anticlockwise about (12, 12): the right end goes to the top. */
-const anticlockwise = (points: readonly ProbePoint[]): ProbePoint[] => points.map(([x, y]) => [y, 24 - x]);
+import { anticlockwise } from "./testing/probe-transforms";
 
 const nodeOpenings: ProbePoint[] = [[5.5, 7], [18.5, 7], [18.5, 17]];
 const nodeLinks: ProbePoint[] = [[2.6, 7], [12, 7], [21.4, 7], [12, 12], [12, 17], [14, 17], [15.6, 17]];

@@ -2,15 +2,7 @@ import { describe, expect, it } from "vitest";
 import { directionalArrowGlyphs } from "./directional-arrow-glyphs";
 import { shapeOf, withinProblems, type BoxRow, type GlyphExpectation, type ProbePoint } from "./kit/checks";
 import { describeGlyphRange } from "./kit/glyph-suite";
-
-const flipX = (points: readonly ProbePoint[]): ProbePoint[] => points.map(([x, y]) => [24 - x, y]);
-/** Probe points turned as the glyphs are: clockwise on screen about (12, 12), a quarter at a time. */
-const turn = (points: readonly ProbePoint[], quarters: number): ProbePoint[] =>
-  points.map((p) => {
-    let [x, y] = p;
-    for (let i = 0; i < ((quarters % 4) + 4) % 4; i++) [x, y] = [24 - y, x];
-    return [x, y];
-  });
+import { flipX, turn } from "./testing/probe-transforms";
 
 const circleBox: BoxRow = [2.5, 21.5, 2.5, 21.5];
 const ringBand: ProbePoint[] = [[12, 2.75], [21.25, 12], [12, 21.25], [2.75, 12]];

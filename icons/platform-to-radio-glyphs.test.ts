@@ -1,11 +1,11 @@
 import type { BoxRow, GlyphExpectation, ProbePoint } from "./kit/checks";
 import { describeGlyphRange } from "./kit/glyph-suite";
+import { halfTurned } from "./testing/probe-transforms";
 import { platformToRadioGlyphs } from "./platform-to-radio-glyphs";
 
 const circleBox: BoxRow = [2.5, 21.5, 2.5, 21.5];
 const ringBand: ProbePoint[] = [[12, 2.6], [21.4, 12], [12, 21.4], [2.6, 12], [12, 3.9]];
 const beyondRing: ProbePoint[] = [[2.4, 12], [12, 21.6], [3, 3], [21, 21]];
-const halfTurned = (points: readonly ProbePoint[]): ProbePoint[] => points.map(([x, y]) => [24 - x, 24 - y]);
 
 // The circled plus: bars 1.5 wide reaching 4.75 from the centre, 3.25 clear of the ring's opening.
 const circledPlus: ProbePoint[] = [[12, 10], [12, 7.3], [16.7, 12], [12.7, 12.7]];

@@ -2,6 +2,7 @@ import { tableFill, tag, trophy } from "./inline-glyphs";
 import type { BoxRow, GlyphExpectation, ProbePoint, Relation } from "./kit/checks";
 import { describeGlyphRange } from "./kit/glyph-suite";
 import { tableToUserGlyphs } from "./table-to-user-glyphs";
+import { halfTurnAbout } from "./testing/probe-transforms";
 import { userFill } from "./user-check-to-user-x-glyphs";
 
 /** A point on the ring's centre line, radius 8.75 about (12, 12), at an angle clockwise from the top. */
@@ -11,9 +12,8 @@ const circleBox: BoxRow = [2.5, 21.5, 2.5, 21.5];
 const ring: ProbePoint[] = [[12, 3.25], [20.75, 12], [3.25, 12], [12, 20.75]];
 const outsideRing: ProbePoint[] = [[12, 2.4], [3, 3], [21, 21]];
 
-/** The image of a point under the half turn about (12, 11.5) that points the thumb down. */
-const down = ([x, y]: ProbePoint): ProbePoint => [24 - x, 23 - y];
-const turnedDown = (points: readonly ProbePoint[]) => points.map(down);
+/** Points under the half turn about (12, 11.5) that points the thumb down. */
+const turnedDown = (points: readonly ProbePoint[]) => halfTurnAbout(points, [12, 11.5]);
 
 // The thumb up: the cuff's two walls, the hand's heel wall, foot, slanted finger ends, the thumb's
 // tip and left wall; then the cuff's opening, the gap between cuff and hand, the hand's opening (in

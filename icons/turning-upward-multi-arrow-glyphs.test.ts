@@ -2,18 +2,9 @@ import { describe, expect, it } from "vitest";
 import { directionalArrowGlyphs } from "./directional-arrow-glyphs";
 import type { BoxRow, GlyphExpectation, ProbePoint } from "./kit/checks";
 import { describeGlyphRange } from "./kit/glyph-suite";
+import { flipX, flipY, turn, halfTurnAbout } from "./testing/probe-transforms";
 import { turningUpwardMultiArrowGlyphs } from "./turning-upward-multi-arrow-glyphs";
 
-const flipX = (points: readonly ProbePoint[]): ProbePoint[] => points.map(([x, y]) => [24 - x, y]);
-const flipY = (points: readonly ProbePoint[]): ProbePoint[] => points.map(([x, y]) => [x, 24 - y]);
-/** Probe points turned as the glyphs are: clockwise on screen about (12, 12), a quarter at a time. */
-const turn = (points: readonly ProbePoint[], quarters: number): ProbePoint[] =>
-  points.map((p) => {
-    let [x, y] = p;
-    for (let i = 0; i < ((quarters % 4) + 4) % 4; i++) [x, y] = [24 - y, x];
-    return [x, y];
-  });
-const halfTurnAbout = (points: readonly ProbePoint[], [cx, cy]: readonly [number, number]): ProbePoint[] => points.map(([x, y]) => [2 * cx - x, 2 * cy - y]);
 const fourCorners = (points: readonly ProbePoint[]): ProbePoint[] => [...points, ...flipX(points), ...flipY(points), ...flipX(flipY(points))];
 const fourWays = (points: readonly ProbePoint[]): ProbePoint[] => [0, 1, 2, 3].flatMap((quarters) => turn(points, quarters));
 

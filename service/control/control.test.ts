@@ -1,5 +1,5 @@
 import { randomUUID } from "node:crypto";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { startTestService, type TestService } from "../testing";
 
 let t: TestService;
@@ -78,7 +78,8 @@ describe("fault injection", () => {
     await t.control.clearRequests();
     await t.control.fault({ path: "/v1/channels", delay_ms: 150 });
     const slow = t.api(token, "GET", "/v1/channels");
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The slow request is under way before the fast one is sent.
+    await vi.waitFor(async () => expect((await t.control.requests()).map((request) => request.path)).toEqual(["/v1/channels"]));
     const fast = await t.api(token, "GET", "/v1/session");
     expect(fast.status).toBe(200);
     expect((await slow).status).toBe(200);

@@ -1,20 +1,18 @@
 import type { AuthAnswer } from "../../shared/bridge/auth-answer";
-import type {
-  AccountSessionService,
-  AnalyticsService,
-  DeviceActivityService,
-  DraftStoreService,
-  OutboxService,
-  SyncEngineService,
-} from "../services";
+import type { Analytics } from "../analytics/analytics";
+import type { LoopbackAuthSession } from "../auth-session/loopback-auth-session";
+import type { DeviceActivity } from "../device-activity/device-activity";
+import type { DraftStore } from "../drafts/draft-store";
+import type { Outbox } from "../objects/outbox";
+import type { SyncEngine } from "../objects/sync-engine";
 
 export interface AuthHandlerServices {
-  accountSession: Pick<AccountSessionService, "state" | "signIn" | "signOut">;
-  syncEngine: Pick<SyncEngineService, "sessionGeneration" | "connected" | "request" | "start" | "stop">;
-  deviceActivity: Pick<DeviceActivityService, "setCondition" | "snapshot">;
-  draftStore: Pick<DraftStoreService, "flush" | "clearIdentity">;
-  outbox: Pick<OutboxService, "clearIdentity">;
-  analytics: Pick<AnalyticsService, "track">;
+  accountSession: Pick<LoopbackAuthSession, "state" | "signIn" | "signOut">;
+  syncEngine: Pick<SyncEngine, "sessionGeneration" | "connected" | "request" | "start" | "stop">;
+  deviceActivity: Pick<DeviceActivity, "setCondition" | "snapshot">;
+  draftStore: Pick<DraftStore, "flush" | "clearIdentity">;
+  outbox: Pick<Outbox, "clearIdentity">;
+  analytics: Pick<Analytics, "track">;
   setBadge(count: number): void;
 }
 

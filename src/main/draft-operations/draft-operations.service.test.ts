@@ -33,7 +33,7 @@ async function setUp() {
   const session = (await engine.request({ resource: "session", method: "retrieve" })) as { account_id: string; user_id: string };
   const drafts = new DraftStore({ directory: join(folder, randomUUID()), encryption: new MemoryCredentialStore() });
   drafts.identify(session.account_id, session.user_id);
-  const operations = new DraftOperations({ drafts, sessionGeneration: () => engine.sessionGeneration, request: (request) => engine.request(request) });
+  const operations = new DraftOperations({ drafts, sessionGuard: () => engine.sessionGuard(), request: (request) => engine.request(request) });
   const syncedDrafts = async (channelId: string) =>
     ((await engine.request({ resource: "drafts", method: "list", params: { channel_id: channelId }, networkOnly: true })) as { data: { id: string; thread_id: string | null; text: string }[] }).data;
   return { drafts, operations, syncedDrafts };

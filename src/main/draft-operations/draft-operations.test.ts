@@ -5,6 +5,7 @@ import { afterAll, describe, expect, it, vi } from "vitest";
 import type { ApiRequest } from "../../shared/api-request";
 import type { LocalDraftRecord } from "../../shared/draft-recovery";
 import { DraftStore } from "../drafts/draft-store";
+import { generationGuard } from "../objects/session-client";
 import { MemoryCredentialStore } from "../platform/fake/memory-credential-store";
 import { RequestError } from "../request-error";
 import type { DraftDiscardRequest } from "../../shared/bridge/draft-discard-request";
@@ -52,7 +53,7 @@ async function setUp(answer: (request: ApiRequest) => unknown = () => ({})) {
   let generation = 1;
   const operations = new DraftOperations({
     drafts,
-    sessionGeneration: () => generation,
+    sessionGuard: () => generationGuard(() => generation),
     request: async (request) => {
       sent.push(request);
       return answer(request);

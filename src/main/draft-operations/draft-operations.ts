@@ -3,11 +3,12 @@ import type { DraftDiscardRequest } from "../../shared/bridge/draft-discard-requ
 import type { LocalDraftRecord } from "../../shared/draft-recovery";
 import { conversationKey } from "../drafts/conversation-key";
 import type { DraftStore } from "../drafts/draft-store";
-import { SessionChangedError } from "../session-changed-error";
+import type { SessionGuard } from "../objects/session-client";
 
 export interface DraftOperationsDeps {
   drafts: Pick<DraftStore, "access" | "discard">;
-  sessionGeneration(): number;
+  /** A guard of the account session now. */
+  sessionGuard(): Pick<SessionGuard, "generation" | "check">;
   /** The sync engine's `request`. */
   request(request: ApiRequest): Promise<unknown>;
 }
@@ -73,17 +74,18 @@ export class DraftOperations {
   request(request: ApiRequest): Promise<unknown> {
     if (request.resource !== "drafts" || !guardedMethods.has(request.method)) return this.#deps.request(request);
     const copy = structuredClone(request);
-    const generation = this.#deps.sessionGeneration();
+    const guard = this.#deps.sessionGuard();
+    const { generation } = guard;
     const revisions = new Map(this.#revisions);
     // Prepared on arrival, outside the queue: the snapshot must predate every
     // local edit and discard that arrives while this request waits for its turn.
-    const prepared = this.#prepare(copy, generation);
+    const prepared = this.#prepare(copy, guard);
     prepared.catch(() => {});
     return this.#enqueue(async () => {
       const { key, snapshot } = await prepared;
-      this.#check(generation);
+      guard.check();
       const current = await this.#deps.drafts.access(key);
-      this.#check(generation);
+      guard.check();
       const discards = this.#revisions.get(`${generation}:${key}`) ?? 0;
       if (
         discards !== (revisions.get(`${generation}:${key}`) ?? 0) ||
@@ -93,7 +95,7 @@ export class DraftOperations {
         throw new Error("The draft changed. Review it and try again.");
       }
       const answer = await this.#deps.request(copy);
-      this.#check(generation);
+      guard.check();
       return answer;
     });
   }
@@ -107,22 +109,23 @@ export class DraftOperations {
    */
   discard(request: DraftDiscardRequest): Promise<true> {
     const copy = structuredClone(request);
-    const generation = this.#deps.sessionGeneration();
+    const guard = this.#deps.sessionGuard();
+    const { generation } = guard;
     const key = conversationKey(copy.channel_id, copy.thread_id);
     return this.#enqueue(async () => {
-      this.#check(generation);
+      guard.check();
       const revision = `${generation}:${key}`;
       this.#revisions.set(revision, (this.#revisions.get(revision) ?? 0) + 1);
-      await this.#deps.drafts.discard(key, () => this.#discardSynced(copy, generation), copy.local_client_id, copy.local_expected);
-      this.#check(generation);
+      await this.#deps.drafts.discard(key, () => this.#discardSynced(copy, guard), copy.local_client_id, copy.local_expected);
+      guard.check();
       return true as const;
     });
   }
 
-  async #prepare(request: ApiRequest, generation: number): Promise<{ key: string; snapshot: LocalDraftRecord | null }> {
+  async #prepare(request: ApiRequest, guard: Pick<SessionGuard, "check">): Promise<{ key: string; snapshot: LocalDraftRecord | null }> {
     const conversation =
       request.method === "create" ? request.params : await this.#deps.request({ resource: "drafts", method: "retrieve", id: request.id });
-    this.#check(generation);
+    guard.check();
     const { channel_id: channelId, thread_id: threadId } = (conversation ?? {}) as { channel_id?: unknown; thread_id?: unknown };
     if (typeof channelId !== "string" || !(threadId === undefined || threadId === null || typeof threadId === "string")) {
       throw new Error("Invalid draft conversation");
@@ -136,9 +139,9 @@ export class DraftOperations {
    * inside this queue's, so it calls the sync engine itself: the guarded path
    * would wait behind the very discard that is running.
    */
-  async #discardSynced(request: DraftDiscardRequest, generation: number): Promise<void> {
-    this.#check(generation);
-    const id = request.local_only === true ? await this.#findSynced(request, generation) : request.id;
+  async #discardSynced(request: DraftDiscardRequest, guard: Pick<SessionGuard, "check">): Promise<void> {
+    guard.check();
+    const id = request.local_only === true ? await this.#findSynced(request, guard) : request.id;
     if (id === undefined) return;
     try {
       await this.#deps.request({ resource: "drafts", method: "destroy", id: id.toLowerCase() });
@@ -146,11 +149,11 @@ export class DraftOperations {
       // Gone already is what a discard wants.
       if (statusOf(error) !== 404) throw error;
     }
-    this.#check(generation);
+    guard.check();
   }
 
   /** The id of the conversation's synced draft, after checking it is the one the page saw. */
-  async #findSynced(request: DraftDiscardRequest, generation: number): Promise<string | undefined> {
+  async #findSynced(request: DraftDiscardRequest, guard: Pick<SessionGuard, "check">): Promise<string | undefined> {
     const threadId = request.thread_id?.toLowerCase() ?? null;
     const expected = request.local_expected!;
     let after: string | undefined;
@@ -161,7 +164,7 @@ export class DraftOperations {
         params: { channel_id: request.channel_id, limit: 100, ...(after === undefined ? {} : { after }) },
         networkOnly: true,
       });
-      this.#check(generation);
+      guard.check();
       if (!isDraftPage(page)) throw new Error("Invalid draft pagination response");
       const synced = page.data.find((draft) => (draft.thread_id?.toLowerCase() ?? null) === threadId);
       if (synced !== undefined) {
@@ -180,10 +183,6 @@ export class DraftOperations {
       }
       after = page.next_cursor;
     }
-  }
-
-  #check(generation: number): void {
-    if (this.#deps.sessionGeneration() !== generation) throw new SessionChangedError();
   }
 
   #enqueue<T>(work: () => Promise<T>): Promise<T> {

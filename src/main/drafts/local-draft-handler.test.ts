@@ -5,6 +5,7 @@ import { afterAll, describe, expect, it, vi } from "vitest";
 import type { MessageCreate } from "../../../api/messaging/records";
 import { addUploadedFile, type LocalDraftRecord } from "../../shared/draft-recovery";
 import { hostedPage } from "../bridge-host/hosted-page";
+import { generationGuard } from "../objects/session-client";
 import { MemoryCredentialStore } from "../platform/fake/memory-credential-store";
 import { DraftStore } from "./draft-store";
 import { localDraftHandler, localDraftKeysHandler } from "./local-draft-handler";
@@ -46,7 +47,7 @@ async function setUp() {
   let generationReads = 0;
   const road = {
     drafts,
-    sessionGeneration: () => (generationReads++, generation),
+    sessionGuard: () => generationGuard(() => (generationReads++, generation)),
     sendEvent: (type: "local-draft", data: { key: string }) => host.sendEvent(type, data),
     queuedMessage: (clientId: string) => outbox.get(clientId),
   };

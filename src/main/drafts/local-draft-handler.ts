@@ -1,21 +1,22 @@
 import type { MessageCreate } from "../../../api/messaging/records";
 import type { LocalDraftRecord } from "../../shared/draft-recovery";
 import { keepPendingFiles } from "../../shared/draft-recovery";
-import { SessionChangedError } from "../session-changed-error";
+import type { SessionGuard } from "../objects/session-client";
 import { conversationKey } from "./conversation-key";
 import type { DraftStore } from "./draft-store";
 
 /** What the local-draft channels need of the rest of the main process. */
 export interface LocalDraftRoad {
   drafts: Pick<DraftStore, "access" | "clear" | "consume" | "keys">;
-  sessionGeneration(): number;
+  /** A guard of the account session now. */
+  sessionGuard(): Pick<SessionGuard, "check">;
   sendEvent(type: "local-draft", data: { key: string }): void;
   /** The message the outbox holds under this client id (its entry's id), if any. */
   queuedMessage(clientId: string): MessageCreate | undefined;
 }
 
-function checked<T>(road: LocalDraftRoad, generation: number, value: T): T {
-  if (road.sessionGeneration() !== generation) throw new SessionChangedError();
+function checked<T>(guard: Pick<SessionGuard, "check">, value: T): T {
+  guard.check();
   return value;
 }
 
@@ -32,32 +33,32 @@ export function localDraftHandler(road: LocalDraftRoad) {
     value?: LocalDraftRecord | null,
     condition?: { expected: Record<string, unknown> | null },
   ): Promise<LocalDraftRecord | null> => {
-    const generation = road.sessionGeneration();
+    const guard = road.sessionGuard();
     if (condition !== undefined) {
       if (value !== null) throw new Error("Conditional draft cleanup requires a removal");
-      const kept = checked(road, generation, await road.drafts.clear(key, condition.expected));
+      const kept = checked(guard, await road.drafts.clear(key, condition.expected));
       road.sendEvent("local-draft", { key });
       return kept;
     }
     if (value === undefined) {
-      const draft = checked(road, generation, await road.drafts.access(key));
+      const draft = checked(guard, await road.drafts.access(key));
       const queued = draft === null ? undefined : road.queuedMessage(draft.client_id);
       if (queued === undefined || conversationKey(queued.channel_id, queued.thread_id) !== key) return draft;
-      return checked(road, generation, await road.drafts.consume(key, queued));
+      return checked(guard, await road.drafts.consume(key, queued));
     }
     const update = value === null ? null : (current: LocalDraftRecord | null) => keepPendingFiles(current, value);
-    const stored = checked(road, generation, await road.drafts.access(key, update));
+    const stored = checked(guard, await road.drafts.access(key, update));
     road.sendEvent("local-draft", { key });
     return stored;
   };
 }
 
 /** `quillow:local-draft-keys`: the keys of the stored main and thread drafts of this account and user. */
-export function localDraftKeysHandler(road: Pick<LocalDraftRoad, "drafts" | "sessionGeneration">) {
+export function localDraftKeysHandler(road: Pick<LocalDraftRoad, "drafts" | "sessionGuard">) {
   return async (): Promise<string[]> => {
-    const generation = road.sessionGeneration();
+    const guard = road.sessionGuard();
     const keys = await road.drafts.keys();
-    if (road.sessionGeneration() !== generation) throw new SessionChangedError();
+    guard.check();
     return keys;
   };
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ApiRequest } from "../../shared/api-request";
+import { generationGuard } from "../objects/session-client";
 import { NotificationDispatcher } from "./notification-dispatcher";
 
 const account = "0b5f5d4e-6c1a-4c59-9d59-1f8f3c1e2a10";
@@ -22,7 +23,7 @@ function setUp(world: World = {}) {
   const requests: ApiRequest[] = [];
   const shown: Array<{ kind: string; message: string; generation: number; accountId: string; at: number }> = [];
   const dispatcher = new NotificationDispatcher({
-    generation: () => generation,
+    sessionGuard: () => generationGuard(() => generation),
     request: async (request) => {
       requests.push(request);
       if (failures > 0 && request.resource === "notifications") {
@@ -38,8 +39,8 @@ function setUp(world: World = {}) {
       if (world.phoneActive === "fails") throw new Error("no presence");
       return world.phoneActive ?? false;
     },
-    show: (notification, message, shownGeneration, accountId) =>
-      shown.push({ kind: notification.kind, message: message.id, generation: shownGeneration, accountId, at: Date.now() }),
+    show: (notification, message, session, accountId) =>
+      shown.push({ kind: notification.kind, message: message.id, generation: session.generation, accountId, at: Date.now() }),
   });
   const event = (overrides: Record<string, unknown> = {}) => ({
     id: "e1",

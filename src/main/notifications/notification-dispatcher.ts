@@ -1,5 +1,6 @@
 import type { Message, Notification, Session } from "../../../api/messaging/records";
 import type { ApiRequest } from "../../shared/api-request";
+import type { SessionGuard } from "../objects/session-client";
 
 /** What a "notification.created" event of the stream carries that dispatch reads. */
 interface CreatedEvent {
@@ -7,11 +8,15 @@ interface CreatedEvent {
   at: string;
 }
 
-export type ShowMessageNotification = (notification: Notification, message: Message, generation: number, accountId: string) => void;
+/** The session whose guard is `session` has its notification shown, unless it has ended. */
+export type ShowMessageNotification = (notification: Notification, message: Message, session: NotedSession, accountId: string) => void;
+
+/** A guard of the session a notification arrived in. */
+export type NotedSession = Pick<SessionGuard, "generation" | "holds">;
 
 export interface NotificationDispatcherOptions {
-  /** The session generation now. */
-  generation(): number;
+  /** A guard of the account session now. */
+  sessionGuard(): NotedSession;
   /** The sync engine's request. */
   request(request: ApiRequest): Promise<unknown>;
   /** Whether the window exists and has focus. */
@@ -59,22 +64,22 @@ export class NotificationDispatcher {
   /** One event of type "notification.created". */
   receive(event: unknown): void {
     if (!isCreatedEvent(event)) return;
-    const generation = this.#options.generation();
+    const session = this.#options.sessionGuard();
     const subject = event.subject_id.toLowerCase();
-    const key = `${generation}:${subject}`;
+    const key = `${session.generation}:${subject}`;
     const at = Date.parse(event.at);
     if (Number.isNaN(at) || this.#stale(at) || this.#pending.has(key) || this.#delivered.has(key)) return;
     this.#pending.add(key);
-    void this.#attempt({ key, subject, at, generation }, 0);
+    void this.#attempt({ key, subject, at, session }, 0);
   }
 
   #stale(at: number): boolean {
     return this.#now() - at > FRESH_MS;
   }
 
-  async #attempt(work: { key: string; subject: string; at: number; generation: number }, attempt: number): Promise<void> {
+  async #attempt(work: { key: string; subject: string; at: number; session: NotedSession }, attempt: number): Promise<void> {
     const { request, focused, otherDeviceActive, show } = this.#options;
-    const moved = () => this.#options.generation() !== work.generation;
+    const moved = () => !work.session.holds();
     if (moved() || this.#stale(work.at)) return this.#finish(work.key);
     try {
       const [notification, session] = (await Promise.all([
@@ -89,7 +94,7 @@ export class NotificationDispatcher {
       const phoneActive = await otherDeviceActive().catch(() => false);
       // The key stays pending: it belongs to a session that is over and can never come back.
       if (moved()) return;
-      if (!focused() && !phoneActive) show(notification, message, work.generation, session.account_id);
+      if (!focused() && !phoneActive) show(notification, message, work.session, session.account_id);
       this.#finish(work.key);
     } catch {
       if (moved() || attempt >= LAST_ATTEMPT || this.#stale(work.at)) return this.#finish(work.key);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Message, Notification } from "../../../api/messaging/records";
 import { parseConversationLink } from "../../shared/links";
+import { generationGuard } from "../objects/session-client";
 import type { ShellPlatform } from "../platform/desktop-shell";
 import { FakeShell } from "../platform/fake/fake-shell";
 import { NotificationRetainer } from "./notification-retainer";
@@ -18,6 +19,14 @@ const host = "quillow.halvex.invalid";
 const message = (fields: Partial<Message> = {}) => ({ id: messageId, channel_id: channel, thread_id: null, text: "hi", ...fields }) as Message;
 const notice = (kind: Notification["kind"] = "mention") => ({ kind }) as Notification;
 
+/** The guard of a notification that arrived in session `generation`, read while session 1 runs. */
+function noted(generation: number) {
+  let now = generation;
+  const guard = generationGuard(() => now);
+  now = 1;
+  return guard;
+}
+
 function setUp(options: { platform?: ShellPlatform; unsupported?: boolean } = {}) {
   const shell = new FakeShell({ platform: options.platform ?? "linux", unsupported: options.unsupported ? ["notifications"] : [] });
   const events: Array<[string, unknown]> = [];
@@ -30,7 +39,6 @@ function setUp(options: { platform?: ShellPlatform; unsupported?: boolean } = {}
     preview: (text) => text.replaceAll(`<@${member}>`, "@Ada Lovelace"),
     retain: (notification) => retainer.attach(notification),
     sendEvent: (type, data) => events.push([type, data]),
-    generation: () => 1,
   });
   return { shell, events, opened, retainer, show };
 }
@@ -38,7 +46,7 @@ function setUp(options: { platform?: ShellPlatform; unsupported?: boolean } = {}
 describe("showMessageNotification", () => {
   it("titles a mention, shows its names and links to the message", () => {
     const { shell, show } = setUp();
-    show(notice(), message({ text: `hey <@${member}>, look` }), 1, account);
+    show(notice(), message({ text: `hey <@${member}>, look` }), noted(1), account);
     const [created] = shell.notifications.created;
     expect(created?.options).toEqual({
       id: `https://${host}/open?account=${account}&channel=${channel}&message=${messageId}`,
@@ -51,7 +59,7 @@ describe("showMessageNotification", () => {
 
   it("links a reply to its thread and cuts a long body to 180 characters", () => {
     const { shell, show } = setUp();
-    show(notice("reply"), message({ thread_id: thread, text: "x".repeat(300) }), 1, account);
+    show(notice("reply"), message({ thread_id: thread, text: "x".repeat(300) }), noted(1), account);
     const [created] = shell.notifications.created;
     expect(parseConversationLink(created?.id ?? "", host)).toEqual({ account, channel, message: messageId, thread });
     expect(created?.options.title).toBe("New message in Halvex Quillow");
@@ -60,7 +68,7 @@ describe("showMessageNotification", () => {
 
   it("on Windows carries the toast document that launches the link", () => {
     const { shell, show } = setUp({ platform: "win32" });
-    show(notice(), message({ text: "Q&A" }), 1, account);
+    show(notice(), message({ text: "Q&A" }), noted(1), account);
     const [created] = shell.notifications.created;
     expect(created?.options.toastXml).toBe(toastXml(created?.id ?? "", "You were mentioned", "Q&A"));
     expect(created?.options.toastXml).toContain("<text>Q&amp;A</text>");
@@ -68,7 +76,7 @@ describe("showMessageNotification", () => {
 
   it("tells the page when the system refuses to show it", async () => {
     const { events, show, retainer } = setUp({ unsupported: true });
-    show(notice(), message(), 1, account);
+    show(notice(), message(), noted(1), account);
     await Promise.resolve();
     expect(events).toEqual([["notification-error", { message: notificationRefused }]]);
     expect(retainer.size).toBe(0);
@@ -76,7 +84,7 @@ describe("showMessageNotification", () => {
 
   it("shows nothing for a session that has ended", () => {
     const { shell, show } = setUp();
-    show(notice(), message(), 0, account);
+    show(notice(), message(), noted(0), account);
     expect(shell.notifications.created).toEqual([]);
   });
 });
@@ -93,8 +101,8 @@ describe("toastXml", () => {
 describe("NotificationRetainer", () => {
   it("opens the conversation of a clicked notification once, and lets closed ones go", () => {
     const { shell, show, retainer, opened } = setUp();
-    show(notice(), message(), 1, account);
-    show(notice(), message({ id: thread }), 1, account);
+    show(notice(), message(), noted(1), account);
+    show(notice(), message({ id: thread }), noted(1), account);
     const [first, second] = shell.notifications.created;
     expect(retainer.size).toBe(2);
     first?.click();

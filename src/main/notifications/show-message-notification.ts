@@ -1,7 +1,7 @@
 import type { Message, Notification } from "../../../api/messaging/records";
 import { conversationLink } from "../../shared/links";
 import type { ShellNotifications, ShellPlatform } from "../platform/desktop-shell";
-import type { ShowMessageNotification } from "./notification-dispatcher";
+import type { NotedSession, ShowMessageNotification } from "./notification-dispatcher";
 import { toastXml } from "./toast-xml";
 
 const BODY_LIMIT = 180;
@@ -18,7 +18,6 @@ export interface MessageNotificationOptions {
   /** Keeps the notification so that a click opens its conversation. */
   retain(notification: ReturnType<ShellNotifications["create"]>): void;
   sendEvent(type: "notification-error", data: { message: string }): void;
-  generation(): number;
 }
 
 /** The first `limit` UTF-16 units of a text, never ending on half of a surrogate pair. */
@@ -35,8 +34,8 @@ function cut(text: string, limit: number): string {
  * own launch) opens the conversation at the message.
  */
 export function messageNotifier(options: MessageNotificationOptions): ShowMessageNotification {
-  return (notification: Notification, message: Message, generation: number, accountId: string) => {
-    if (options.generation() !== generation) return;
+  return (notification: Notification, message: Message, session: NotedSession, accountId: string) => {
+    if (!session.holds()) return;
     const fields: Record<string, string> = { account: accountId, channel: message.channel_id, message: message.id };
     if (message.thread_id !== null) fields.thread = message.thread_id;
     const link = conversationLink(fields, options.linkHost);

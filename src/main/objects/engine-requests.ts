@@ -6,16 +6,15 @@ import { queryKey, type ApiRequest } from "../../shared/api-request";
 import { invalidatedByMutation } from "../../shared/invalidation";
 import { isPlainObject, reconcile } from "../../shared/reconcile";
 import { ReadCache } from "../cache/read-cache";
-import { SessionChangedError } from "../session-changed-error";
 import type { DirectoryReads } from "./directory-reads";
 import type { EngineEmit } from "./engine-emit";
 import type { ObjectStore } from "./object-store";
-import type { SessionClient } from "./session-client";
+import type { SessionClient, SessionGuard } from "./session-client";
 
 type JsonRecord = Record<string, unknown>;
 
 export interface EngineRequestsOptions {
-  client: Pick<SessionClient, "generation" | "scope" | "messaging">;
+  client: Pick<SessionClient, "guard" | "scope" | "messaging">;
   objects: ObjectStore;
   directory: Pick<DirectoryReads, "accountMemberships" | "directoryUsers">;
   emit: EngineEmit;
@@ -62,10 +61,11 @@ export class EngineRequests {
   /** See `SyncEngine.request`. */
   async request(request: ApiRequest, forceNetwork = false): Promise<unknown> {
     const { client, objects, emit, directory } = this.#options;
-    const generation = client.generation;
+    const guard = client.guard();
+    const { generation } = guard;
     const restoring = this.#options.restoring();
     if (restoring) await restoring.catch(() => undefined);
-    if (generation !== client.generation) throw new SessionChangedError();
+    guard.check();
 
     if (request.resource === "accounts" && request.method === "list") {
       const key = JSON.stringify([generation, "account-memberships"]);
@@ -118,12 +118,12 @@ export class EngineRequests {
   async readCached(request: ApiRequest, key: string, load: () => Promise<unknown>, forceNetwork: boolean): Promise<unknown> {
     if (request.networkOnly) return load();
     const { client, objects, persistSoon } = this.#options;
-    const generation = client.generation;
+    const guard = client.guard();
     const revision = this.revision(request.resource);
     const stored = objects.cached(request);
     if (stored !== undefined && client.scope !== null && !forceNetwork) {
       if (request.resource === "session") this.#user = userIdOf(stored);
-      this.#refreshInBackground(request, key, load, generation, revision);
+      this.#refreshInBackground(request, key, load, guard, revision);
       return stored;
     }
 
@@ -131,7 +131,7 @@ export class EngineRequests {
     try {
       answer = await this.cache.read(key, load);
     } catch (error) {
-      if (generation === client.generation) {
+      if (guard.holds()) {
         const status = statusOf(error);
         if (status === 403 || status === 404) {
           objects.reject(request);
@@ -142,7 +142,7 @@ export class EngineRequests {
       }
       throw error;
     }
-    if (generation !== client.generation) throw new SessionChangedError();
+    guard.check();
     // The answer was loaded before a change that the store has already taken in. Not so for a
     // forced read: the read cache loads again after every invalidation that lands during the
     // flight, so its answer is the newest, and it is what an event's re-fetch is waiting for.
@@ -185,12 +185,12 @@ export class EngineRequests {
     }
   }
 
-  #refreshInBackground(request: ApiRequest, key: string, load: () => Promise<unknown>, generation: number, revision: string): void {
-    const { client, objects, emit, persistSoon } = this.#options;
+  #refreshInBackground(request: ApiRequest, key: string, load: () => Promise<unknown>, guard: Pick<SessionGuard, "holds">, revision: string): void {
+    const { objects, emit, persistSoon } = this.#options;
     this.cache.read(key, load).then(
       (answer) => {
         // A change of the resource meanwhile may already be in the store; this answer predates it.
-        if (generation !== client.generation || revision !== this.revision(request.resource)) return;
+        if (!guard.holds() || revision !== this.revision(request.resource)) return;
         const before = objects.cached(request);
         const after = objects.capture(request, answer);
         persistSoon();
@@ -199,7 +199,7 @@ export class EngineRequests {
         else emit("invalidate", { resources: [request.resource] });
       },
       (error: unknown) => {
-        if (generation !== client.generation) return;
+        if (!guard.holds()) return;
         const status = statusOf(error);
         if (status === 401) objects.clear();
         else if (status === 403 || status === 404) objects.reject(request);

@@ -74,7 +74,7 @@ describe("openEventStream", () => {
 
   it("closes quietly while the handshake is still held, and hears nothing more", async () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
-    await test.control.delayHandshakes(300);
+    await test.control.delayHandshakes(300, 2);
     await test.control.clearRequests();
     const { stream, frames, closes } = watch();
     const handshake = async () => (await test.control.requests()).find((request) => request.path === "/v1/events/watch");
@@ -82,8 +82,10 @@ describe("openEventStream", () => {
     stream.close();
     stream.close();
     await vi.waitFor(() => expect(closes()).toBe(1));
-    // Past the hold, when the service would have answered the handshake.
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // A stream opened later and held as long has heard the service: it is past the first one's hold.
+    const later = watch();
+    await vi.waitFor(() => expect(later.frames).not.toEqual([]), { timeout: 5000 });
+    later.stream.close();
     expect(closes()).toBe(1);
     expect(frames).toEqual([]);
     expect(warn).not.toHaveBeenCalled();

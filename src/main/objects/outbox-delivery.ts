@@ -2,12 +2,12 @@ import type { MessageCreate } from "../../../api/messaging/records";
 import type { BridgeEventSender } from "../../shared/bridge/bridge-events";
 import type { OutboxEntry } from "../../shared/bridge/outbox-entry";
 import { consumeSentDraft } from "../drafts/consume-sent-draft";
-import { SessionChangedError } from "../session-changed-error";
-import type { DraftStoreService, SyncEngineService } from "../services";
+import type { DraftStore } from "../drafts/draft-store";
+import type { SyncEngine } from "./sync-engine";
 
 export interface OutboxDeliveryRoad {
-  engine: Pick<SyncEngineService, "sessionGeneration" | "request" | "pending">;
-  drafts: Pick<DraftStoreService, "consume">;
+  engine: Pick<SyncEngine, "sessionGuard" | "request" | "pending">;
+  drafts: Pick<DraftStore, "consume">;
   sendEvent: BridgeEventSender;
   log(line: string): void;
 }
@@ -23,9 +23,9 @@ export function outboxDelivery(road: OutboxDeliveryRoad) {
   const { engine } = road;
   return {
     async send(message: MessageCreate): Promise<unknown> {
-      const generation = engine.sessionGeneration;
+      const guard = engine.sessionGuard();
       const created = await engine.request({ resource: "messages", method: "create", params: message as Record<string, unknown> });
-      if (engine.sessionGeneration !== generation) throw new SessionChangedError();
+      guard.check();
       await consumeSentDraft(road.drafts, message, road.log);
       return created;
     },

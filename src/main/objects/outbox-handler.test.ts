@@ -9,6 +9,7 @@ import { MemoryCredentialStore } from "../platform/fake/memory-credential-store"
 import { Outbox } from "./outbox";
 import { outboxHandler } from "./outbox-handler";
 import { OutboxStore } from "./outbox-store";
+import { generationGuard } from "./session-client";
 
 const account = "0a0a0a0a-0000-4000-8000-00000000000a";
 const user = "7d2c1b5a-3e4f-4a6b-8c9d-0e1f2a3b4c5d";
@@ -50,7 +51,7 @@ async function setUp() {
   });
   await outbox.identify(`${account}:${user}`);
   const lines: string[] = [];
-  const road = { outbox, sessionGeneration: () => generation, drafts, log: (line: string) => void lines.push(line) };
+  const road = { outbox, sessionGuard: () => generationGuard(() => generation), drafts, log: (line: string) => void lines.push(line) };
   host.handle("quillow:outbox", outboxHandler(road));
   const call = (...args: unknown[]) => shell.call("quillow:outbox", args);
   return {

@@ -1,7 +1,7 @@
 import type { MessageCreate } from "../../../api/messaging/records";
 import { consumeSentDraft } from "../drafts/consume-sent-draft";
-import { SessionChangedError } from "../session-changed-error";
 import type { Outbox } from "./outbox";
+import type { SessionGuard } from "./session-client";
 import type { AnswerOf } from "../../shared/bridge/bridge-call";
 import type { OutboxEntry } from "../../shared/bridge/outbox-entry";
 import type { BridgeTable } from "../../shared/bridge/bridge-table";
@@ -11,7 +11,8 @@ type OutboxAnswer = AnswerOf<BridgeTable["outbox"]>;
 /** What `quillow:outbox` needs of the rest of the main process. */
 export interface OutboxRoad {
   outbox: Pick<Outbox, "snapshot" | "enqueue" | "retry" | "stopRetrying">;
-  sessionGeneration(): number;
+  /** A guard of the account session now. */
+  sessionGuard(): Pick<SessionGuard, "check">;
   drafts: { consume(key: string, message: MessageCreate): Promise<unknown> };
   log(line: string): void;
 }
@@ -26,9 +27,9 @@ export function outboxHandler(road: OutboxRoad) {
   const actions: Record<string, (argument: never) => Promise<OutboxAnswer>> = {
     list: async (): Promise<OutboxEntry[]> => road.outbox.snapshot(),
     enqueue: async (message: MessageCreate): Promise<string> => {
-      const generation = road.sessionGeneration();
+      const guard = road.sessionGuard();
       const clientId = await road.outbox.enqueue(message);
-      if (road.sessionGeneration() !== generation) throw new SessionChangedError();
+      guard.check();
       await consumeSentDraft(road.drafts, message, road.log);
       return clientId;
     },

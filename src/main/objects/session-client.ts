@@ -39,6 +39,32 @@ export interface SessionGuard {
   after<T>(waiting: Promise<T>): Promise<T>;
 }
 
+/**
+ * A guard of the generation that `read` tells now, whose error is "The account
+ * session changed" unless `moved` makes another. The session caller's guards are
+ * made by it; a stand-in that keeps its own count makes its guards with it too.
+ */
+export function generationGuard(read: () => number, moved: () => Error = () => new SessionChangedError()): SessionGuard {
+  const generation = read();
+  const holds = () => read() === generation;
+  const check = () => {
+    if (!holds()) throw moved();
+  };
+  return {
+    generation,
+    holds,
+    check,
+    after: (waiting) =>
+      waiting.then(
+        (value) => (check(), value),
+        (error: unknown) => {
+          check();
+          throw error;
+        },
+      ),
+  };
+}
+
 /** The "Authorization" header that carries an access token; every authorized call of the main process is sent with it. */
 export function authorization(token: string): Record<string, string> {
   return { Authorization: `Bearer ${token}` };
@@ -115,25 +141,8 @@ export class SessionClient {
   }
 
   /** A guard of the generation now, whose error is "The account session changed" unless `moved` makes another. */
-  guard(moved: () => Error = () => new SessionChangedError()): SessionGuard {
-    const generation = this.#generation;
-    const holds = () => this.#generation === generation;
-    const check = () => {
-      if (!holds()) throw moved();
-    };
-    return {
-      generation,
-      holds,
-      check,
-      after: (waiting) =>
-        waiting.then(
-          (value) => (check(), value),
-          (error: unknown) => {
-            check();
-            throw error;
-          },
-        ),
-    };
+  guard(moved?: () => Error): SessionGuard {
+    return generationGuard(() => this.#generation, moved);
   }
 
   /** The header of the account session's token now; its failure passes on as it is. */

@@ -97,7 +97,19 @@ function heldRoute(route: string) {
   };
 }
 
-const pause = (ms = 30) => new Promise((resolve) => setTimeout(resolve, ms));
+const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
+
+/**
+ * Settles once every call of the spied method has settled and what its callers do
+ * next has run. Between a request and its call, and between a call's answer and
+ * what is done with it, there is only promise work, which one turn of the event
+ * loop runs to its end.
+ */
+async function callsSettled(spy: { mock: { results: { value: unknown }[] } }): Promise<void> {
+  await nextTurn();
+  await Promise.allSettled(spy.mock.results.map((result) => result.value));
+  await nextTurn();
+}
 
 // ---------------------------------------------------------------------------
 // The engine over the loopback server; a workspace cache whose restore a test holds.
@@ -111,14 +123,15 @@ function setUp(options: Partial<SyncEngineOptions> & { started?: boolean } = {})
   const log: [string, unknown?][] = [];
   const auth = { token: vi.fn(async () => "token-1"), cacheScope: vi.fn((): string | null => "scope-1") } satisfies AccountSession;
   const { started = true, ...rest } = options;
+  const client = new SessionClient({ auth, baseUrl: base, directoryBaseUrl: base });
   const engine = new SyncEngine({
-    client: new SessionClient({ auth, baseUrl: base, directoryBaseUrl: base }),
+    client,
     emit: (type, data) => log.push(data === undefined ? [type] : [type, data]),
     photos: new AvatarLoader(),
     ...rest,
   });
   if (started) engine.start();
-  return { engine, log, auth };
+  return { engine, log, auth, client };
 }
 
 const page = <T>(data: T[], has_more = false) => ({ data, has_more, next_cursor: has_more ? "cursor-2" : null });
@@ -216,17 +229,19 @@ describe("reads the store can answer", () => {
   });
 
   it("drops a refresh that returns after its resource was invalidated", async () => {
-    const { engine, log } = setUp();
+    const { engine, log, client } = setUp();
     engine.objects.capture(channelList, page([channelAnswer]));
     log.length = 0;
     const held = heldRoute("GET /v1/channels");
+    const calls = vi.spyOn(client, "messaging");
     await engine.request(channelList);
     await vi.waitFor(() => expect(held.count()).toBe(1));
     engine.invalidate(["channels"]);
     await held.answer({ body: page([channelB]) });
     // The read cache throws the answer away and loads again; that answer is dropped too.
     await held.answer({ body: page([channelB]) });
-    await pause();
+    await vi.waitFor(() => expect(calls).toHaveBeenCalledTimes(2));
+    await callsSettled(calls);
     expect(log).toEqual([]);
     expect(engine.objects.cached(channelList)).toEqual(page([channelAnswer]));
   });
@@ -252,13 +267,14 @@ describe("reads the store can answer", () => {
   });
 
   it("drops other failures of a refresh", async () => {
-    const { engine, log } = setUp();
+    const { engine, log, client } = setUp();
     engine.objects.capture(channelList, page([channelAnswer]));
     log.length = 0;
     on("GET /v1/channels", { status: 500 });
+    const calls = vi.spyOn(client, "messaging");
     await engine.request(channelList);
     await vi.waitFor(() => expect(hits).toHaveLength(1));
-    await pause();
+    await callsSettled(calls);
     expect(log).toEqual([]);
     expect(engine.objects.cached(channelList)).toEqual(page([channelAnswer]));
   });
@@ -275,11 +291,13 @@ describe("reads the store can answer", () => {
 
   it("waits for the workspace cache's restore and is then answered from it", async () => {
     const restore = deferred<void>();
-    const { engine } = setUp({ workspaceStore: heldCache(restore.promise, () => [{ request: channelList, value: page([channelAnswer]) }]) });
+    const { engine, client } = setUp({ workspaceStore: heldCache(restore.promise, () => [{ request: channelList, value: page([channelAnswer]) }]) });
     on("GET /v1/channels", { body: page([channelAnswer]) });
+    const calls = vi.spyOn(client, "messaging");
     let answered = false;
     const answer = engine.request(channelList).finally(() => (answered = true));
-    await pause();
+    // A request that did not wait would have gone to the service and been answered from there.
+    await callsSettled(calls);
     expect(answered).toBe(false);
     restore.resolve();
     await expect(answer).resolves.toEqual(page([channelAnswer]));

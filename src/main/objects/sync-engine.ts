@@ -10,7 +10,7 @@ import type { PendingEntry } from "../../shared/bridge/local-message";
 import { mentionPreview } from "./mention-preview";
 import { ObjectStore } from "./object-store";
 import { RefreshQueue } from "./refresh-queue";
-import type { SessionClient } from "./session-client";
+import type { SessionClient, SessionGuard } from "./session-client";
 import { WorkspacePersistence, type WorkspaceCache } from "./workspace-persistence";
 
 export interface SyncEngineOptions {
@@ -91,6 +91,11 @@ export class SyncEngine {
     return this.#client.generation;
   }
 
+  /** A guard of the session generation now, as the session caller keeps it. */
+  sessionGuard(): SessionGuard {
+    return this.#client.guard();
+  }
+
   /** Whether the event stream is open. */
   get connected(): boolean {
     return this.#stream.connected;
@@ -147,9 +152,9 @@ export class SyncEngine {
 
   /** After the user's photo changed: the stored directory record and the UI take the new image. */
   async profilePhotoChanged(userId: string, address: string | null): Promise<void> {
-    const generation = this.#client.generation;
+    const guard = this.#client.guard();
     const avatar = await this.#photos.load(address);
-    if (generation !== this.#client.generation) return;
+    if (!guard.holds()) return;
     // Directory ids are made in lower case; the session's user id may come in either.
     const record = this.objects.get("directory", userId.toLowerCase());
     if (record) this.objects.put("directory", [{ ...record, avatar }]);
@@ -200,7 +205,7 @@ export class SyncEngine {
   start(): void {
     if (this.#client.active) return;
     const generation = this.#client.begin();
-    this.#persistence.restore(generation);
+    this.#persistence.restore();
     this.#stream.open(generation);
   }
 

@@ -14,7 +14,7 @@ const PERSIST_DELAY_MS = 500;
  * has not ended, since the store would overwrite the file with less than it holds.
  */
 export class WorkspacePersistence {
-  readonly #client: Pick<SessionClient, "generation" | "scope">;
+  readonly #client: Pick<SessionClient, "guard" | "scope">;
   readonly #store: WorkspaceCache | undefined;
   readonly #objects: Pick<ObjectStore, "restore" | "snapshot">;
   #timer: ReturnType<typeof setTimeout> | null = null;
@@ -25,7 +25,7 @@ export class WorkspacePersistence {
   /** A write that came while the restore ran, and is owed once it has ended. */
   #owed = false;
 
-  constructor(client: Pick<SessionClient, "generation" | "scope">, store: WorkspaceCache | undefined, objects: Pick<ObjectStore, "restore" | "snapshot">) {
+  constructor(client: Pick<SessionClient, "guard" | "scope">, store: WorkspaceCache | undefined, objects: Pick<ObjectStore, "restore" | "snapshot">) {
     this.#client = client;
     this.#store = store;
     this.#objects = objects;
@@ -41,8 +41,9 @@ export class WorkspacePersistence {
     if (this.#restoring) await this.#restoring.catch(() => undefined);
   }
 
-  /** Restores the cache of the session that `generation` names, which has just begun. */
-  restore(generation: number): void {
+  /** Restores the cache of the session that has just begun. */
+  restore(): void {
+    const guard = this.#client.guard();
     this.#ready = false;
     this.#owed = false;
     const scope = this.#client.scope;
@@ -55,11 +56,11 @@ export class WorkspacePersistence {
     this.#restoring = store
       .load(scope)
       .then((entries) => {
-        if (generation === this.#client.generation) this.#objects.restore(entries);
+        if (guard.holds()) this.#objects.restore(entries);
       })
       .catch(() => undefined)
       .then(() => {
-        if (generation !== this.#client.generation) return;
+        if (!guard.holds()) return;
         this.#ready = true;
         if (this.#owed) {
           this.#owed = false;

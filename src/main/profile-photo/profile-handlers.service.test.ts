@@ -28,8 +28,8 @@ beforeEach(() => test.control.clearFaults());
 
 const avery = () => test.seed.users.avery!;
 
-function road(overrides: Partial<ProfileRoad> = {}) {
-  const client = signedInClient(token, test.urls);
+function road(overrides: Partial<ProfileRoad> = {}, { requestTimeoutMs }: { requestTimeoutMs?: number } = {}) {
+  const client = signedInClient(token, test.urls, "scope-1", requestTimeoutMs);
   const engine = new SyncEngine({ client, emit: () => {}, photos: new AvatarLoader() });
   engine.start();
   const tracked: [string, Record<string, unknown>?][] = [];
@@ -102,13 +102,13 @@ describe("quillow:profile", () => {
 
   it("fails when the account changed while it waited", async () => {
     const { road: r, client } = road();
-    const moving = { guard: client.guard.bind(client), headers: async () => (client.begin(), client.headers()) };
+    const moving = { guard: client.guard.bind(client), limited: client.limited.bind(client), headers: async () => (client.begin(), client.headers()) };
     await expect(updateProfile(undefined, { ...r, caller: moving })).rejects.toThrow("Your account changed. Please try again.");
   });
 
   it("gives up after its time limit", async () => {
     await test.control.fault({ host: "directory", method: "GET", path: "/directory/v1/users/", prefix: true, delay_ms: 1000 });
-    const { road: r } = road({ timeoutMs: 50 });
+    const { road: r } = road({}, { requestTimeoutMs: 50 });
     await expect(updateProfile(undefined, r)).rejects.toThrow("The request timed out. Please try again.");
   });
 });

@@ -13,7 +13,7 @@ import { updateProfilePhoto, type ChosenPhoto } from "./update-profile-photo";
 
 /** What the profile and photo channels reach. */
 export interface ProfileRoad extends DirectoryRoad {
-  caller: Pick<SessionClient, "guard" | "headers" | "generation">;
+  caller: Pick<SessionClient, "guard" | "headers" | "limited" | "generation">;
   /** Tell the sync engine: every view of people loads again. */
   profileChanged(): void;
   /** Tell the sync engine: the stored user and the page take the new photo. */

@@ -57,11 +57,8 @@ export async function updateProfilePhoto(
   const answer = await guarded(
     directoryCall(road, url, { method: form ? "POST" : "DELETE", headers, ...(form ? { body: form } : {}) }, notUpdated),
   );
-  if (!answer.ok) {
-    await answer.body?.cancel().catch(() => undefined);
-    throw new Error(answer.status === 413 ? photoTooLarge : notUpdated);
-  }
-  const record = PhotoAnswer.safeParse(await guarded(answer.json().catch(() => null)));
+  if (!answer.ok) throw new Error(answer.status === 413 ? photoTooLarge : notUpdated);
+  const record = PhotoAnswer.safeParse(answer.json);
   if (!record.success) throw new Error("Directory returned an invalid photo.");
   const { avatar } = record.data;
   if (avatar !== null && !acceptedPhotoAddress(avatar, road.directoryUrl)) throw new Error("Directory returned an invalid photo.");

@@ -41,11 +41,8 @@ export async function updateProfile(patch: unknown, road: DirectoryRoad): Promis
       notSaved,
     ),
   );
-  if (!answer.ok) {
-    await answer.body?.cancel().catch(() => undefined);
-    throw new Error(notSaved);
-  }
-  const record = ProfileAnswer.safeParse(await guarded(answer.json().catch(() => null)));
+  if (!answer.ok) throw new Error(notSaved);
+  const record = ProfileAnswer.safeParse(answer.json);
   if (!record.success) throw new Error(notSaved);
   return { user_id: userId, display_name: record.data.display_name, title: record.data.title, email: record.data.email };
 }

@@ -1,11 +1,11 @@
-import { existsSync, mkdtempSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { serviceEnvironment } from "../../../service/environment";
 import { freePort, startTestService, type TestService } from "../../../service/testing";
 import { FakeShell } from "../platform/fake/fake-shell";
 import { startApplication } from "./start-application";
+import { bootOnFakeShell, browserSignedIn } from "./testing/boot-on-fake-shell";
 
 // The application's own account session and auth channel against the local service.
 
@@ -25,22 +25,11 @@ afterEach(async () => {
 });
 
 async function boot() {
-  const base = mkdtempSync(join(tmpdir(), "quillow-signin-"));
-  const shell = new FakeShell({ appDataPath: base, argv: ["--user-data-dir", join(base, "data")] });
-  // The system browser: it is signed in already, so the authorize page sends it straight back.
-  shell.openExternal = async (url) => {
-    void fetch(url, { redirect: "manual" }).then((answer) => fetch(answer.headers.get("location")!));
-  };
   const env = { ...serviceEnvironment(service.service), QUILLOW_OAUTH_CALLBACK_PORT: String(await freePort()) };
-  const application = startApplication({ shell, env, cwd: base, pageUrl: "https://quillow.invalid/", log: () => {} });
+  const { shell, application, events: sent } = await bootOnFakeShell({ prefix: "quillow-signin-", env, log: () => {} });
   running.push(shell);
-  shell.app.emitReady();
-  await application.started;
-  const events = () =>
-    shell.windows
-      .at(-1)!
-      .sent.filter((each) => each.channel === "quillow:event")
-      .map((each) => (each.payload as { type: string }).type);
+  browserSignedIn(shell);
+  const events = () => sent().map((each) => each.type);
   return { shell, application, events, tokenFile: join(application.userDataPath, "session.enc") };
 }
 

@@ -1,13 +1,9 @@
-import { mkdtempSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { bridgeCalls, bridgeChannels, eventChannel } from "../../shared/bridge/bridge-channels";
 import { bridgeEvents, bridgeEventTypes, type BridgeEventType, type EventArguments } from "../../shared/bridge/bridge-events";
 import { bridgeTable } from "../../shared/bridge/bridge-table";
 import { conversationKey } from "../drafts/conversation-key";
-import { FakeShell } from "../platform/fake/fake-shell";
-import { startApplication } from "./start-application";
+import { bootOnFakeShell } from "./testing/boot-on-fake-shell";
 
 const channel = "0b5f5d4e-6c1a-4c59-9d59-1f8f3c1e2a10";
 const thread = "7d2c1b5a-3e4f-4a6b-8c9d-0e1f2a3b4c5d";
@@ -16,12 +12,7 @@ const at = "2026-12-31T08:00:00.000Z";
 
 /** The application on a fake shell, past its ready sequence, with default services. */
 async function started() {
-  const base = mkdtempSync(join(tmpdir(), "quillow-conformance-"));
-  const shell = new FakeShell({ appDataPath: base, argv: ["--user-data-dir", join(base, "data")] });
-  const application = startApplication({ shell, env: {}, cwd: base, pageUrl: "https://quillow.invalid/", log: () => {} });
-  await application.primary;
-  shell.app.emitReady();
-  await application.started;
+  const { shell, application } = await bootOnFakeShell({ prefix: "quillow-conformance-", log: () => {} });
   return { shell, application };
 }
 

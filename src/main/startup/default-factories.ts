@@ -31,11 +31,11 @@ import { preparePhotoHandler, profileHandler, profilePhotoHandler, type ProfileR
 import { loopbackHttpOrigin } from "../settings";
 import type { ServiceFactories, Services } from "./service-factories";
 
-/** The local-draft channels read the session generation and the outbox at each call, not when they are made. */
+/** The local-draft channels take the session's guard and read the outbox at each call, not when they are made. */
 function localDraftRoad(services: Services): LocalDraftRoad {
   return {
     drafts: services.draftStore,
-    sessionGeneration: () => services.syncEngine.sessionGeneration,
+    sessionGuard: () => services.syncEngine.sessionGuard(),
     sendEvent: services.sendEvent,
     queuedMessage: (clientId) => services.outbox.queuedMessage(clientId),
   };
@@ -93,14 +93,7 @@ export const defaultFactories: ServiceFactories = {
     }
     const controller = new UpdateController({ driver: updater, enabled: app.packaged, currentVersion: app.version, changed });
     const handle = updateHandler({ controller, flushStores, installing });
-    return {
-      snapshot: () => controller.snapshot(),
-      start: () => controller.start(),
-      stop: () => controller.stop(),
-      check: () => controller.check(),
-      install: () => controller.install(),
-      handle,
-    };
+    return { start: () => controller.start(), stop: () => controller.stop(), check: () => controller.check(), handle };
   },
   accountSession: ({ settings, userDataPath, credentials, shell, invalidated }) =>
     new LoopbackAuthSession({
@@ -131,9 +124,8 @@ export const defaultFactories: ServiceFactories = {
     return activity;
   },
   notificationDispatcher: ({ shell, settings, sendEvent, syncEngine, retainer, deviceActivity, hasFocus }) => {
-    const generation = () => syncEngine.sessionGeneration;
     const dispatcher = new NotificationDispatcher({
-      generation,
+      sessionGuard: () => syncEngine.sessionGuard(),
       request: (request) => syncEngine.request(withLowerCaseId(request)),
       focused: hasFocus,
       otherDeviceActive: async () => (await reportPresence(deviceActivity, syncEngine))?.mobile_active === true,
@@ -144,7 +136,6 @@ export const defaultFactories: ServiceFactories = {
         preview: (text) => syncEngine.messagePreview?.(text) ?? text,
         retain: (notification) => retainer.attach(notification),
         sendEvent,
-        generation,
       }),
     });
     return {
@@ -158,12 +149,12 @@ export const defaultFactories: ServiceFactories = {
       send,
       changed,
     }),
-  draftOperations: ({ draftStore, sessionGeneration, request }) => new DraftOperations({ drafts: draftStore, sessionGeneration, request }),
+  draftOperations: ({ draftStore, sessionGuard, request }) => new DraftOperations({ drafts: draftStore, sessionGuard, request }),
   photoCropper: () => new PhotoCropper(),
   unread: ({ shell, syncEngine, quitting, sendEvent }) =>
     new UnreadCounter({
       request: (request) => syncEngine.request(request),
-      generation: () => syncEngine.sessionGeneration,
+      sessionGuard: () => syncEngine.sessionGuard(),
       quitting,
       setBadge: (count) => shell.app.badge.set(count),
       publish: (summary) => sendEvent("unread", summary),
@@ -173,7 +164,7 @@ export const defaultFactories: ServiceFactories = {
     "quillow:outbox": (services) =>
       outboxHandler({
         outbox: services.outbox,
-        sessionGeneration: () => services.syncEngine.sessionGeneration,
+        sessionGuard: () => services.syncEngine.sessionGuard(),
         drafts: services.draftStore,
         log: services.log,
       }),

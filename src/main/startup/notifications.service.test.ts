@@ -1,13 +1,9 @@
-import { mkdtempSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { randomUUID } from "node:crypto";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { serviceEnvironment } from "../../../service/environment";
 import { freePort, startSignedIn, type TestService } from "../../../service/testing";
-import { FakeShell } from "../platform/fake/fake-shell";
-import type { SyncEngineService } from "../services";
-import { startApplication } from "./start-application";
+import type { SyncEngineService } from "./service-factories";
+import { bootOnFakeShell, browserSignedIn } from "./testing/boot-on-fake-shell";
 
 // The application on the fake shell against the local service: the stream's
 // notifications become system notifications, and the unread count reaches the badge.
@@ -25,21 +21,12 @@ const user = (handle: string) => test.seed.users[handle]!.user_id;
 
 /** The application, signed in through its own account session, with its window in the background. */
 async function start() {
-  const base = mkdtempSync(join(tmpdir(), "quillow-notify-"));
-  const shell = new FakeShell({ platform: "linux", appDataPath: base, argv: [`--user-data-dir=${join(base, "data")}`] });
-  // The system browser: signed in already, so the authorize page sends it straight back.
-  shell.openExternal = async (url) => {
-    void fetch(url, { redirect: "manual" }).then((answer) => fetch(answer.headers.get("location")!));
-  };
   const env = { ...serviceEnvironment(test.service), QUILLOW_OAUTH_CALLBACK_PORT: String(await freePort()) };
-  const application = startApplication({ shell, env, cwd: base, pageUrl: "https://quillow.invalid/", log: () => {} });
-  await application.primary;
-  shell.app.emitReady();
-  await application.started;
+  const { shell, application, events } = await bootOnFakeShell({ prefix: "quillow-notify-", shell: { platform: "linux" }, env, log: () => {} });
+  browserSignedIn(shell);
   await shell.call("quillow:auth", ["signin"]);
   const window = shell.windows.at(-1)!;
   window.setFocused(false);
-  const events = () => window.sent.filter((each) => each.channel === "quillow:event").map((each) => each.payload as { type: string; data?: unknown });
   await vi.waitFor(() => expect(events()).toContainEqual({ type: "connection", data: { connected: true } }), { timeout: 5000 });
   const quit = async () => {
     shell.app.quit();
@@ -57,6 +44,21 @@ async function mentionAvery(text: string) {
   });
   expect(posted.status).toBe(201);
   return posted.body;
+}
+
+/** How many of the engine's requests are running, counted from now on. */
+function runningRequests(engine: SyncEngineService): () => number {
+  let running = 0;
+  const request = engine.request.bind(engine);
+  vi.spyOn(engine, "request").mockImplementation(async (...args) => {
+    running += 1;
+    try {
+      return await request(...args);
+    } finally {
+      running -= 1;
+    }
+  });
+  return () => running;
 }
 
 /** The answers to presence reports that reach the engine from now on, each kept once it has arrived. */
@@ -78,6 +80,7 @@ describe("notifications from the live stream", () => {
     await application.services().syncEngine!.request({ resource: "members", method: "list", params: { limit: 100 } });
     const message = await mentionAvery("can you look?");
     await vi.waitFor(() => expect(shell.notifications.created).toHaveLength(1), { timeout: 5000 });
+    const running = runningRequests(application.services().syncEngine!);
     const [shown] = shell.notifications.created;
     expect(shown?.options).toMatchObject({ title: "You were mentioned", body: "@Avery Quinn can you look?", silent: false });
     expect(shown?.shown).toBe(true);
@@ -86,7 +89,16 @@ describe("notifications from the live stream", () => {
     expect(events().at(-1)?.type).toBe("link-pending");
     const session = (await application.services().syncEngine!.request({ resource: "session", method: "retrieve" })) as { account_id: string };
     expect(await shell.call("quillow:pending-link", [])).toEqual({ account: session.account_id, channel: message.channel_id, message: message.id });
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // A later frame has reached the page and the engine has no request left: every notification
+    // the stream asked for until then has been worked on, each in a chain of requests.
+    const later = await test.control.act<{ id: string }>(user("casey"), "POST", "/v1/messages", {
+      channel_id: test.seed.channels.design,
+      text: "nobody is mentioned here",
+      client_id: randomUUID(),
+    });
+    const heard = () => events().some((event) => event.type === "events" && (event.data as { data: { subject_id: string }[] }).data.some((each) => each.subject_id === later.body.id));
+    await vi.waitFor(() => expect(heard()).toBe(true), { timeout: 5000 });
+    await vi.waitFor(() => expect(running()).toBe(0), { timeout: 5000 });
     expect(shell.notifications.created).toHaveLength(1);
     await quit();
   });

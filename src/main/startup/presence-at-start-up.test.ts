@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it, vi } from "vitest";
 import type { ApiRequest } from "../../shared/api-request";
+import { generationGuard } from "../objects/session-client";
 import type { MenuItem } from "../platform/desktop-shell";
 import { bootOnFakeShell } from "./testing/boot-on-fake-shell";
 
@@ -15,6 +16,7 @@ async function boot(options: { notifications?: boolean } = {}) {
     factories: {
       syncEngine: () => ({
         sessionGeneration: 1,
+        sessionGuard: () => generationGuard(() => 1),
         connected: false,
         request: async (request) => {
           posted.push(request);

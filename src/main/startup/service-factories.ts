@@ -2,29 +2,52 @@ import type { MessageCreate } from "../../../api/messaging/records";
 import type { BridgeEventSender } from "../../shared/bridge/bridge-events";
 import type { ApiRequest } from "../../shared/api-request";
 import type { UpdateState } from "../../shared/update-state";
+import type { Analytics } from "../analytics/analytics";
+import type { mutationEvent } from "../analytics-actions/mutation-event";
+import type { LoopbackAuthSession } from "../auth-session/loopback-auth-session";
 import type { ChannelHandler } from "../bridge-host/bridge-host";
+import type { DeviceActivity } from "../device-activity/device-activity";
+import type { DraftOperations } from "../draft-operations/draft-operations";
+import type { DraftStore } from "../drafts/draft-store";
 import type { ConversationLinks } from "../links/conversation-links";
+import type { NotificationDispatcher } from "../notifications/notification-dispatcher";
+import type { NotificationRetainer } from "../notifications/notification-retainer";
 import type { EngineEmit } from "../objects/engine-emit";
-import type { SessionClient } from "../objects/session-client";
+import type { Outbox } from "../objects/outbox";
+import type { SessionClient, SessionGuard } from "../objects/session-client";
+import type { SyncEngine } from "../objects/sync-engine";
 import type { OutboxEntry } from "../../shared/bridge/outbox-entry";
+import type { PhotoCropper } from "../photo-crop/photo-cropper";
 import type { CredentialStore } from "../platform/credential-store";
 import type { DesktopShell, ShellWindow } from "../platform/desktop-shell";
 import type { MainSettings } from "../settings";
+import type { UnreadCounter } from "../unread/unread-counter";
+import type { UpdateController } from "../updates/update-controller";
 import type { MainWindow } from "../window/main-window";
-import type {
-  AccountSessionService,
-  AnalyticsService,
-  DeviceActivityService,
-  DraftOperationsService,
-  DraftStoreService,
-  NotificationDispatcherService,
-  NotificationRetainerService,
-  OutboxService,
-  PhotoCropperService,
-  SyncEngineService,
-  UnreadService,
-  UpdateControllerService,
-} from "../services";
+
+// The services that tests stand in for, as the members the root, its handlers and
+// its tests use; the classes give their shapes. The others are their classes.
+
+export type DraftStoreService = Pick<DraftStore, "identify" | "clearIdentity" | "access" | "clear" | "consume" | "discard" | "keys" | "flush">;
+export type AnalyticsService = Pick<Analytics, "track"> & {
+  /** The usage event a successful mutation stands for, if any. */
+  mutationEvent: typeof mutationEvent;
+};
+export type UpdateControllerService = Pick<UpdateController, "start" | "stop" | "check"> & {
+  /** The work of the `update` channel. */
+  handle(action: unknown): Promise<UpdateState>;
+};
+export type AccountSessionService = Pick<LoopbackAuthSession, "load" | "state" | "token" | "cacheScope" | "signIn" | "signOut">;
+/** A stand-in engine may leave out the mention preview; notifications then show the text as it is. */
+export type SyncEngineService = Pick<
+  SyncEngine,
+  "sessionGeneration" | "sessionGuard" | "connected" | "request" | "pending" | "start" | "stop" | "flush" | "profileChanged" | "profilePhotoChanged"
+> &
+  Partial<Pick<SyncEngine, "messagePreview">>;
+export type DeviceActivityService = Pick<DeviceActivity, "prepare" | "snapshot" | "setCondition" | "power">;
+export type NotificationDispatcherService = Pick<NotificationDispatcher, "receive"> & { sendTestNotification(): void };
+export type OutboxService = Pick<Outbox, "identify" | "clearIdentity" | "wake" | "queuedMessage" | "snapshot" | "enqueue" | "retry" | "stopRetrying">;
+export type UnreadService = Pick<UnreadCounter, "refresh" | "cancel">;
 
 /** What every service may reach: the shell, the settings, the data folder and the page's event road. */
 export interface Essentials {
@@ -44,7 +67,7 @@ export interface Essentials {
 export interface Services extends Essentials {
   draftStore: DraftStoreService;
   links: ConversationLinks;
-  notificationRetainer: NotificationRetainerService;
+  notificationRetainer: NotificationRetainer;
   window: MainWindow;
   analytics: AnalyticsService;
   updates: UpdateControllerService;
@@ -55,8 +78,8 @@ export interface Services extends Essentials {
   deviceActivity: DeviceActivityService;
   notificationDispatcher: NotificationDispatcherService;
   outbox: OutboxService;
-  draftOperations: DraftOperationsService;
-  photoCropper: PhotoCropperService;
+  draftOperations: DraftOperations;
+  photoCropper: PhotoCropper;
   unread: UnreadService;
 }
 
@@ -83,7 +106,7 @@ export type HandlerFactories = { [Channel in ServiceChannel]: (services: Service
 export interface ServiceFactories {
   /** At module load, before the shell is ready; touches no file until identified. */
   draftStore(essentials: Essentials & { folder: string }): DraftStoreService;
-  notificationRetainer(essentials: Essentials & { acceptLink(text: string): boolean }): NotificationRetainerService;
+  notificationRetainer(essentials: Essentials & { acceptLink(text: string): boolean }): NotificationRetainer;
   analytics(essentials: Essentials): AnalyticsService;
   /**
    * `changed` gets every new state. An install calls `flushStores` and then
@@ -107,7 +130,7 @@ export interface ServiceFactories {
   notificationDispatcher(
     essentials: Essentials & {
       syncEngine: SyncEngineService;
-      retainer: NotificationRetainerService;
+      retainer: NotificationRetainer;
       links: ConversationLinks;
       deviceActivity: DeviceActivityService;
       hasFocus(): boolean;
@@ -121,9 +144,9 @@ export interface ServiceFactories {
     },
   ): OutboxService;
   draftOperations(
-    essentials: Essentials & { draftStore: DraftStoreService; sessionGeneration(): number; request(request: ApiRequest): Promise<unknown> },
-  ): DraftOperationsService;
-  photoCropper(essentials: Essentials): PhotoCropperService;
+    essentials: Essentials & { draftStore: DraftStoreService; sessionGuard(): SessionGuard; request(request: ApiRequest): Promise<unknown> },
+  ): DraftOperations;
+  photoCropper(essentials: Essentials): PhotoCropper;
   unread(essentials: Essentials & { syncEngine: SyncEngineService }): UnreadService;
   handlers: HandlerFactories;
 }

@@ -1,3 +1,4 @@
+import type { Preventable } from "../platform/desktop-shell";
 import type { Services } from "./service-factories";
 
 /**
@@ -34,4 +35,58 @@ export async function quitSequence(services: Partial<Services> & Pick<Services, 
   // Each flush settles on its own; a failing one must not keep the application from quitting.
   await Promise.allSettled([syncEngine?.flush(), services.draftStore.flush()]);
   log("Quitting: the stores are written");
+}
+
+/**
+ * The quitting flag, and the hold on quitting while the stores are written. The
+ * first quit request runs `sequence` and quits once it has settled. An update
+ * install raises the flag before it hands over; only that install's failure
+ * lowers it again.
+ */
+export class QuitGate {
+  readonly #sequence: () => Promise<void>;
+  readonly #quit: () => void;
+  #quitting = false;
+  #writingStores = false;
+  #raisedByInstall = false;
+
+  constructor(options: { sequence(): Promise<void>; quit(): void }) {
+    this.#sequence = options.sequence;
+    this.#quit = options.quit;
+  }
+
+  get quitting(): boolean {
+    return this.#quitting;
+  }
+
+  /** The shell's before-quit event. */
+  beforeQuit(event: Preventable): void {
+    // A quit asked for again while the stores are being written waits for them too;
+    // letting it through would end the process before the drafts are on disk.
+    if (this.#writingStores) {
+      event.preventDefault();
+      return;
+    }
+    if (this.#quitting) return;
+    event.preventDefault();
+    this.#quitting = true;
+    this.#writingStores = true;
+    void this.#sequence().then(() => {
+      this.#writingStores = false;
+      this.#quit();
+    });
+  }
+
+  /** An update install is about to hand over. */
+  installing(): void {
+    this.#raisedByInstall = true;
+    this.#quitting = true;
+  }
+
+  /** The update ended in an error: the flag comes down again when that install raised it. */
+  updateFailed(): void {
+    if (!this.#raisedByInstall) return;
+    this.#raisedByInstall = false;
+    this.#quitting = false;
+  }
 }

@@ -6,6 +6,7 @@ import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { afterAll, describe, expect, it, vi } from "vitest";
 import { bridgeCalls } from "../../shared/bridge/bridge-channels";
+import { generationGuard } from "../objects/session-client";
 import { FakeShell, type FakeShellOptions } from "../platform/fake/fake-shell";
 import { releaseStatement } from "../platform/updates/feed-updater";
 import type { MenuItem } from "../platform/desktop-shell";
@@ -206,7 +207,7 @@ describe("the ready sequence", () => {
 
 function standInUpdates(version: string) {
   const state = { currentVersion: version, status: "disabled" as const };
-  return { snapshot: () => state, start() {}, stop() {}, check: async () => state, install: async () => {}, handle: async () => state };
+  return { start() {}, stop() {}, check: async () => state, handle: async () => state };
 }
 
 function standInSession() {
@@ -223,6 +224,7 @@ function standInSession() {
 function standInEngine() {
   return {
     sessionGeneration: 1,
+    sessionGuard: () => generationGuard(() => 1),
     connected: false,
     request: async () => ({}),
     pending() {},
@@ -350,6 +352,7 @@ function recordingFactories(did: string[], options: { snapshot?: Record<string, 
         get sessionGeneration() {
           return generation;
         },
+        sessionGuard: () => generationGuard(() => generation),
         connected: false,
         request: async (request) => {
           requests.push(request);

@@ -22,7 +22,7 @@ import {
   type KeychainMigration,
 } from "./secure-storage-migration";
 import type { Essentials, ServiceFactories, Services } from "./service-factories";
-import { expireSession, quitSequence } from "./session-lifecycle";
+import { expireSession, QuitGate, quitSequence } from "./session-lifecycle";
 import { userDataFolder } from "./user-data-folder";
 import { errorMessage } from "../error-message";
 
@@ -80,10 +80,8 @@ export function startApplication(options: StartOptions): Application {
   const settings = mainSettings(options.env);
   const page = applicationPage(options.pageUrl, settings.devPageUrl);
   const services = {} as Services;
-  let quitting = false;
-  /** Set when an update install raised the quitting flag, so only its own failure lowers it again. */
-  let installRaisedQuitting = false;
-  let writingStores = false;
+  const gate = new QuitGate({ sequence: () => quitSequence(services), quit: () => app.quit() });
+  const quitting = () => gate.quitting;
 
   // Module load, before the shell is ready.
   app.setName(app.packaged ? "Halvex Quillow" : "Quillow Development");
@@ -94,7 +92,7 @@ export function startApplication(options: StartOptions): Application {
     channel: shell.channel,
     mainWindow: () => services.window.current(),
     appPageUrl: () => page.url,
-    quitting: () => quitting,
+    quitting,
   });
   const essentials: Essentials = {
     shell,
@@ -103,7 +101,7 @@ export function startApplication(options: StartOptions): Application {
     // Asked for only now: the keychain entry is named after the application and its folder.
     credentials: shell.credentials,
     sendEvent: (type, ...data) => host.sendEvent(type, ...data),
-    quitting: () => quitting,
+    quitting,
     mainWindow: () => services.window.current(),
     log,
   };
@@ -120,7 +118,7 @@ export function startApplication(options: StartOptions): Application {
     shell,
     page,
     showWindow: settings.showWindow,
-    quitting: () => quitting,
+    quitting,
     routeLink: (url) => services.links.routeLink(url),
     sendError: (message) => essentials.sendEvent("error", { message }),
     log,
@@ -154,29 +152,14 @@ export function startApplication(options: StartOptions): Application {
       window.show();
       window.focus();
     });
-    app.beforeQuit.on((event) => {
-      // A quit asked for again while the stores are being written waits for them too;
-      // letting it through would end the process before the drafts are on disk.
-      if (writingStores) {
-        event.preventDefault();
-        return;
-      }
-      if (quitting) return;
-      event.preventDefault();
-      quitting = true;
-      writingStores = true;
-      void quitSequence(services).then(() => {
-        writingStores = false;
-        app.quit();
-      });
-    });
+    app.beforeQuit.on((event) => gate.beforeQuit(event));
     app.windowAllClosed.on(() => {
       if (app.platform !== "darwin") app.quit();
     });
     app.activate.on(() => services.window.current()?.show());
     try {
       await app.whenReady();
-      if (quitting) return;
+      if (quitting()) return;
       await readySequence();
     } catch (error) {
       fail(error);
@@ -220,20 +203,14 @@ export function startApplication(options: StartOptions): Application {
     services.updates = factories.updateController({
       ...essentials,
       changed: (state) => {
-        if (state.status === "error" && installRaisedQuitting) {
-          installRaisedQuitting = false;
-          quitting = false;
-        }
+        if (state.status === "error") gate.updateFailed();
         essentials.sendEvent("update", state);
       },
       flushStores: async () => {
         await services.draftStore.flush();
         await services.syncEngine.flush();
       },
-      installing: () => {
-        installRaisedQuitting = true;
-        quitting = true;
-      },
+      installing: () => gate.installing(),
     });
     host.handle("quillow:update", factories.handlers["quillow:update"](services));
 
@@ -285,7 +262,7 @@ export function startApplication(options: StartOptions): Application {
     services.draftOperations = factories.draftOperations({
       ...essentials,
       draftStore: services.draftStore,
-      sessionGeneration: () => services.syncEngine.sessionGeneration,
+      sessionGuard: () => services.syncEngine.sessionGuard(),
       request: (request) => services.syncEngine.request(request),
     });
 
@@ -325,7 +302,7 @@ export function startApplication(options: StartOptions): Application {
       log(`The application page did not load: ${errorMessage(error)}`);
       return;
     }
-    if (quitting) return;
+    if (quitting()) return;
     services.updates.start();
     if (services.accountSession.state().authenticated) services.syncEngine.start();
   }
@@ -364,7 +341,7 @@ export function startApplication(options: StartOptions): Application {
     started,
     primary,
     userDataPath,
-    quitting: () => quitting,
+    quitting,
     services: () => services,
   };
 }

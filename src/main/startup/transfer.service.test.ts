@@ -1,8 +1,10 @@
-import { readFileSync, writeFileSync } from "node:fs";
+import { mkdtempSync, readFileSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
 import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { startSignedIn, type TestService } from "../../../service/testing";
+import { Analytics } from "../analytics/analytics";
 import { bootOnFakeShell } from "./testing/boot-on-fake-shell";
 
 // The whole main process on a fake shell against the local service: profile, photo,
@@ -41,6 +43,26 @@ async function boot({ packaged = true, key = writeKey as string | null } = {}) {
   });
   application.services().draftStore!.identify(test.seed.accounts.halvex.id, test.seed.users.avery!.user_id);
   return { shell, application, base, events, deviceFile: join(base, "data", "analytics-device") };
+}
+
+/**
+ * Settles once an event that a reporting build tracks now, with a key the host
+ * refuses, has been answered: one the application tracked before it would have
+ * arrived by then.
+ */
+async function laterEventAnswered() {
+  await test.control.clearRequests();
+  const reporting = new Analytics({
+    packaged: true,
+    writeKey: "a-key-the-host-refuses",
+    baseUrl: test.urls.analytics,
+    userDataPath: mkdtempSync(join(tmpdir(), "quillow-transfer-later-")),
+    version: "0.0.0",
+    platform: "linux",
+    architecture: "x64",
+  });
+  reporting.track("later");
+  await vi.waitFor(async () => expect((await test.control.requests()).some((request) => request.host === "analytics" && request.status === 401)).toBe(true));
 }
 
 async function usage(distinctId: () => string, names: string[]) {
@@ -113,7 +135,7 @@ describe("the profile, photo and transfer channels of the running application", 
     const before = (await test.control.analytics()).length;
     const { shell, deviceFile } = await boot(options);
     await shell.call("quillow:profile", [{ display_name: "Avery Quinn", title: "Engineering lead", email: "avery@halvex.example" }]);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await laterEventAnswered();
     expect((await test.control.analytics()).length).toBe(before);
     expect(() => readFileSync(deviceFile)).toThrow(/ENOENT/);
   });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ApiRequest } from "../../shared/api-request";
 import type { UnreadSummary } from "../../shared/bridge/unread-summary";
+import { generationGuard } from "../objects/session-client";
 import { UnreadCounter } from "./unread-counter";
 
 const pages: Record<string, Array<{ data: unknown[]; has_more: boolean; next_cursor: string | null }>> = {
@@ -25,7 +26,7 @@ function setUp() {
       const list = pages[request.resource] ?? [];
       return request.params?.after === undefined ? list[0] : list[1];
     },
-    generation: () => state.generation,
+    sessionGuard: () => generationGuard(() => state.generation),
     quitting: () => state.quitting,
     setBadge: (count) => badge.push(count),
     publish: (summary) => published.push(summary),

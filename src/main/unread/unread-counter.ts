@@ -1,9 +1,11 @@
 import type { ApiRequest } from "../../shared/api-request";
 import type { UnreadSummary } from "../../shared/bridge/unread-summary";
+import type { SessionGuard } from "../objects/session-client";
 
 export interface UnreadCounterOptions {
   request(request: ApiRequest): Promise<unknown>;
-  generation(): number;
+  /** A guard of the account session now. */
+  sessionGuard(): Pick<SessionGuard, "holds">;
   quitting(): boolean;
   setBadge(count: number): void;
   publish(summary: UnreadSummary): void;
@@ -47,8 +49,8 @@ export class UnreadCounter {
 
   async #recount(): Promise<void> {
     const triggers = this.#triggers;
-    const generation = this.options.generation();
-    const current = () => !this.options.quitting() && this.#triggers === triggers && this.options.generation() === generation;
+    const session = this.options.sessionGuard();
+    const current = () => !this.options.quitting() && this.#triggers === triggers && session.holds();
     let count = 0;
     const channelsDone = await this.#walk<{ unread_count: number }>("channels", { archived: "false" }, current, (channel) => {
       count += channel.unread_count;

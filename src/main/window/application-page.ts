@@ -1,3 +1,5 @@
+import { withoutFragment } from "../without-fragment";
+
 /** The page the window shows, and whether it is a development page. */
 export interface ApplicationPage {
   /** What the sender check and the navigation rule compare against, cut at the first "#". */
@@ -11,11 +13,9 @@ export interface ApplicationPage {
  * a name that resolves elsewhere must never become the trusted page.
  */
 export function applicationPage(packagedPageUrl: string, devPageUrl: string | null): ApplicationPage {
-  const raw = devPageUrl ?? packagedPageUrl;
-  const hash = raw.indexOf("#");
-  const withoutFragment = hash === -1 ? raw : raw.slice(0, hash);
-  if (devPageUrl === null) return { url: withoutFragment, development: false };
-  const url = new URL(withoutFragment);
+  const page = withoutFragment(devPageUrl ?? packagedPageUrl);
+  if (devPageUrl === null) return { url: page, development: false };
+  const url = new URL(page);
   url.hostname = "127.0.0.1";
   return { url: url.href, development: true };
 }

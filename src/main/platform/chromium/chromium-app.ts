@@ -2,13 +2,12 @@ import { mkdirSync } from "node:fs";
 import { homedir } from "node:os";
 import { join } from "node:path";
 import { linkScheme } from "../../../shared/links";
-import { switchValue } from "../command-line";
 import { DbusLauncherBadge } from "../desktop-bus/dbus-launcher-badge";
 import type { ShellApp, ShellPlatform } from "../desktop-shell";
 import { InstanceLock, instanceSocketPath } from "./instance-lock";
 import { desktopEntryName, registerLinuxUrlScheme } from "../url-scheme/linux-url-scheme";
 import { preventable } from "../shell-event";
-import { AppEvents } from "../shell-events";
+import { AppState } from "../shell-state";
 
 export interface ChromiumAppOptions {
   argv?: readonly string[];
@@ -32,11 +31,7 @@ function defaultAppData(platform: ShellPlatform, env: NodeJS.ProcessEnv): string
  * never starts a browser. Open-URL requests come from macOS application
  * bundles only: a Chromium window never receives them, so `openUrl` stays quiet.
  */
-export class ChromiumApp extends AppEvents implements ShellApp {
-  readonly platform: ShellPlatform = process.platform;
-  readonly packaged: boolean;
-  readonly version: string;
-  readonly argv: readonly string[];
+export class ChromiumApp extends AppState implements ShellApp {
   /**
    * On Linux the launcher entry on the session bus, for the desktop entry that
    * handles the application's links; elsewhere no badge. Either way the count
@@ -58,9 +53,6 @@ export class ChromiumApp extends AppEvents implements ShellApp {
    * installer, which this shell does not have.
    */
   readonly urlScheme: { readonly supported: boolean; register(scheme: string): boolean };
-  #name = "Quillow";
-  #userData: string | null = null;
-  #appData: string;
   readonly #env: NodeJS.ProcessEnv;
   #lock: InstanceLock | null = null;
   #launching: Promise<void> | null = null;
@@ -72,13 +64,16 @@ export class ChromiumApp extends AppEvents implements ShellApp {
     private readonly end: (code: number) => Promise<void>,
     private readonly denyPermissions: () => void,
   ) {
-    super();
-    this.packaged = options.packaged ?? false;
-    this.version = options.version ?? "0.0.0";
-    this.argv = options.argv ?? process.argv.slice(2);
     const env = options.env ?? process.env;
+    super({
+      platform: process.platform,
+      packaged: options.packaged ?? false,
+      version: options.version ?? "0.0.0",
+      argv: options.argv ?? process.argv.slice(2),
+      name: "Quillow",
+      appData: defaultAppData(process.platform, env),
+    });
     this.#env = env;
-    this.#appData = defaultAppData(this.platform, env);
     this.badge =
       this.platform === "linux"
         ? new DbusLauncherBadge(env.DBUS_SESSION_BUS_ADDRESS || null, desktopEntryName(linkScheme))
@@ -90,7 +85,7 @@ export class ChromiumApp extends AppEvents implements ShellApp {
         try {
           registerLinuxUrlScheme({
             scheme,
-            name: this.#name,
+            name: this.getName(),
             // The same data folder, so that the desktop's start reaches this instance through the lock.
             command: [...(options.launchCommand ?? [process.execPath, ...process.execArgv, process.argv[1] ?? ""]), `--user-data-dir=${this.userDataPath()}`],
             dataHome: env.XDG_DATA_HOME || join(homedir(), ".local", "share"),
@@ -110,29 +105,9 @@ export class ChromiumApp extends AppEvents implements ShellApp {
     };
   }
 
-  switchValue(name: string): string | undefined {
-    return switchValue(this.argv, name);
-  }
-
-  setName(name: string): void {
-    this.#name = name;
-  }
-
-  getName(): string {
-    return this.#name;
-  }
-
-  appDataPath(): string {
-    return this.#appData;
-  }
-
-  setUserDataPath(path: string): void {
+  override setUserDataPath(path: string): void {
     if (this.#launching !== null) throw new Error("The user-data folder is fixed once the shell has started");
-    this.#userData = path;
-  }
-
-  userDataPath(): string {
-    return this.#userData ?? join(this.#appData, this.#name);
+    super.setUserDataPath(path);
   }
 
   async requestSingleInstanceLock(): Promise<boolean> {

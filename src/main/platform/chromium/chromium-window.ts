@@ -12,7 +12,7 @@ import type {
 } from "../desktop-shell";
 import { ChromiumWindowBounds, type WindowBoundsChange } from "./chromium-window-bounds";
 import { preventable } from "../shell-event";
-import { WindowEvents } from "../shell-events";
+import { WindowState } from "../shell-state";
 import { withoutFragment } from "../../without-fragment";
 
 /** The two halves of the bridge script, as built. */
@@ -55,9 +55,10 @@ function consoleLevel(type: string): ConsoleLine["level"] {
  * The one window, a Chromium app window (or a headless page) driven over the
  * DevTools protocol. The bridge's binding exists only in an isolated world of
  * each frame, and the protocol names the frame of every call, so the frame a
- * call carries is the shell's knowledge, never the page's claim.
+ * call carries is the shell's knowledge, never the page's claim. Chromium cannot
+ * hold back a close that the user makes: `closeRequested` precedes only `close`.
  */
-export class ChromiumWindow extends WindowEvents implements ShellWindow {
+export class ChromiumWindow extends WindowState implements ShellWindow {
   readonly vibrancy = { supported: false, set: (_material: "sidebar" | null) => {} };
   // Chromium draws its own edit menu on editable fields; a menu of ours cannot be shown over it.
   readonly popupMenu = { supported: false, show: (_items: MenuItem[], _at: { x: number; y: number }) => {} };
@@ -70,10 +71,6 @@ export class ChromiumWindow extends WindowEvents implements ShellWindow {
   #session: CDPSession | null = null;
   #setup: Promise<void>;
   #topFrameId = "";
-  #destroyed = false;
-  #pageAlive = true;
-  #visible: boolean;
-  #focused = false;
   #readyShown = false;
   #accelerators: string[] = [];
   #menu: DrawnMenu | null = null;
@@ -90,10 +87,9 @@ export class ChromiumWindow extends WindowEvents implements ShellWindow {
     private readonly options: WindowOptions,
     host: ChromiumWindowHost,
   ) {
-    super();
+    super(options.show);
     this.#page = page;
     this.#host = host;
-    this.#visible = options.show;
     this.#title = options.title;
     this.#bounds = new ChromiumWindowBounds(() => this.#session, { width: options.minWidth, height: options.minHeight });
     this.#setup = this.#wire();
@@ -115,8 +111,8 @@ export class ChromiumWindow extends WindowEvents implements ShellWindow {
         this.readyToShow.emit();
       }
     });
-    page.on("crash", () => void (this.#pageAlive = false));
-    page.on("close", () => this.#markClosed());
+    page.on("crash", () => void (this.pageAlive = false));
+    page.on("close", () => this.markClosed());
 
     const session = await page.context().newCDPSession(page);
     this.#session = session;
@@ -199,7 +195,7 @@ export class ChromiumWindow extends WindowEvents implements ShellWindow {
         this.#host.appearanceReported({ dark: message.dark, reducedTransparency: message.reducedTransparency, highContrast: message.highContrast });
         break;
       case "focus":
-        this.#focused = message.focused;
+        this.focused = message.focused;
         break;
       case "accelerator":
         if (this.#accelerators.includes(message.accelerator)) this.#host.acceleratorPressed(message.accelerator);
@@ -294,7 +290,7 @@ export class ChromiumWindow extends WindowEvents implements ShellWindow {
    */
   #keepAppPage(frame: { url: string; unreachableUrl?: string }): void {
     const appPage = this.#appPage;
-    if (appPage === null || this.#loading !== null || this.#destroyed) return;
+    if (appPage === null || this.#loading !== null || this.isDestroyed()) return;
     if (withoutFragment(frame.url) === withoutFragment(appPage)) return;
     if (frame.unreachableUrl !== undefined && withoutFragment(frame.unreachableUrl) === withoutFragment(appPage)) return;
     void this.loadURL(appPage).catch(() => {
@@ -313,67 +309,35 @@ export class ChromiumWindow extends WindowEvents implements ShellWindow {
     return this.#bounds.set(bounds);
   }
 
-  #markClosed(): void {
-    if (this.#destroyed) return;
-    this.#destroyed = true;
-    this.#pageAlive = false;
-    this.#visible = false;
-    this.closed.emit();
-  }
-
-  isDestroyed(): boolean {
-    return this.#destroyed;
-  }
-
-  isPageAlive(): boolean {
-    return !this.#destroyed && this.#pageAlive;
-  }
-
   show(): void {
-    this.#visible = true;
+    this.visible = true;
     void this.#setBounds({ windowState: "normal" });
   }
 
   // Chromium cannot hide a window; minimising it is the nearest it comes.
   hide(): void {
-    this.#visible = false;
-    this.#focused = false;
+    this.visible = false;
+    this.focused = false;
     void this.#setBounds({ windowState: "minimized" });
   }
 
   focus(): void {
-    this.#visible = true;
+    this.visible = true;
     void this.#setBounds({ windowState: "normal" }).then(() => this.#page.bringToFront().catch(() => {}));
   }
 
-  isFocused(): boolean {
-    return this.#focused;
-  }
-
   isMinimized(): boolean {
-    return !this.#visible;
+    return !this.visible;
   }
 
   restore(): void {
     this.show();
   }
 
-  isVisible(): boolean {
-    return this.#visible;
-  }
-
-  /** Chromium cannot hold back a close that the user makes; `closeRequested` precedes only this call. */
-  close(): void {
-    if (this.#destroyed) return;
-    const event = preventable({});
-    this.closeRequested.emit(event);
-    if (!event.defaultPrevented) this.destroy();
-  }
-
   destroy(): void {
-    if (this.#destroyed) return;
+    if (this.isDestroyed()) return;
     void this.#page.close().catch(() => {});
-    this.#markClosed();
+    this.markClosed();
   }
 
   /**

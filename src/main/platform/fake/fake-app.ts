@@ -1,16 +1,11 @@
-import { switchValue } from "../command-line";
-import type { ShellApp, ShellPlatform } from "../desktop-shell";
+import type { ShellApp } from "../desktop-shell";
 import type { FakeShellOptions, Recorder } from "./fake-shell";
 import type { FakeWindow } from "./fake-window";
 import { preventable } from "../shell-event";
-import { AppEvents } from "../shell-events";
+import { AppState } from "../shell-state";
 
 /** The application side of the fake shell, with drivers for what the host would raise. */
-export class FakeApp extends AppEvents implements ShellApp {
-  readonly platform: ShellPlatform;
-  readonly packaged: boolean;
-  readonly version: string;
-  readonly argv: readonly string[];
+export class FakeApp extends AppState implements ShellApp {
   readonly badge: { readonly supported: boolean; set(count: number): void; count: number };
   readonly aboutPanel: { readonly supported: boolean; set(options: { applicationName: string }): void };
   readonly appUserModelId: { readonly supported: boolean; set(id: string): void };
@@ -18,10 +13,7 @@ export class FakeApp extends AppEvents implements ShellApp {
   /** Set by `quit` once no listener held it back, and by `exit`. */
   exitCode: number | null = null;
   permissionsDenied = false;
-  #name = "app";
-  #userData: string;
   #readyDone = false;
-  readonly #appData: string;
   readonly #lockAvailable: boolean;
 
   constructor(
@@ -30,13 +22,17 @@ export class FakeApp extends AppEvents implements ShellApp {
     private readonly record: Recorder,
     private readonly openWindows: () => FakeWindow[],
   ) {
-    super();
-    this.platform = options.platform ?? "linux";
-    this.packaged = options.packaged ?? false;
-    this.version = options.version ?? "0.1.0";
-    this.argv = options.argv ?? [];
-    this.#appData = options.appDataPath ?? "/home/user/.config";
-    this.#userData = `${this.#appData}/${this.#name}`;
+    const appData = options.appDataPath ?? "/home/user/.config";
+    super({
+      platform: options.platform ?? "linux",
+      packaged: options.packaged ?? false,
+      version: options.version ?? "0.1.0",
+      argv: options.argv ?? [],
+      name: "app",
+      appData,
+      // Fixed at the start: a later name does not move it.
+      userData: `${appData}/app`,
+    });
     this.#lockAvailable = options.lockAvailable ?? true;
     const badge = {
       supported: !unsupported.has("badge"),
@@ -62,30 +58,14 @@ export class FakeApp extends AppEvents implements ShellApp {
     this.urlScheme = urlScheme;
   }
 
-  switchValue(name: string): string | undefined {
-    return switchValue(this.argv, name);
-  }
-
-  setName(name: string): void {
+  override setName(name: string): void {
     this.record("app.setName", name);
-    this.#name = name;
+    super.setName(name);
   }
 
-  getName(): string {
-    return this.#name;
-  }
-
-  appDataPath(): string {
-    return this.#appData;
-  }
-
-  setUserDataPath(path: string): void {
+  override setUserDataPath(path: string): void {
     this.record("app.setUserDataPath", path);
-    this.#userData = path;
-  }
-
-  userDataPath(): string {
-    return this.#userData;
+    super.setUserDataPath(path);
   }
 
   async requestSingleInstanceLock(): Promise<boolean> {

@@ -2,21 +2,17 @@ import { decodeValues, encodeValues } from "../../../shared/bridge/bridge-wire";
 import type { ConsoleLine, ContextMenuRequest, MenuItem, ShellWindow, WindowOptions } from "../desktop-shell";
 import type { Recorder } from "./fake-shell";
 import { preventable } from "../shell-event";
-import { WindowEvents } from "../shell-events";
+import { WindowState } from "../shell-state";
 
 /** A window of the fake shell: records its calls and keeps every message sent to its page. */
-export class FakeWindow extends WindowEvents implements ShellWindow {
+export class FakeWindow extends WindowState implements ShellWindow {
   readonly vibrancy: { readonly supported: boolean; set(material: "sidebar" | null): void; material: "sidebar" | null };
   readonly popupMenu: { readonly supported: boolean; show(items: MenuItem[], at: { x: number; y: number }): void; shown: MenuItem[][] };
   /** Every message sent to the page, in order. */
   readonly sent: { channel: string; payload: unknown }[] = [];
   title: string;
   backgroundColor: string;
-  #visible: boolean;
-  #focused = false;
   #minimized = false;
-  #destroyed = false;
-  #pageAlive = true;
   #url = "about:blank";
 
   constructor(
@@ -25,10 +21,9 @@ export class FakeWindow extends WindowEvents implements ShellWindow {
     unsupported: Set<string>,
     private readonly record: Recorder,
   ) {
-    super();
+    super(options.show);
     this.title = options.title;
     this.backgroundColor = options.backgroundColor;
-    this.#visible = options.show;
     const vibrancy = {
       supported: !unsupported.has("vibrancy"),
       material: options.macos?.vibrancy ?? null,
@@ -49,33 +44,21 @@ export class FakeWindow extends WindowEvents implements ShellWindow {
     this.popupMenu = popupMenu;
   }
 
-  isDestroyed(): boolean {
-    return this.#destroyed;
-  }
-
-  isPageAlive(): boolean {
-    return !this.#destroyed && this.#pageAlive;
-  }
-
   show(): void {
     this.record("window.show");
-    this.#visible = true;
+    this.visible = true;
     this.#minimized = false;
   }
 
   hide(): void {
     this.record("window.hide");
-    this.#visible = false;
-    this.#focused = false;
+    this.visible = false;
+    this.focused = false;
   }
 
   focus(): void {
     this.record("window.focus");
-    this.#focused = true;
-  }
-
-  isFocused(): boolean {
-    return this.#focused;
+    this.focused = true;
   }
 
   isMinimized(): boolean {
@@ -87,23 +70,13 @@ export class FakeWindow extends WindowEvents implements ShellWindow {
     this.#minimized = false;
   }
 
-  isVisible(): boolean {
-    return this.#visible;
-  }
-
-  close(): void {
+  override close(): void {
     this.record("window.close");
-    if (this.#destroyed) return;
-    const event = preventable({});
-    this.closeRequested.emit(event);
-    if (!event.defaultPrevented) this.destroy();
+    super.close();
   }
 
   destroy(): void {
-    if (this.#destroyed) return;
-    this.#destroyed = true;
-    this.#visible = false;
-    this.closed.emit();
+    this.markClosed();
   }
 
   setTitle(title: string): void {
@@ -119,7 +92,7 @@ export class FakeWindow extends WindowEvents implements ShellWindow {
   async loadURL(url: string): Promise<void> {
     this.record("window.loadURL", url);
     this.#url = url;
-    this.#pageAlive = true;
+    this.pageAlive = true;
     this.domReady.emit();
     this.readyToShow.emit();
   }
@@ -136,7 +109,7 @@ export class FakeWindow extends WindowEvents implements ShellWindow {
 
   /** Test driver: the page's renderer went away while the window stands. */
   destroyPage(): void {
-    this.#pageAlive = false;
+    this.pageAlive = false;
   }
 
   /** Test driver: the user minimised the window. */
@@ -146,7 +119,7 @@ export class FakeWindow extends WindowEvents implements ShellWindow {
 
   /** Test driver: the window gained or lost focus. */
   setFocused(focused: boolean): void {
-    this.#focused = focused;
+    this.focused = focused;
   }
 
   /** Test driver: in-page navigation (only the fragment changes) or a pushState. */

@@ -34,3 +34,13 @@ export async function bootOnFakeShell({ shell: shellOptions = {}, prefix = "quil
       .map((each) => each.payload as { type: string; data?: any });
   return { shell, application, base, lines, window, events };
 }
+
+/**
+ * Makes the shell's system browser one that is signed in to the service already:
+ * the authorize page sends it straight back to the application's callback.
+ */
+export function browserSignedIn(shell: FakeShell): void {
+  shell.openExternal = async (url) => {
+    void fetch(url, { redirect: "manual" }).then((answer) => fetch(answer.headers.get("location")!));
+  };
+}
