@@ -250,9 +250,15 @@ describe("ResizablePanel with ssr", () => {
     expect(onWidthChange.mock.calls).toEqual([[300], [340]]);
     expect(widthTransitions(element)).toEqual([]);
     await expect.poll(() => getComputedStyle(element).transitionProperty).toBe("width");
+    // Wait for the transition's start rather than look for it running: on a busy machine its 200 ms may be over first.
+    const started = new Promise<void>((resolve) =>
+      element.addEventListener("transitionrun", (event) => {
+        if (event.propertyName === "width") resolve();
+      }),
+    );
     handle!.focus();
     await userEvent.keyboard("{ArrowRight}");
-    expect(widthTransitions(element)).toHaveLength(1);
+    await started;
   });
 
   it("animates at once when nothing is stored", async () => {

@@ -11,7 +11,8 @@ import { LabelTooltip } from "./label-tooltip";
 async function settledSurface() {
   await expect.poll(() => document.querySelector(".MuiTooltip-tooltip")).toBeTruthy();
   const surface = document.querySelector<HTMLElement>(".MuiTooltip-tooltip")!;
-  await Promise.all(surface.getAnimations({ subtree: true }).map((animation) => animation.finished));
+  // Poll rather than await each animation's end: the kit may cancel one and start another, which rejects its promise.
+  await expect.poll(() => surface.getAnimations({ subtree: true }).filter((animation) => animation.playState === "running").length).toBe(0);
   await expect.poll(() => surface.closest<HTMLElement>(".MuiTooltip-popper")?.dataset.popperPlacement).toBe("bottom");
   return surface;
 }
