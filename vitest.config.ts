@@ -185,6 +185,7 @@ const browser = {
       "@mui/material/Typography",
       "@testing-library/react",
       "@base-ui/react/avatar",
+      "@base-ui/react/context-menu",
       "@base-ui/react/menu",
       "@base-ui/react/popover",
       "@base-ui/react/preview-card",

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { computedColor } from "../testing/computed-color";
 import { emulateMedia } from "../testing/emulate-media";
 import { renderThemed } from "../testing/render-themed";
+import { DropdownMenu, DropdownMenuContent, DropdownMenuItem, DropdownMenuTrigger } from "./dropdown-menu";
 import { HoverCard, HoverCardContent, HoverCardTrigger } from "./hover-card";
 import { Popover, PopoverContent, PopoverTrigger } from "./popover";
 import { Tooltip, TooltipContent, TooltipTrigger } from "./tooltip";
@@ -29,6 +30,18 @@ const popups: readonly [name: string, slot: string, render: (open: boolean) => R
         <HoverCardTrigger href="#ada">Ada Lovelace</HoverCardTrigger>
         <HoverCardContent>Analyst</HoverCardContent>
       </HoverCard>
+    ),
+  ],
+  [
+    "DropdownMenuContent",
+    "dropdown-menu-content",
+    (open) => (
+      <DropdownMenu open={open}>
+        <DropdownMenuTrigger>Workspace</DropdownMenuTrigger>
+        <DropdownMenuContent>
+          <DropdownMenuItem>Invite people</DropdownMenuItem>
+        </DropdownMenuContent>
+      </DropdownMenu>
     ),
   ],
   [
