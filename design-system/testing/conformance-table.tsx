@@ -8,6 +8,7 @@ import { Avatar, AvatarBadge, AvatarFallback, AvatarGroup, AvatarImage, Presence
 import { Box } from "../components/box";
 import { Card, CardContent } from "../components/card";
 import { Chip, ChipAction, ChipLabel, ChipLeading, ChipRemove } from "../components/chip";
+import { ContextMenu, ContextMenuContent, ContextMenuItem, ContextMenuSeparator, ContextMenuTrigger } from "../components/context-menu";
 import { Divider } from "../components/divider";
 import {
   DropdownMenu,
@@ -100,6 +101,25 @@ function menuRow(part: MenuPart, props: Props) {
         </DropdownMenuSub>
       </DropdownMenuContent>
     </DropdownMenu>
+  );
+}
+
+type ContextMenuPart = "trigger" | "content" | "item" | "separator";
+
+/** An open context menu over a message, the part under test given the caller's props. */
+function contextMenuRow(part: ContextMenuPart, props: Props) {
+  const given = (name: ContextMenuPart) => (name === part ? props : {});
+  return (
+    <ContextMenu defaultOpen>
+      <ContextMenuTrigger className="mt-40 block" {...given("trigger")}>
+        Ada: the engine is ready
+      </ContextMenuTrigger>
+      <ContextMenuContent {...given("content")}>
+        <ContextMenuItem {...given("item")}>Reply in thread</ContextMenuItem>
+        <ContextMenuSeparator {...given("separator")} />
+        <ContextMenuItem variant="destructive">Delete message</ContextMenuItem>
+      </ContextMenuContent>
+    </ContextMenu>
   );
 }
 
@@ -547,6 +567,41 @@ export const conformanceTable: readonly ConformanceRow[] = [
     slot: "dropdown-menu-separator",
     conflict: { own: "my-1", caller: "my-2" },
     states: [{ props: {}, marks: { role: "separator", "aria-orientation": "horizontal" } }],
+  },
+  {
+    component: "ContextMenuTrigger",
+    render: (props) => contextMenuRow("trigger", props),
+    slot: "context-menu-trigger",
+    conflict: { own: "select-none", caller: "select-text" },
+    states: [
+      { props: {}, marks: { tabindex: "0", "data-popup-open": "" } },
+      { props: { tabIndex: -1 }, marks: { tabindex: "-1" } },
+    ],
+  },
+  {
+    component: "ContextMenuContent",
+    render: (props) => contextMenuRow("content", props),
+    slot: "context-menu-content",
+    trigger: "context-menu-trigger",
+    conflict: { own: "min-w-[min(14rem,var(--available-width))]", caller: "min-w-40" },
+    states: [{ props: {}, marks: { role: "menu", "data-side": "right", "data-align": "start" } }],
+  },
+  {
+    component: "ContextMenuItem",
+    render: (props) => contextMenuRow("item", props),
+    slot: "context-menu-item",
+    conflict: { own: "min-h-10", caller: "min-h-12" },
+    states: [
+      { props: {}, marks: { role: "menuitem", "data-variant": "default", "data-inset": null } },
+      { props: { variant: "destructive", inset: true }, marks: { "data-variant": "destructive", "data-inset": "" } },
+    ],
+  },
+  {
+    component: "ContextMenuSeparator",
+    render: (props) => contextMenuRow("separator", props),
+    slot: "context-menu-separator",
+    conflict: { own: "h-2", caller: "h-4" },
+    states: [{ props: {}, marks: { role: "separator" } }],
   },
   {
     component: "ScrollPane",

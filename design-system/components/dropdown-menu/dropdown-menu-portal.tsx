@@ -20,7 +20,7 @@ export function DropdownMenuPortal(props: DropdownMenuPortalProps) {
   const element = "container" in props ? (container ?? null) : inherited;
   // The primitive reads null as "not resolved yet" and renders nothing; the body is undefined to it.
   return (
-    <BaseMenu.Portal {...portalProps} data-slot="dropdown-menu-portal" container={element ?? undefined} className={className}>
+    <BaseMenu.Portal data-slot="dropdown-menu-portal" {...portalProps} container={element ?? undefined} className={className}>
       <PortalContainerContext value={element}>{children}</PortalContainerContext>
     </BaseMenu.Portal>
   );
