@@ -55,9 +55,11 @@ function watchContextMenus() {
 beforeEach(() => page.viewport(1280, 800));
 
 describe("ContextMenuTrigger", () => {
-  it("takes focus and selects no text", () => {
+  it("takes focus from Tab, shows it with the focus fill, and selects no text", async () => {
     const { region } = renderRegion("Ada: the engine is ready");
-    expect([region.tabIndex, getComputedStyle(region).userSelect]).toEqual([0, "none"]);
+    await userEvent.keyboard("{Tab}");
+    expect([document.activeElement, getComputedStyle(region).userSelect]).toEqual([region, "none"]);
+    expect(computedColor(getComputedStyle(region).backgroundColor)).toBe(computedColor(rootValue("--halvex-focus")));
   });
 
   it.each([

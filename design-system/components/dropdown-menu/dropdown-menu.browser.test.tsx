@@ -56,6 +56,28 @@ function renderMenu(content: Partial<DropdownMenuContentProps>, children: ReactN
 
 const rootValue = (name: string) => getComputedStyle(document.documentElement).getPropertyValue(name);
 
+describe("DropdownMenuTrigger", () => {
+  it("lays its children out in a centred row and shows keyboard focus with the focus fill", async () => {
+    renderThemed(
+      <DropdownMenu>
+        <DropdownMenuTrigger>
+          <GlyphIcon icon={square} size={24} />
+          Workspace
+        </DropdownMenuTrigger>
+        <DropdownMenuContent>
+          <DropdownMenuItem>Mute</DropdownMenuItem>
+        </DropdownMenuContent>
+      </DropdownMenu>,
+    );
+    const trigger = document.querySelector<HTMLElement>('[data-slot="dropdown-menu-trigger"]')!;
+    await userEvent.keyboard("{Tab}");
+    const style = getComputedStyle(trigger);
+    expect([document.activeElement, style.display, style.alignItems, computedColor(style.backgroundColor)]).toEqual([trigger, "inline-flex", "center", computedColor(rootValue("--halvex-focus"))]);
+    await userEvent.keyboard("{Enter}");
+    await openPopup();
+  });
+});
+
 describe("DropdownMenuContent", () => {
   it.each([
     ["content, under a wide trigger, is as wide as the trigger", "content", "w-[300px]", "Mute", 300],
