@@ -186,6 +186,7 @@ const browser = {
       "@testing-library/react",
       "@base-ui/react/avatar",
       "@base-ui/react/button",
+      "@base-ui/react/context-menu",
       "@base-ui/react/menu",
       "@base-ui/react/popover",
       "@base-ui/react/preview-card",

@@ -4,6 +4,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import { computedColor } from "../testing/computed-color";
 import { emulateMedia } from "../testing/emulate-media";
 import { renderThemed } from "../testing/render-themed";
+import { ContextMenu, ContextMenuContent, ContextMenuItem, ContextMenuTrigger } from "./context-menu";
+import { DropdownMenu, DropdownMenuContent, DropdownMenuItem, DropdownMenuTrigger } from "./dropdown-menu";
 import { HoverCard, HoverCardContent, HoverCardTrigger } from "./hover-card";
 import { Popover, PopoverContent, PopoverTrigger } from "./popover";
 import { Tooltip, TooltipContent, TooltipTrigger } from "./tooltip";
@@ -32,6 +34,30 @@ const popups: readonly [name: string, slot: string, render: (open: boolean) => R
     ),
   ],
   [
+    "DropdownMenuContent",
+    "dropdown-menu-content",
+    (open) => (
+      <DropdownMenu open={open}>
+        <DropdownMenuTrigger>Workspace</DropdownMenuTrigger>
+        <DropdownMenuContent>
+          <DropdownMenuItem>Invite people</DropdownMenuItem>
+        </DropdownMenuContent>
+      </DropdownMenu>
+    ),
+  ],
+  [
+    "ContextMenuContent",
+    "context-menu-content",
+    (open) => (
+      <ContextMenu open={open}>
+        <ContextMenuTrigger>Ada: the engine is ready</ContextMenuTrigger>
+        <ContextMenuContent>
+          <ContextMenuItem>Reply in thread</ContextMenuItem>
+        </ContextMenuContent>
+      </ContextMenu>
+    ),
+  ],
+  [
     "TooltipContent",
     "tooltip-content",
     (open) => (
@@ -55,7 +81,9 @@ describe.each(popups)("%s", (_name, slot, render) => {
     renderThemed(render(true));
     const positioner = (await findPopup(slot)).parentElement!;
     const { zIndex, isolation, position } = getComputedStyle(positioner);
-    expect({ zIndex, isolation, position }).toEqual({ zIndex: "1500", isolation: "isolate", position: "absolute" });
+    // The primitive places a context menu at the pointer's viewport coordinates.
+    const placed = slot === "context-menu-content" ? "fixed" : "absolute";
+    expect({ zIndex, isolation, position }).toEqual({ zIndex: "1500", isolation: "isolate", position: placed });
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { use, type ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import type { ColorMode } from "../../theme/design-tokens";
+import { DropdownMenu, DropdownMenuContent, DropdownMenuItem, DropdownMenuSub, DropdownMenuSubContent, DropdownMenuSubTrigger, DropdownMenuTrigger } from "../components/dropdown-menu";
 import { PortalContainerContext } from "../components/portal-container-context";
 import { appSurfaces } from "../surfaces/app-surfaces";
 import { computedColor } from "../testing/computed-color";
@@ -254,6 +255,30 @@ describe("NavigationDrawer's closing", () => {
     expect(view.onClose).not.toHaveBeenCalled();
     await userEvent.keyboard("{Escape}");
     expect(view.onClose).toHaveBeenCalledOnce();
+  });
+
+  it("keeps a dropdown menu opened in the panel, and its sub-menu, inside the panel and in reach of the keyboard", async () => {
+    const view = await openDrawer(
+      <DropdownMenu>
+        <DropdownMenuTrigger>Workspace</DropdownMenuTrigger>
+        <DropdownMenuContent>
+          <DropdownMenuSub>
+            <DropdownMenuSubTrigger>Switch workspace</DropdownMenuSubTrigger>
+            <DropdownMenuSubContent>
+              <DropdownMenuItem>Analytical Engines</DropdownMenuItem>
+            </DropdownMenuSubContent>
+          </DropdownMenuSub>
+        </DropdownMenuContent>
+      </DropdownMenu>,
+    );
+    screen.getByRole("button", { name: "Workspace" }).focus();
+    await userEvent.keyboard("{Enter}");
+    await expect.poll(() => document.activeElement?.textContent).toBe("Switch workspace");
+    await userEvent.keyboard("{ArrowRight}");
+    const item = await screen.findByRole("menuitem", { name: "Analytical Engines" });
+    await expect.poll(() => document.activeElement).toBe(item);
+    const menus = screen.getAllByRole("menu");
+    expect([menus.length, menus.every((menu) => view.panel().contains(menu))]).toEqual([2, true]);
   });
 
   it("closes on a click on the scrim", async () => {

@@ -1,3 +1,4 @@
+import { Menu as BaseMenu } from "@base-ui/react/menu";
 import { ScrollArea } from "@base-ui/react/scroll-area";
 import { useRef, type ReactElement } from "react";
 import { GlyphIcon } from "../icons/glyph-icon";
@@ -8,7 +9,22 @@ import { Box } from "../components/box";
 import { Button, IconButton } from "../components/button";
 import { Card, CardContent } from "../components/card";
 import { Chip, ChipAction, ChipLabel, ChipLeading, ChipRemove } from "../components/chip";
+import { ContextMenu, ContextMenuContent, ContextMenuItem, ContextMenuSeparator, ContextMenuTrigger } from "../components/context-menu";
 import { Divider } from "../components/divider";
+import {
+  DropdownMenu,
+  DropdownMenuCheckboxItem,
+  DropdownMenuContent,
+  DropdownMenuGroup,
+  DropdownMenuItem,
+  DropdownMenuLabel,
+  DropdownMenuPortal,
+  DropdownMenuSeparator,
+  DropdownMenuSub,
+  DropdownMenuSubContent,
+  DropdownMenuSubTrigger,
+  DropdownMenuTrigger,
+} from "../components/dropdown-menu";
 import { Item, ItemActions, ItemContent, ItemDescription, ItemGroup, ItemMedia, ItemTitle } from "../components/item";
 import { HoverCard, HoverCardContent, HoverCardTrigger } from "../components/hover-card";
 import { Popover, PopoverContent, PopoverTitle, PopoverTrigger } from "../components/popover";
@@ -56,6 +72,55 @@ function itemRow(part: "media" | "content" | "title" | "description" | "actions"
         </ItemActions>
       </Item>
     </div>
+  );
+}
+
+type MenuPart = "trigger" | "content" | "group" | "label" | "item" | "checkbox-item" | "sub-trigger" | "sub-content" | "separator";
+
+/** One open menu with every kind of part, the part under test given the caller's props; a sub-menu only when it is the part. */
+function menuRow(part: MenuPart, props: Props) {
+  const given = (name: MenuPart) => (name === part ? props : {});
+  return (
+    <DropdownMenu defaultOpen>
+      <DropdownMenuTrigger className="mt-40" {...given("trigger")}>
+        Workspace
+      </DropdownMenuTrigger>
+      <DropdownMenuContent {...given("content")}>
+        <DropdownMenuGroup {...given("group")}>
+          <DropdownMenuLabel {...given("label")}>Analytical Engines</DropdownMenuLabel>
+          <DropdownMenuItem {...given("item")}>Invite people</DropdownMenuItem>
+          <DropdownMenuCheckboxItem checked {...given("checkbox-item")}>
+            Show unread first
+          </DropdownMenuCheckboxItem>
+        </DropdownMenuGroup>
+        <DropdownMenuSeparator {...given("separator")} />
+        <DropdownMenuSub defaultOpen={part === "sub-content"}>
+          <DropdownMenuSubTrigger {...given("sub-trigger")}>Switch workspace</DropdownMenuSubTrigger>
+          <DropdownMenuSubContent {...given("sub-content")}>
+            <DropdownMenuItem>Difference Engines</DropdownMenuItem>
+          </DropdownMenuSubContent>
+        </DropdownMenuSub>
+      </DropdownMenuContent>
+    </DropdownMenu>
+  );
+}
+
+type ContextMenuPart = "trigger" | "content" | "item" | "separator";
+
+/** An open context menu over a message, the part under test given the caller's props. */
+function contextMenuRow(part: ContextMenuPart, props: Props) {
+  const given = (name: ContextMenuPart) => (name === part ? props : {});
+  return (
+    <ContextMenu defaultOpen>
+      <ContextMenuTrigger className="mt-40 block" {...given("trigger")}>
+        Ada: the engine is ready
+      </ContextMenuTrigger>
+      <ContextMenuContent {...given("content")}>
+        <ContextMenuItem {...given("item")}>Reply in thread</ContextMenuItem>
+        <ContextMenuSeparator {...given("separator")} />
+        <ContextMenuItem variant="destructive">Delete message</ContextMenuItem>
+      </ContextMenuContent>
+    </ContextMenu>
   );
 }
 
@@ -409,6 +474,135 @@ export const conformanceTable: readonly ConformanceRow[] = [
       { props: {}, marks: { "data-side": "top", role: "tooltip" } },
       { props: { side: "bottom", role: "status" }, marks: { "data-side": "bottom", role: "status" } },
     ],
+  },
+  {
+    component: "DropdownMenuTrigger",
+    render: (props) => menuRow("trigger", props),
+    slot: "dropdown-menu-trigger",
+    conflict: { own: "inline-flex", caller: "flex" },
+    states: [{ props: {}, marks: { "aria-haspopup": "menu", "aria-expanded": "true", "data-popup-open": "" } }],
+  },
+  {
+    component: "DropdownMenuPortal",
+    render: (props) => (
+      <DropdownMenu defaultOpen>
+        <DropdownMenuTrigger>Workspace</DropdownMenuTrigger>
+        <DropdownMenuPortal {...props}>
+          <BaseMenu.Positioner>
+            <BaseMenu.Popup>
+              <BaseMenu.Item>Invite people</BaseMenu.Item>
+            </BaseMenu.Popup>
+          </BaseMenu.Positioner>
+        </DropdownMenuPortal>
+      </DropdownMenu>
+    ),
+    slot: "dropdown-menu-portal",
+    trigger: "dropdown-menu-trigger",
+  },
+  {
+    component: "DropdownMenuContent",
+    render: (props) => menuRow("content", props),
+    slot: "dropdown-menu-content",
+    trigger: "dropdown-menu-trigger",
+    conflict: { own: "min-w-(--anchor-width)", caller: "min-w-40" },
+    states: [
+      { props: {}, marks: { role: "menu", "data-size": "content", "data-presentation": "anchored", "data-side": "bottom", "data-align": "start" } },
+      { props: { size: "picker", presentation: "dialog" }, marks: { "data-size": "picker", "data-presentation": "dialog" } },
+    ],
+  },
+  { component: "DropdownMenuGroup", render: (props) => menuRow("group", props), slot: "dropdown-menu-group", states: [{ props: {}, marks: { role: "group" } }] },
+  {
+    component: "DropdownMenuLabel",
+    render: (props) => menuRow("label", props),
+    slot: "dropdown-menu-label",
+    conflict: { own: "py-1", caller: "py-2" },
+    states: [
+      { props: {}, marks: { "data-inset": null } },
+      { props: { inset: true }, marks: { "data-inset": "" } },
+    ],
+  },
+  {
+    component: "DropdownMenuItem",
+    render: (props) => menuRow("item", props),
+    slot: "dropdown-menu-item",
+    conflict: { own: "rounded-menu-item", caller: "rounded-none" },
+    states: [
+      { props: {}, marks: { role: "menuitem", "data-variant": "default", "data-inset": null } },
+      { props: { variant: "destructive", inset: true, disabled: true }, marks: { "data-variant": "destructive", "data-inset": "", "data-disabled": "", "aria-disabled": "true" } },
+    ],
+  },
+  {
+    component: "DropdownMenuCheckboxItem",
+    render: (props) => menuRow("checkbox-item", props),
+    slot: "dropdown-menu-checkbox-item",
+    conflict: { own: "pe-8", caller: "pe-10" },
+    states: [
+      { props: {}, marks: { role: "menuitemcheckbox", "aria-checked": "true", "data-checked": "" } },
+      { props: { checked: false, inset: true }, marks: { "aria-checked": "false", "data-unchecked": "", "data-inset": "" } },
+    ],
+  },
+  {
+    component: "DropdownMenuSubTrigger",
+    render: (props) => menuRow("sub-trigger", props),
+    slot: "dropdown-menu-sub-trigger",
+    conflict: { own: "gap-1.5", caller: "gap-3" },
+    states: [
+      { props: {}, marks: { "aria-haspopup": "menu", "data-inset": null } },
+      { props: { inset: true }, marks: { "data-inset": "" } },
+    ],
+  },
+  {
+    component: "DropdownMenuSubContent",
+    render: (props) => menuRow("sub-content", props),
+    slot: "dropdown-menu-sub-content",
+    trigger: "dropdown-menu-trigger",
+    conflict: { own: "min-w-24", caller: "min-w-40" },
+    states: [
+      { props: {}, marks: { "data-side": "right", "data-align": "start", "data-size": "content" } },
+      { props: { size: "picker" }, marks: { "data-size": "picker" } },
+    ],
+  },
+  {
+    component: "DropdownMenuSeparator",
+    render: (props) => menuRow("separator", props),
+    slot: "dropdown-menu-separator",
+    conflict: { own: "my-1", caller: "my-2" },
+    states: [{ props: {}, marks: { role: "separator", "aria-orientation": "horizontal" } }],
+  },
+  {
+    component: "ContextMenuTrigger",
+    render: (props) => contextMenuRow("trigger", props),
+    slot: "context-menu-trigger",
+    conflict: { own: "select-none", caller: "select-text" },
+    states: [
+      { props: {}, marks: { tabindex: "0", "data-popup-open": "" } },
+      { props: { tabIndex: -1 }, marks: { tabindex: "-1" } },
+    ],
+  },
+  {
+    component: "ContextMenuContent",
+    render: (props) => contextMenuRow("content", props),
+    slot: "context-menu-content",
+    trigger: "context-menu-trigger",
+    conflict: { own: "min-w-[min(14rem,var(--available-width))]", caller: "min-w-40" },
+    states: [{ props: {}, marks: { role: "menu", "data-side": "right", "data-align": "start" } }],
+  },
+  {
+    component: "ContextMenuItem",
+    render: (props) => contextMenuRow("item", props),
+    slot: "context-menu-item",
+    conflict: { own: "min-h-10", caller: "min-h-12" },
+    states: [
+      { props: {}, marks: { role: "menuitem", "data-variant": "default", "data-inset": null } },
+      { props: { variant: "destructive", inset: true }, marks: { "data-variant": "destructive", "data-inset": "" } },
+    ],
+  },
+  {
+    component: "ContextMenuSeparator",
+    render: (props) => contextMenuRow("separator", props),
+    slot: "context-menu-separator",
+    conflict: { own: "h-2", caller: "h-4" },
+    states: [{ props: {}, marks: { role: "separator" } }],
   },
   {
     component: "ScrollPane",

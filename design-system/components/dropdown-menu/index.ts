@@ -1,0 +1,14 @@
+export { DropdownMenu } from "./dropdown-menu";
+export { DropdownMenuCheckboxItem, type DropdownMenuCheckboxItemProps } from "./dropdown-menu-checkbox-item";
+export { DropdownMenuContent, type DropdownMenuContentProps } from "./dropdown-menu-content";
+export { DropdownMenuGroup, type DropdownMenuGroupProps } from "./dropdown-menu-group";
+export { DropdownMenuItem, type DropdownMenuItemProps } from "./dropdown-menu-item";
+export { DropdownMenuLabel, type DropdownMenuLabelProps } from "./dropdown-menu-label";
+export { DropdownMenuPortal, type DropdownMenuPortalProps } from "./dropdown-menu-portal";
+export { DropdownMenuSeparator, type DropdownMenuSeparatorProps } from "./dropdown-menu-separator";
+export { DropdownMenuSub } from "./dropdown-menu-sub";
+export { DropdownMenuSubContent } from "./dropdown-menu-sub-content";
+export { DropdownMenuSubTrigger, type DropdownMenuSubTriggerProps } from "./dropdown-menu-sub-trigger";
+export { DropdownMenuTrigger, type DropdownMenuTriggerProps } from "./dropdown-menu-trigger";
+export { dropdownMenuContentSizes, dropdownMenuItemVariants, dropdownMenuPresentations, type DropdownMenuContentSize, type DropdownMenuPresentation } from "./dropdown-menu-variants";
+export { fieldKeepsKey, keyIsComposing } from "./field-key-rule";
