@@ -25,6 +25,7 @@ import {
   DropdownMenuSubTrigger,
   DropdownMenuTrigger,
 } from "../components/dropdown-menu";
+import { LegacyButton, LegacyChip, PencilIcon } from "../components/legacy";
 import { Item, ItemActions, ItemContent, ItemDescription, ItemGroup, ItemMedia, ItemTitle } from "../components/item";
 import { HoverCard, HoverCardContent, HoverCardTrigger } from "../components/hover-card";
 import { Popover, PopoverContent, PopoverTitle, PopoverTrigger } from "../components/popover";
@@ -411,6 +412,20 @@ export const conformanceTable: readonly ConformanceRow[] = [
     ],
   },
   {
+    component: "LegacyChip",
+    render: (props) => <LegacyChip label="Design review" {...props} />,
+    slot: "chip",
+    conflict: { own: "h-6", caller: "h-8" },
+    states: [
+      { props: {}, marks: { "data-product-chip": "", "data-variant": "default", "data-size": "default", "data-chip-touch-target": "compact", "data-tone": null, "aria-selected": null } },
+      {
+        props: { variant: "filled", size: "small", tone: "reaction", selectedTone: true, onClick: () => {} },
+        marks: { type: "button", "aria-pressed": "true", "aria-selected": null, "data-variant": "secondary", "data-size": "sm", "data-tone": "reaction" },
+      },
+      { props: { onDelete: () => {}, labelPreset: "metric", disabledVisual: true }, marks: { "aria-disabled": "true", "data-label-preset": "metric", "data-variant": "default" } },
+    ],
+  },
+  {
     component: "Divider",
     render: (props) => <Divider {...props} />,
     slot: "divider",
@@ -766,6 +781,23 @@ export const conformanceTable: readonly ConformanceRow[] = [
       { props: { selected: true, loading: true, type: "submit" }, marks: { "aria-pressed": "true", "aria-busy": "true", disabled: "", type: "submit" } },
       { props: { "aria-label": "Play the clip" }, marks: { "aria-label": "Play the clip" } },
     ],
+  },
+  {
+    component: "LegacyButton",
+    render: (props) => <LegacyButton {...props}>Edit</LegacyButton>,
+    slot: "button",
+    conflict: { own: "h-8", caller: "h-10" },
+    states: [
+      { props: {}, marks: { type: "button", "data-width": "content", "data-loading": null, "aria-busy": null } },
+      { props: { fullWidth: true, loading: true, type: "submit" }, marks: { type: "submit", "data-width": "full", "data-loading": "", "aria-busy": "true", disabled: "" } },
+    ],
+  },
+  {
+    component: "PencilIcon",
+    render: (props) => <PencilIcon size={16} {...props} />,
+    // The kit's icon names no part of its own; its hidden 24-unit drawing is what marks it.
+    slot: { viewBox: "0 0 24 24", "aria-hidden": "true" },
+    states: [{ props: { titleAccess: "Edit" }, marks: { role: "img", "aria-hidden": null } }],
   },
   {
     component: "Spinner",
