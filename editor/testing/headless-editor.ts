@@ -23,6 +23,14 @@ export function updateNow<T>(editor: LexicalEditor, update: () => T): T {
   return result.value;
 }
 
+/**
+ * Commits every update still waiting, as a command's or a plugin's update
+ * does a moment later: a discrete update takes the waiting ones with it.
+ */
+export function flushUpdates(editor: LexicalEditor): void {
+  editor.update(() => undefined, { discrete: true });
+}
+
 /** Reads the current state. */
 export function readNow<T>(editor: LexicalEditor, read: () => T): T {
   return editor.getEditorState().read(read);
