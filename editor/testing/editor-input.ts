@@ -1,4 +1,4 @@
-import { $createNodeSelection, $getRoot, $setSelection, type NodeKey, type TextNode } from "lexical";
+import { $createNodeSelection, $getRoot, $setSelection, type NodeKey, type SerializedLexicalNode, type TextNode } from "lexical";
 import { userEvent } from "vitest/browser";
 import type { MountedEditor } from "./mount-editor";
 
@@ -66,8 +66,8 @@ export interface ClipboardContent {
   text?: string;
   html?: string;
   files?: readonly File[];
-  /** The editor's own clipboard entry: serialised nodes, as the framework copies them. */
-  lexical?: string;
+  /** The editor's own clipboard entry: serialised nodes, as the framework copies them from an editor of the same namespace. */
+  nodes?: readonly SerializedLexicalNode[];
 }
 
 /** The editor's own clipboard type, which the framework reads back as nodes. */
@@ -78,11 +78,11 @@ export const EDITOR_CLIPBOARD_TYPE = "application/x-lexical-editor";
  * may read as a real one. Gives the event back, so a test can ask whether
  * the paste was taken (its default prevented).
  */
-export function paste({ root }: MountedEditor, { text, html, files = [], lexical }: ClipboardContent): ClipboardEvent {
+export function paste({ editor, root }: MountedEditor, { text, html, files = [], nodes }: ClipboardContent): ClipboardEvent {
   const data = new DataTransfer();
   if (text !== undefined) data.setData("text/plain", text);
   if (html !== undefined) data.setData("text/html", html);
-  if (lexical !== undefined) data.setData(EDITOR_CLIPBOARD_TYPE, lexical);
+  if (nodes !== undefined) data.setData(EDITOR_CLIPBOARD_TYPE, JSON.stringify({ namespace: editor._config.namespace, nodes }));
   for (const file of files) data.items.add(file);
   const event = new ClipboardEvent("paste", { clipboardData: data, bubbles: true, cancelable: true });
   root.dispatchEvent(event);
