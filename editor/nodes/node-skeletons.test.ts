@@ -74,7 +74,7 @@ const skeletons: Skeleton[] = [
     json: { ...element, title: "Plan", isOpen: false, type: "accordion", version: 1 },
     sparse: { type: "accordion", version: 1 },
     defaults: { ...element, title: "Details", isOpen: true, type: "accordion", version: 1 },
-    read: (node: ReturnType<typeof createAccordionNode>) => [node.getTitle(), node.getIsOpen()],
+    read: (node: ReturnType<typeof createAccordionNode>) => [node.getTitle(), node.getIsOpen(), node.canIndent()],
   },
   {
     type: "bookmark",
@@ -92,7 +92,7 @@ const skeletons: Skeleton[] = [
     json: { ...element, calloutType: "tip", type: "callout", version: 1 },
     sparse: { type: "callout", version: 1 },
     defaults: { ...element, calloutType: "info", type: "callout", version: 1 },
-    read: (node: ReturnType<typeof createCalloutNode>) => [node.getCalloutType()],
+    read: (node: ReturnType<typeof createCalloutNode>) => [node.getCalloutType(), node.canIndent()],
   },
   {
     type: "chart",
@@ -135,7 +135,7 @@ const skeletons: Skeleton[] = [
     json: { ...element, subject: "Hello", to: "ada@example.com", type: "email", version: 1 },
     sparse: { type: "email", version: 1 },
     defaults: { ...element, subject: "", to: "", type: "email", version: 1 },
-    read: (node: ReturnType<typeof createEmailNode>) => [node.getSubject(), node.getTo()],
+    read: (node: ReturnType<typeof createEmailNode>) => [node.getSubject(), node.getTo(), node.canIndent()],
   },
   {
     type: "figma",
@@ -220,7 +220,7 @@ const skeletons: Skeleton[] = [
     json: { ...element, author: "Grace", type: "testimonial", version: 1 },
     sparse: { type: "testimonial", version: 1 },
     defaults: { ...element, author: "", type: "testimonial", version: 1 },
-    read: (node: ReturnType<typeof createTestimonialNode>) => [node.getAuthor()],
+    read: (node: ReturnType<typeof createTestimonialNode>) => [node.getAuthor(), node.canIndent()],
   },
   {
     type: "twitter",
@@ -276,17 +276,17 @@ describe.each(skeletons)("the $type block", (skeleton) => {
 });
 
 describe("the block skeletons", () => {
-  it("give their fields back through their accessors", () => {
+  it("give their fields back through their accessors, and the container blocks refuse to be indented", () => {
     const editor = createTestEditor();
     const read = updateNow(editor, () => skeletons.map((skeleton) => skeleton.read(skeleton.create() as never)));
     expect(read).toEqual([
-      ["Plan", false],
+      ["Plan", false, false],
       ["https://www.example.com/a?b=1"],
-      ["tip"],
+      ["tip", false],
       ["pie", points, "Sales", "By quarter"],
       ["proscons", decisionData, "Move?", "Office"],
       ["select", "lunch", choice, "submitted", "a"],
-      ["Hello", "ada@example.com"],
+      ["Hello", "ada@example.com", false],
       ["https://www.figma.com/file/abc123/Plan"],
       ["abc123"],
       ["x^2", true],
@@ -295,7 +295,7 @@ describe("the block skeletons", () => {
       ["42", "Users", 100, "+5%", "success", true],
       ["Goals"],
       ["track/4uLU6hMCjMI75M1A2tKUQC"],
-      ["Grace"],
+      ["Grace", false],
       ["1234567890"],
       ["data:image/png;base64,AAAA", "A chart", true],
       ["dQw4w9WgXcQ"],
