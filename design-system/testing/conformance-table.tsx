@@ -3,6 +3,7 @@ import { useRef, type ReactElement } from "react";
 import { GlyphIcon } from "../icons/glyph-icon";
 import { ResizablePanel } from "../panes/resizable-panel";
 import { ResizeHandle } from "../panes/resize-handle";
+import { Badge } from "../components/badge";
 import { Avatar, AvatarBadge, AvatarFallback, AvatarGroup, AvatarImage, PresenceBadge, PresenceStateBadge } from "../components/avatar";
 import { Box } from "../components/box";
 import { Button, IconButton } from "../components/button";
@@ -644,5 +645,26 @@ export const conformanceTable: readonly ConformanceRow[] = [
       { props: {}, marks: { "data-gap": "regular", "data-collapse": null } },
       { props: { gap: "none", collapse: true }, marks: { "data-gap": "none", "data-collapse": "" } },
     ],
+  },
+  {
+    component: "Badge",
+    render: (props) => <Badge {...props}>12 unread</Badge>,
+    slot: "badge",
+    conflict: { own: "px-2", caller: "px-3" },
+    states: [
+      { props: {}, marks: { "data-variant": "default" } },
+      { props: { variant: "destructive-solid" }, marks: { "data-variant": "destructive-solid" } },
+    ],
+  },
+  {
+    component: "Badge drawn as a link",
+    render: (props) => (
+      <Badge render={<a href="#unread" />} {...props}>
+        12 unread
+      </Badge>
+    ),
+    slot: "badge",
+    conflict: { own: "px-2", caller: "px-3" },
+    states: [{ props: { variant: "secondary" }, marks: { href: "#unread", "data-variant": "secondary" } }],
   },
 ];
