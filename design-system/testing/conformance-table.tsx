@@ -8,6 +8,7 @@ import { Avatar, AvatarBadge, AvatarFallback, AvatarGroup, AvatarImage, Presence
 import { Box } from "../components/box";
 import { Button, IconButton } from "../components/button";
 import { Card, CardContent } from "../components/card";
+import { CountBadge } from "../components/count-badge";
 import { Chip, ChipAction, ChipLabel, ChipLeading, ChipRemove } from "../components/chip";
 import { Divider } from "../components/divider";
 import { Item, ItemActions, ItemContent, ItemDescription, ItemGroup, ItemMedia, ItemTitle } from "../components/item";
@@ -666,5 +667,19 @@ export const conformanceTable: readonly ConformanceRow[] = [
     slot: "badge",
     conflict: { own: "px-2", caller: "px-3" },
     states: [{ props: { variant: "secondary" }, marks: { href: "#unread", "data-variant": "secondary" } }],
+  },
+  {
+    component: "CountBadge",
+    render: (props) => (
+      <span className="relative m-10 inline-block size-8">
+        <CountBadge count={5} {...props} />
+      </span>
+    ),
+    slot: "badge",
+    conflict: { own: "px-1", caller: "px-2" },
+    states: [
+      { props: {}, marks: { "data-variant": "destructive-solid", "data-count": "5", "aria-label": "5" } },
+      { props: { count: 120, variant: "default", "aria-label": "120 unread" }, marks: { "data-variant": "default", "data-count": "120", "aria-label": "120 unread" } },
+    ],
   },
 ];
