@@ -189,6 +189,7 @@ const browser = {
       "@base-ui/react/menu",
       "@base-ui/react/popover",
       "@base-ui/react/preview-card",
+      "@base-ui/react/progress",
       "@base-ui/react/scroll-area",
       "@base-ui/react/separator",
       "@base-ui/react/tooltip",

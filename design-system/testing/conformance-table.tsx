@@ -9,6 +9,7 @@ import { Box } from "../components/box";
 import { Button, IconButton } from "../components/button";
 import { Card, CardContent } from "../components/card";
 import { CountBadge } from "../components/count-badge";
+import { Progress, ProgressLabel } from "../components/progress";
 import { Chip, ChipAction, ChipLabel, ChipLeading, ChipRemove } from "../components/chip";
 import { Divider } from "../components/divider";
 import { Item, ItemActions, ItemContent, ItemDescription, ItemGroup, ItemMedia, ItemTitle } from "../components/item";
@@ -681,5 +682,29 @@ export const conformanceTable: readonly ConformanceRow[] = [
       { props: {}, marks: { "data-variant": "destructive-solid", "data-count": "5", "aria-label": "5" } },
       { props: { count: 120, variant: "default", "aria-label": "120 unread" }, marks: { "data-variant": "default", "data-count": "120", "aria-label": "120 unread" } },
     ],
+  },
+  {
+    component: "Progress",
+    render: (props) => (
+      <Progress value={40} {...props}>
+        <ProgressLabel>Downloading update</ProgressLabel>
+      </Progress>
+    ),
+    slot: "progress",
+    conflict: { own: "gap-3", caller: "gap-1" },
+    states: [
+      { props: {}, marks: { role: "progressbar", "aria-valuenow": "40", "data-progressing": "", "data-indeterminate": null } },
+      { props: { value: undefined }, marks: { "aria-valuenow": null, "data-indeterminate": "" } },
+    ],
+  },
+  {
+    component: "ProgressLabel",
+    render: (props) => (
+      <Progress value={40}>
+        <ProgressLabel {...props}>Downloading update</ProgressLabel>
+      </Progress>
+    ),
+    slot: "progress-label",
+    conflict: { own: "font-medium", caller: "font-semibold" },
   },
 ];
