@@ -9,6 +9,7 @@ import { Box } from "../components/box";
 import { Button, IconButton } from "../components/button";
 import { Card, CardContent } from "../components/card";
 import { CountBadge } from "../components/count-badge";
+import { NewContentPill } from "../components/new-content-pill";
 import { Progress, ProgressLabel } from "../components/progress";
 import { Chip, ChipAction, ChipLabel, ChipLeading, ChipRemove } from "../components/chip";
 import { Divider } from "../components/divider";
@@ -706,5 +707,20 @@ export const conformanceTable: readonly ConformanceRow[] = [
     ),
     slot: "progress-label",
     conflict: { own: "font-medium", caller: "font-semibold" },
+  },
+  {
+    component: "NewContentPill",
+    render: (props) => (
+      <div className="h-40 overflow-y-auto">
+        <div className="h-60">Messages</div>
+        <NewContentPill label="3 new messages" bottomOffset={12} {...props} />
+      </div>
+    ),
+    slot: "button",
+    conflict: { own: "bg-(--halvex-latest-pill-background)", caller: "bg-(--halvex-surface-secondary)" },
+    states: [
+      { props: {}, marks: { "data-shown": "true", "aria-hidden": null, tabindex: null } },
+      { props: { shown: false }, marks: { "data-shown": "false", "aria-hidden": "true", tabindex: "-1" } },
+    ],
   },
 ];
