@@ -22,6 +22,7 @@ import { OverlayScrollRail, ScrollBar, ScrollBoundary, ScrollPane } from "../com
 import { Stack } from "../components/stack";
 import { Tooltip, TooltipContent, TooltipTrigger } from "../components/tooltip";
 import { AppShell } from "../shell/app-shell";
+import { QuillowIcon } from "../product-shell/quillow-icon";
 import { MacWindowPreviewControls } from "../shell/mac-window-preview-controls";
 import { SkipLink } from "../shell/skip-link";
 import { ApplicationSurface } from "../surfaces/application-surface";
@@ -723,4 +724,5 @@ export const conformanceTable: readonly ConformanceRow[] = [
       { props: { shown: false }, marks: { "data-shown": "false", "aria-hidden": "true", tabindex: "-1" } },
     ],
   },
+  { component: "QuillowIcon", render: (props) => <QuillowIcon name="lock" {...props} />, slot: "quillow-icon" },
 ];
