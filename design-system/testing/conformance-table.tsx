@@ -11,6 +11,7 @@ import { Card, CardContent } from "../components/card";
 import { CountBadge } from "../components/count-badge";
 import { NewContentPill } from "../components/new-content-pill";
 import { Progress, ProgressLabel } from "../components/progress";
+import { SemanticIcon } from "../components/semantic-icon";
 import { Chip, ChipAction, ChipLabel, ChipLeading, ChipRemove } from "../components/chip";
 import { Divider } from "../components/divider";
 import { Item, ItemActions, ItemContent, ItemDescription, ItemGroup, ItemMedia, ItemTitle } from "../components/item";
@@ -724,5 +725,6 @@ export const conformanceTable: readonly ConformanceRow[] = [
       { props: { shown: false }, marks: { "data-shown": "false", "aria-hidden": "true", tabindex: "-1" } },
     ],
   },
+  { component: "SemanticIcon", render: (props) => <SemanticIcon name="bookmark-filled" {...props} />, slot: "semantic-icon" },
   { component: "QuillowIcon", render: (props) => <QuillowIcon name="lock" {...props} />, slot: "quillow-icon" },
 ];
