@@ -14,6 +14,7 @@ import { Progress, ProgressLabel } from "../components/progress";
 import { SemanticIcon } from "../components/semantic-icon";
 import { Chip, ChipAction, ChipLabel, ChipLeading, ChipRemove } from "../components/chip";
 import { Divider } from "../components/divider";
+import { Empty, EmptyDescription, EmptyHeader, EmptyIcon, EmptyState, EmptyTitle } from "../components/empty";
 import { Item, ItemActions, ItemContent, ItemDescription, ItemGroup, ItemMedia, ItemTitle } from "../components/item";
 import { HoverCard, HoverCardContent, HoverCardTrigger } from "../components/hover-card";
 import { Popover, PopoverContent, PopoverTitle, PopoverTrigger } from "../components/popover";
@@ -61,6 +62,30 @@ function itemRow(part: "media" | "content" | "title" | "description" | "actions"
           <button type="button">Message</button>
         </ItemActions>
       </Item>
+    </div>
+  );
+}
+
+/**
+ * One empty state built from its parts, with the part under test given the
+ * caller's props, on the secondary surface of the panes that show one: the
+ * muted description falls short of its contrast on the bare page background.
+ */
+function emptyParts(part: "empty" | "header" | "icon" | "title" | "description", props: Props) {
+  const given = (name: typeof part) => (name === part ? props : {});
+  return (
+    <div className="bg-(--halvex-surface-secondary)">
+      <Empty {...given("empty")}>
+        <EmptyHeader {...given("header")}>
+          <EmptyIcon variant="icon" {...given("icon")}>
+            <GlyphIcon icon={{ path: "M4 4H20V20H4Z" }} />
+          </EmptyIcon>
+          <EmptyTitle {...given("title")}>No saved messages</EmptyTitle>
+          <EmptyDescription {...given("description")}>
+            Save a message to find it here. <a href="#saved">How saving works</a>
+          </EmptyDescription>
+        </EmptyHeader>
+      </Empty>
     </div>
   );
 }
@@ -727,4 +752,35 @@ export const conformanceTable: readonly ConformanceRow[] = [
   },
   { component: "SemanticIcon", render: (props) => <SemanticIcon name="bookmark-filled" {...props} />, slot: "semantic-icon" },
   { component: "QuillowIcon", render: (props) => <QuillowIcon name="lock" {...props} />, slot: "quillow-icon" },
+  { component: "Empty", render: (props) => emptyParts("empty", props), slot: "empty", conflict: { own: "p-6", caller: "p-2" } },
+  { component: "EmptyHeader", render: (props) => emptyParts("header", props), slot: "empty-header", conflict: { own: "gap-2", caller: "gap-4" } },
+  {
+    component: "EmptyIcon",
+    render: (props) => emptyParts("icon", props),
+    slot: "empty-icon",
+    conflict: { own: "mb-2", caller: "mb-4" },
+    states: [
+      { props: {}, marks: { "data-variant": "icon" } },
+      { props: { variant: "default" }, marks: { "data-variant": "default" } },
+    ],
+  },
+  { component: "EmptyTitle", render: (props) => emptyParts("title", props), slot: "empty-title", conflict: { own: "font-medium", caller: "font-semibold" } },
+  {
+    component: "EmptyDescription",
+    render: (props) => emptyParts("description", props),
+    slot: "empty-description",
+    conflict: { own: "text-(--halvex-ui-muted-foreground)", caller: "text-(--halvex-foreground)" },
+  },
+  {
+    component: "EmptyState",
+    render: (props) => (
+      <div className="bg-(--halvex-surface-secondary)">
+        <EmptyState icon="bookmark" title="No saved messages" {...props}>
+          Save a message to find it here.
+        </EmptyState>
+      </div>
+    ),
+    slot: "empty",
+    conflict: { own: "gap-4", caller: "gap-2" },
+  },
 ];
