@@ -192,6 +192,7 @@ const browser = {
       "@base-ui/react/progress",
       "@base-ui/react/scroll-area",
       "@base-ui/react/separator",
+      "@base-ui/react/tabs",
       "@base-ui/react/tooltip",
       "@base-ui/react/use-render",
       "clsx",

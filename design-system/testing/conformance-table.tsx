@@ -22,6 +22,7 @@ import { CircularSpinner, Spinner } from "../components/spinner";
 import { Caption, FlexRow, LabelTooltip, Paragraph, Text } from "../components/text";
 import { OverlayScrollRail, ScrollBar, ScrollBoundary, ScrollPane } from "../components/scroll-pane";
 import { Stack } from "../components/stack";
+import { Tabs, TabsList, TabsOverflow, TabsTrigger } from "../components/tabs";
 import { Tooltip, TooltipContent, TooltipTrigger } from "../components/tooltip";
 import { AppShell } from "../shell/app-shell";
 import { QuillowIcon } from "../product-shell/quillow-icon";
@@ -87,6 +88,22 @@ function emptyParts(part: "empty" | "header" | "icon" | "title" | "description",
         </EmptyHeader>
       </Empty>
     </div>
+  );
+}
+
+/** Three tabs, with the part under test given the caller's props. */
+function tabsParts(part: "tabs" | "list" | "trigger", props: Props) {
+  const given = (name: typeof part) => (name === part ? props : {});
+  return (
+    <Tabs defaultValue="messages" {...given("tabs")}>
+      <TabsList aria-label="Conversation views" {...given("list")}>
+        <TabsTrigger value="messages" {...given("trigger")}>
+          Messages
+        </TabsTrigger>
+        <TabsTrigger value="pins">Pins</TabsTrigger>
+        <TabsTrigger value="files">Files</TabsTrigger>
+      </TabsList>
+    </Tabs>
   );
 }
 
@@ -782,5 +799,49 @@ export const conformanceTable: readonly ConformanceRow[] = [
     ),
     slot: "empty",
     conflict: { own: "gap-4", caller: "gap-2" },
+  },
+  {
+    component: "Tabs",
+    render: (props) => tabsParts("tabs", props),
+    slot: "tabs",
+    conflict: { own: "gap-2", caller: "gap-4" },
+    states: [
+      { props: {}, marks: { "data-horizontal": "", "data-vertical": null, "data-orientation": "horizontal" } },
+      { props: { orientation: "vertical" }, marks: { "data-horizontal": null, "data-vertical": "", "data-orientation": "vertical" } },
+    ],
+  },
+  {
+    component: "TabsList",
+    render: (props) => tabsParts("list", props),
+    slot: "tabs-list",
+    conflict: { own: "h-8", caller: "h-10" },
+    states: [
+      { props: {}, marks: { role: "tablist", "data-variant": "default" } },
+      { props: { variant: "line", "aria-label": "Views" }, marks: { "data-variant": "line", "aria-label": "Views" } },
+    ],
+  },
+  {
+    component: "TabsTrigger",
+    render: (props) => tabsParts("trigger", props),
+    slot: "tabs-trigger",
+    conflict: { own: "px-1.5", caller: "px-3" },
+    states: [
+      { props: {}, marks: { role: "tab", "aria-selected": "true", "data-active": "" } },
+      { props: { value: "other", disabled: true }, marks: { "aria-selected": "false", "data-active": null, "data-disabled": "" } },
+    ],
+  },
+  {
+    component: "TabsOverflow",
+    render: (props) => (
+      <Tabs defaultValue="messages">
+        <TabsOverflow aria-label="Conversation views" {...props}>
+          <TabsTrigger value="messages">Messages</TabsTrigger>
+          <TabsTrigger value="pins">Pins</TabsTrigger>
+        </TabsOverflow>
+      </Tabs>
+    ),
+    slot: "tabs-list",
+    conflict: { own: "h-8", caller: "h-10" },
+    states: [{ props: { variant: "line" }, marks: { "data-variant": "line", role: "tablist" } }],
   },
 ];
