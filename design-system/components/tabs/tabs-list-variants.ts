@@ -10,10 +10,10 @@ export const tabsListVariants = variantTable(
   {
     variants: {
       variant: {
-        default: "h-8 gap-0.5 rounded-control bg-(--halvex-tabs-list-fill) p-[3px] group-data-vertical/tabs:h-fit",
+        default: "h-8 gap-0.5 rounded-control bg-(--halvex-tabs-list-fill) p-[3px]",
         line: [
-          "h-8 gap-1 bg-transparent group-data-vertical/tabs:h-fit",
-          "[--halvex-tabs-active-fill:transparent] [--halvex-tabs-active-border:transparent] [--halvex-tabs-active-shadow:none] [--halvex-tabs-active-bar-opacity:1]",
+          "h-8 gap-1 bg-transparent",
+          "[--halvex-tabs-active-fill:transparent] [--halvex-tabs-active-border:transparent] [--halvex-tabs-active-shadow:0_0_#0000] [--halvex-tabs-active-bar-opacity:1]",
         ].join(" "),
       },
     },

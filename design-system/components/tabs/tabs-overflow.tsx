@@ -11,10 +11,12 @@ export interface TabsOverflowProps extends TabsListProps {
   scrollLabels?: { previous: string; next: string };
 }
 
+// A line list's underline hangs below the tabs: the padding keeps it inside the clipping viewport, the margin takes the room back.
+const lineViewportClasses = "-mb-2 pb-2";
+
 const defaultScrollLabels = Object.freeze({ previous: "Show previous tabs", next: "Show next tabs" });
 
-// A line list's underline hangs below the tabs: the padding keeps it inside the clipping viewport, the margin takes the room back.
-const viewportClasses = "min-w-0 shrink overflow-x-auto overflow-y-hidden overscroll-x-contain [scrollbar-width:none] [&::-webkit-scrollbar]:hidden";
+const viewportClasses = "min-w-0 overflow-x-auto overflow-y-hidden overscroll-x-contain [scrollbar-width:none] [&::-webkit-scrollbar]:hidden";
 
 /**
  * A tab list that scrolls sideways when it is wider than its room, with
@@ -58,7 +60,7 @@ export function TabsOverflow({ scrollLabels = defaultScrollLabels, ref, ...listP
     if (viewportRef.current && listRef.current) scrollTowards(side, viewportRef.current, listRef.current, state.rtl);
   };
 
-  // The chevrons point the way the list will move, so in a right-to-left layout they swap.
+  // Each chevron points at the side it uncovers, and in a right-to-left layout the previous tabs lie to the right.
   const arrow = (side: "previous" | "next") => (
     <Button variant="ghost" size="icon-sm" aria-label={scrollLabels[side]} disabled={!state[side]} onClick={() => step(side)}>
       <GlyphIcon icon={(side === "previous") !== state.rtl ? chevronSmallLeft : chevronSmallRight} />
@@ -68,7 +70,7 @@ export function TabsOverflow({ scrollLabels = defaultScrollLabels, ref, ...listP
   return (
     <div ref={frameRef} data-slot="tabs-overflow" className="inline-flex min-w-0 max-w-full items-center">
       {state.overflow ? arrow("previous") : null}
-      <div ref={viewportRef} data-slot="tabs-viewport" onScroll={measure} className={mergeClassNames(viewportClasses, listProps.variant === "line" && "-mb-2 pb-2")}>
+      <div ref={viewportRef} data-slot="tabs-viewport" onScroll={measure} className={mergeClassNames(viewportClasses, listProps.variant === "line" && lineViewportClasses)}>
         <TabsList {...listProps} ref={setListRef} />
       </div>
       {state.overflow ? arrow("next") : null}
