@@ -45,7 +45,7 @@ const enabled = () => [previous()?.disabled === false, next()?.disabled === fals
 const glyph = (button: HTMLButtonElement | null) => button?.querySelector("path")?.getAttribute("d");
 
 /** How far the tab reaches past the viewport on the left and on the right; 0 and 0 for a tab in full view. */
-function hiddenBy(element: HTMLElement) {
+function hiddenBy(element: HTMLElement): [number, number] {
   const view = viewport().getBoundingClientRect();
   const box = element.getBoundingClientRect();
   return [Math.max(0, Math.round(view.left - box.left)), Math.max(0, Math.round(box.right - view.right))];
@@ -64,7 +64,9 @@ describe("TabsOverflow", () => {
   it("brings the partly hidden tab on the end side fully into view at the viewport's edge with the next arrow", async () => {
     renderStrip({});
     await expect.poll(enabled).toEqual([false, true]);
-    const cut = views.map(tab).find((element) => hiddenBy(element)[1] > 0 && element.getBoundingClientRect().left < viewport().getBoundingClientRect().right)!;
+    const cut = tab("Files");
+    expect(hiddenBy(cut)[1]).toBeGreaterThan(0);
+    expect(cut.getBoundingClientRect().left).toBeLessThan(viewport().getBoundingClientRect().right);
     await userEvent.click(next()!);
     expect(hiddenBy(cut)).toEqual([0, 0]);
     expect(Math.round(cut.getBoundingClientRect().right)).toBe(Math.round(viewport().getBoundingClientRect().right));
