@@ -4,10 +4,15 @@ import { useRef, type ReactElement } from "react";
 import { GlyphIcon } from "../icons/glyph-icon";
 import { ResizablePanel } from "../panes/resizable-panel";
 import { ResizeHandle } from "../panes/resize-handle";
+import { Badge } from "../components/badge";
 import { Avatar, AvatarBadge, AvatarFallback, AvatarGroup, AvatarImage, PresenceBadge, PresenceStateBadge } from "../components/avatar";
 import { Box } from "../components/box";
 import { Button, IconButton } from "../components/button";
 import { Card, CardContent } from "../components/card";
+import { CountBadge } from "../components/count-badge";
+import { NewContentPill } from "../components/new-content-pill";
+import { Progress, ProgressLabel } from "../components/progress";
+import { SemanticIcon } from "../components/semantic-icon";
 import { Chip, ChipAction, ChipLabel, ChipLeading, ChipRemove } from "../components/chip";
 import { ContextMenu, ContextMenuContent, ContextMenuItem, ContextMenuSeparator, ContextMenuTrigger } from "../components/context-menu";
 import { Divider } from "../components/divider";
@@ -26,6 +31,7 @@ import {
   DropdownMenuTrigger,
 } from "../components/dropdown-menu";
 import { LegacyButton, LegacyChip, PencilIcon } from "../components/legacy";
+import { Empty, EmptyDescription, EmptyHeader, EmptyIcon, EmptyState, EmptyTitle } from "../components/empty";
 import { Item, ItemActions, ItemContent, ItemDescription, ItemGroup, ItemMedia, ItemTitle } from "../components/item";
 import { HoverCard, HoverCardContent, HoverCardTrigger } from "../components/hover-card";
 import { Popover, PopoverContent, PopoverTitle, PopoverTrigger } from "../components/popover";
@@ -33,8 +39,10 @@ import { CircularSpinner, Spinner } from "../components/spinner";
 import { Caption, FlexRow, LabelTooltip, Paragraph, Text } from "../components/text";
 import { OverlayScrollRail, ScrollBar, ScrollBoundary, ScrollPane } from "../components/scroll-pane";
 import { Stack } from "../components/stack";
+import { Tabs, TabsList, TabsOverflow, TabsTrigger } from "../components/tabs";
 import { Tooltip, TooltipContent, TooltipTrigger } from "../components/tooltip";
 import { AppShell } from "../shell/app-shell";
+import { QuillowIcon } from "../product-shell/quillow-icon";
 import { MacWindowPreviewControls } from "../shell/mac-window-preview-controls";
 import { SkipLink } from "../shell/skip-link";
 import { ApplicationSurface } from "../surfaces/application-surface";
@@ -122,6 +130,46 @@ function contextMenuRow(part: ContextMenuPart, props: Props) {
         <ContextMenuItem variant="destructive">Delete message</ContextMenuItem>
       </ContextMenuContent>
     </ContextMenu>
+  );
+}
+
+/**
+ * One empty state built from its parts, with the part under test given the
+ * caller's props, on the secondary surface of the panes that show one: the
+ * muted description falls short of its contrast on the bare page background.
+ */
+function emptyParts(part: "empty" | "header" | "icon" | "title" | "description", props: Props) {
+  const given = (name: typeof part) => (name === part ? props : {});
+  return (
+    <div className="bg-(--halvex-surface-secondary)">
+      <Empty {...given("empty")}>
+        <EmptyHeader {...given("header")}>
+          <EmptyIcon variant="icon" {...given("icon")}>
+            <GlyphIcon icon={{ path: "M4 4H20V20H4Z" }} />
+          </EmptyIcon>
+          <EmptyTitle {...given("title")}>No saved messages</EmptyTitle>
+          <EmptyDescription {...given("description")}>
+            Save a message to find it here. <a href="#saved">How saving works</a>
+          </EmptyDescription>
+        </EmptyHeader>
+      </Empty>
+    </div>
+  );
+}
+
+/** Three tabs, with the part under test given the caller's props. */
+function tabsParts(part: "tabs" | "list" | "trigger", props: Props) {
+  const given = (name: typeof part) => (name === part ? props : {});
+  return (
+    <Tabs defaultValue="messages" {...given("tabs")}>
+      <TabsList aria-label="Conversation views" {...given("list")}>
+        <TabsTrigger value="messages" {...given("trigger")}>
+          Messages
+        </TabsTrigger>
+        <TabsTrigger value="pins">Pins</TabsTrigger>
+        <TabsTrigger value="files">Files</TabsTrigger>
+      </TabsList>
+    </Tabs>
   );
 }
 
@@ -870,5 +918,156 @@ export const conformanceTable: readonly ConformanceRow[] = [
       { props: {}, marks: { "data-gap": "regular", "data-collapse": null } },
       { props: { gap: "none", collapse: true }, marks: { "data-gap": "none", "data-collapse": "" } },
     ],
+  },
+  {
+    component: "Badge",
+    render: (props) => <Badge {...props}>12 unread</Badge>,
+    slot: "badge",
+    conflict: { own: "px-2", caller: "px-3" },
+    states: [
+      { props: {}, marks: { "data-variant": "default" } },
+      { props: { variant: "destructive-solid" }, marks: { "data-variant": "destructive-solid" } },
+    ],
+  },
+  {
+    component: "Badge drawn as a link",
+    render: (props) => (
+      <Badge render={<a href="#unread" />} {...props}>
+        12 unread
+      </Badge>
+    ),
+    slot: "badge",
+    conflict: { own: "px-2", caller: "px-3" },
+    states: [{ props: { variant: "secondary" }, marks: { href: "#unread", "data-variant": "secondary" } }],
+  },
+  {
+    component: "CountBadge",
+    render: (props) => (
+      <span className="relative m-10 inline-block size-8">
+        <CountBadge count={5} {...props} />
+      </span>
+    ),
+    slot: "badge",
+    conflict: { own: "px-1", caller: "px-2" },
+    states: [
+      { props: {}, marks: { "data-variant": "destructive-solid", "data-count": "5", "aria-label": "5" } },
+      { props: { count: 120, variant: "default", "aria-label": "120 unread" }, marks: { "data-variant": "default", "data-count": "120", "aria-label": "120 unread" } },
+    ],
+  },
+  {
+    component: "Progress",
+    render: (props) => (
+      <Progress value={40} {...props}>
+        <ProgressLabel>Downloading update</ProgressLabel>
+      </Progress>
+    ),
+    slot: "progress",
+    conflict: { own: "gap-3", caller: "gap-1" },
+    states: [
+      { props: {}, marks: { role: "progressbar", "aria-valuenow": "40", "data-progressing": "", "data-indeterminate": null } },
+      { props: { value: undefined }, marks: { "aria-valuenow": null, "data-indeterminate": "" } },
+    ],
+  },
+  {
+    component: "ProgressLabel",
+    render: (props) => (
+      <Progress value={40}>
+        <ProgressLabel {...props}>Downloading update</ProgressLabel>
+      </Progress>
+    ),
+    slot: "progress-label",
+    conflict: { own: "font-medium", caller: "font-semibold" },
+  },
+  {
+    component: "NewContentPill",
+    render: (props) => (
+      <div className="h-40 overflow-y-auto">
+        <div className="h-60">Messages</div>
+        <NewContentPill label="3 new messages" bottomOffset={12} {...props} />
+      </div>
+    ),
+    slot: "button",
+    conflict: { own: "bg-(--halvex-latest-pill-background)", caller: "bg-(--halvex-surface-secondary)" },
+    states: [
+      { props: {}, marks: { "data-shown": "true", "aria-hidden": null, tabindex: null } },
+      { props: { shown: false }, marks: { "data-shown": "false", "aria-hidden": "true", tabindex: "-1" } },
+    ],
+  },
+  { component: "SemanticIcon", render: (props) => <SemanticIcon name="bookmark-filled" {...props} />, slot: "semantic-icon" },
+  { component: "QuillowIcon", render: (props) => <QuillowIcon name="lock" {...props} />, slot: "quillow-icon" },
+  { component: "Empty", render: (props) => emptyParts("empty", props), slot: "empty", conflict: { own: "p-6", caller: "p-2" } },
+  { component: "EmptyHeader", render: (props) => emptyParts("header", props), slot: "empty-header", conflict: { own: "gap-2", caller: "gap-4" } },
+  {
+    component: "EmptyIcon",
+    render: (props) => emptyParts("icon", props),
+    slot: "empty-icon",
+    conflict: { own: "mb-2", caller: "mb-4" },
+    states: [
+      { props: {}, marks: { "data-variant": "icon" } },
+      { props: { variant: "default" }, marks: { "data-variant": "default" } },
+    ],
+  },
+  { component: "EmptyTitle", render: (props) => emptyParts("title", props), slot: "empty-title", conflict: { own: "font-medium", caller: "font-semibold" } },
+  {
+    component: "EmptyDescription",
+    render: (props) => emptyParts("description", props),
+    slot: "empty-description",
+    conflict: { own: "text-(--halvex-ui-muted-foreground)", caller: "text-(--halvex-foreground)" },
+  },
+  {
+    component: "EmptyState",
+    render: (props) => (
+      <div className="bg-(--halvex-surface-secondary)">
+        <EmptyState icon="bookmark" title="No saved messages" {...props}>
+          Save a message to find it here.
+        </EmptyState>
+      </div>
+    ),
+    slot: "empty",
+    conflict: { own: "gap-4", caller: "gap-2" },
+  },
+  {
+    component: "Tabs",
+    render: (props) => tabsParts("tabs", props),
+    slot: "tabs",
+    conflict: { own: "gap-2", caller: "gap-4" },
+    states: [
+      { props: {}, marks: { "data-horizontal": "", "data-vertical": null, "data-orientation": "horizontal" } },
+      { props: { orientation: "vertical" }, marks: { "data-horizontal": null, "data-vertical": "", "data-orientation": "vertical" } },
+    ],
+  },
+  {
+    component: "TabsList",
+    render: (props) => tabsParts("list", props),
+    slot: "tabs-list",
+    conflict: { own: "h-8", caller: "h-10" },
+    states: [
+      { props: {}, marks: { role: "tablist", "data-variant": "default" } },
+      { props: { variant: "line", "aria-label": "Views" }, marks: { "data-variant": "line", "aria-label": "Views" } },
+    ],
+  },
+  {
+    component: "TabsTrigger",
+    render: (props) => tabsParts("trigger", props),
+    slot: "tabs-trigger",
+    conflict: { own: "px-1.5", caller: "px-3" },
+    states: [
+      { props: {}, marks: { role: "tab", "aria-selected": "true", "data-active": "" } },
+      { props: { value: "other", disabled: true }, marks: { "aria-selected": "false", "data-active": null, "data-disabled": "" } },
+    ],
+  },
+  {
+    component: "TabsOverflow",
+    render: (props) => (
+      <Tabs defaultValue="messages">
+        <TabsOverflow aria-label="Conversation views" {...props}>
+          <TabsTrigger value="messages">Messages</TabsTrigger>
+          <TabsTrigger value="pins">Pins</TabsTrigger>
+        </TabsOverflow>
+      </Tabs>
+    ),
+    slot: "tabs-list",
+    conflict: { own: "h-8", caller: "h-10" },
+    states: [{ props: { variant: "line" }, marks: { "data-variant": "line", role: "tablist" } }],
   },
 ];

@@ -1,0 +1,2 @@
+export { Badge, type BadgeProps } from "./badge";
+export { badgeVariants, type BadgeVariant, type BadgeVariantProps } from "./badge-variants";

@@ -1,0 +1,1 @@
+export { NewContentPill, type NewContentPillProps } from "./new-content-pill";
