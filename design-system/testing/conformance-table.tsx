@@ -1,3 +1,4 @@
+import { Dialog as BaseDialog } from "@base-ui/react/dialog";
 import { ScrollArea } from "@base-ui/react/scroll-area";
 import { useRef, type ReactElement } from "react";
 import { GlyphIcon } from "../icons/glyph-icon";
@@ -8,6 +9,7 @@ import { Box } from "../components/box";
 import { Button, IconButton } from "../components/button";
 import { Card, CardContent } from "../components/card";
 import { Chip, ChipAction, ChipLabel, ChipLeading, ChipRemove } from "../components/chip";
+import { Dialog, DialogClose, DialogContent, DialogDescription, DialogFooter, DialogHeader, DialogOverlay, DialogTitle } from "../components/dialog";
 import { Divider } from "../components/divider";
 import { Item, ItemActions, ItemContent, ItemDescription, ItemGroup, ItemMedia, ItemTitle } from "../components/item";
 import { HoverCard, HoverCardContent, HoverCardTrigger } from "../components/hover-card";
@@ -56,6 +58,27 @@ function itemRow(part: "media" | "content" | "title" | "description" | "actions"
         </ItemActions>
       </Item>
     </div>
+  );
+}
+
+/**
+ * One open dialog, with the part under test given the caller's props: a
+ * header with its title and description, a body and a footer, as a form
+ * dialog is built.
+ */
+function dialogPart(part: "content" | "header" | "footer" | "title" | "description", props: Props) {
+  const given = (name: typeof part) => (name === part ? props : {});
+  return (
+    <Dialog defaultOpen>
+      <DialogContent {...given("content")}>
+        <DialogHeader {...given("header")}>
+          <DialogTitle {...given("title")}>Create a channel</DialogTitle>
+          <DialogDescription {...given("description")}>Channels are where your team talks.</DialogDescription>
+        </DialogHeader>
+        <p>Everyone in the workspace can join it.</p>
+        <DialogFooter {...given("footer")} showCloseButton />
+      </DialogContent>
+    </Dialog>
   );
 }
 
@@ -409,6 +432,66 @@ export const conformanceTable: readonly ConformanceRow[] = [
       { props: {}, marks: { "data-side": "top", role: "tooltip" } },
       { props: { side: "bottom", role: "status" }, marks: { "data-side": "bottom", role: "status" } },
     ],
+  },
+  {
+    component: "DialogContent",
+    render: (props) => dialogPart("content", props),
+    slot: "dialog-content",
+    conflict: { own: "gap-4", caller: "gap-2" },
+    states: [
+      { props: {}, marks: { "data-size": "sm", "data-open": "", role: "dialog" } },
+      { props: { size: "lg", showCloseButton: false }, marks: { "data-size": "lg" } },
+    ],
+  },
+  {
+    component: "DialogOverlay",
+    render: (props) => (
+      <Dialog defaultOpen>
+        <BaseDialog.Portal>
+          <DialogOverlay {...props} />
+          <BaseDialog.Popup>
+            <DialogTitle>Create a channel</DialogTitle>
+          </BaseDialog.Popup>
+        </BaseDialog.Portal>
+      </Dialog>
+    ),
+    slot: "dialog-overlay",
+    conflict: { own: "bg-black/10", caller: "bg-black/50" },
+    states: [{ props: {}, marks: { "data-open": "", role: "presentation" } }],
+  },
+  {
+    component: "DialogClose",
+    render: (props) => (
+      <Dialog defaultOpen>
+        <DialogContent showCloseButton={false}>
+          <DialogTitle>Create a channel</DialogTitle>
+          {/* Takes the first focus, which would paint the close button with the focus fill. */}
+          <input aria-label="Channel name" />
+          <DialogClose {...props} />
+        </DialogContent>
+      </Dialog>
+    ),
+    slot: "dialog-close",
+    conflict: { own: "end-2", caller: "end-4" },
+    states: [{ props: {}, marks: { type: "button", "data-width": "content" } }],
+  },
+  {
+    component: "DialogHeader",
+    render: (props) => dialogPart("header", props),
+    slot: "dialog-header",
+    conflict: { own: "py-4", caller: "py-2" },
+    states: [
+      { props: {}, marks: { "data-actions": null } },
+      { props: { actions: <button type="button">Preview</button> }, marks: { "data-actions": "" } },
+    ],
+  },
+  { component: "DialogFooter", render: (props) => dialogPart("footer", props), slot: "dialog-footer", conflict: { own: "gap-2", caller: "gap-3" } },
+  { component: "DialogTitle", render: (props) => dialogPart("title", props), slot: "dialog-title", conflict: { own: "type-role-subheading", caller: "type-role-label" } },
+  {
+    component: "DialogDescription",
+    render: (props) => dialogPart("description", props),
+    slot: "dialog-description",
+    conflict: { own: "text-(--halvex-ui-muted-foreground)", caller: "text-(--halvex-foreground)" },
   },
   {
     component: "ScrollPane",
