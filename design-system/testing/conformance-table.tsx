@@ -456,7 +456,7 @@ export const conformanceTable: readonly ConformanceRow[] = [
       </Dialog>
     ),
     slot: "dialog-overlay",
-    conflict: { own: "bg-black/10", caller: "bg-black/50" },
+    conflict: { own: "bg-[rgb(0_0_0/0.1)]", caller: "bg-black/50" },
     states: [{ props: {}, marks: { "data-open": "", role: "presentation" } }],
   },
   {

@@ -5,7 +5,11 @@ export interface DialogDescriptionProps extends Omit<BaseDialog.Description.Prop
   className?: string;
 }
 
-const descriptionClasses = "m-0 type-size-body text-(--halvex-ui-muted-foreground) [&_a]:text-(--halvex-link) [&_a]:underline [&_a]:underline-offset-4";
+// A link in keyboard focus shows the focus fill instead, whose text colour the link colour would cover.
+const descriptionClasses = [
+  "m-0 type-size-body text-(--halvex-ui-muted-foreground)",
+  "[&_a:not(:focus-visible)]:text-(--halvex-link) [&_a:not(:focus-visible)]:underline [&_a]:underline-offset-4",
+].join(" ");
 
 /** The primitive's description, which describes the panel, in the muted body text. */
 export function DialogDescription({ className, ...props }: DialogDescriptionProps) {

@@ -5,13 +5,13 @@ import { variantTable, type VariantTableProps } from "../class-names";
  * where the platform can filter what lies behind.
  */
 export const modalBackdropClasses = [
-  "fixed inset-0 isolate z-1300 bg-black/10 supports-backdrop-filter:backdrop-blur-xs",
+  "fixed inset-0 isolate z-1300 bg-[rgb(0_0_0/0.1)] supports-backdrop-filter:backdrop-blur-xs",
   "transition-opacity spring-reveal data-starting-style:opacity-0 data-ending-style:opacity-0",
 ].join(" ");
 
 /** Both families' panel: centred on the viewport above its backdrop, never taller than the small viewport allows. */
 export const modalPanelClasses = [
-  "popup-reveal fixed top-1/2 left-1/2 z-1300 -translate-1/2 max-h-[calc(100svh_-_2rem)] w-full max-w-[calc(100%_-_2rem)]",
+  "popup-reveal fixed top-1/2 left-1/2 z-1300 -translate-1/2 max-h-[calc(100svh_-_2rem)]",
   "rounded-(--halvex-ui-radius) bg-(--color-popover) text-(--halvex-ui-popover-foreground) type-size-body outline-none",
 ].join(" ");
 
@@ -25,7 +25,7 @@ export const modalPanelClasses = [
  */
 const panel = [
   modalPanelClasses,
-  "grid gap-4 overflow-y-auto overscroll-y-contain sm:max-w-[min(var(--dialog-size-width),100%_-_2rem)]",
+  "grid w-full max-w-[calc(100%_-_2rem)] gap-4 overflow-y-auto overscroll-y-contain sm:max-w-[min(var(--dialog-size-width),100%_-_2rem)]",
   "[--dialog-inline-inset:--spacing(4)] px-(--dialog-inline-inset) py-4",
   "has-data-[slot=dialog-header]:pt-0 has-data-[slot=dialog-footer]:pb-0",
   "has-data-[slot=dialog-header]:*:data-[slot=dialog-close]:hidden",
