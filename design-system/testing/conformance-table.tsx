@@ -1,3 +1,4 @@
+import { AlertDialog as BaseAlertDialog } from "@base-ui/react/alert-dialog";
 import { Dialog as BaseDialog } from "@base-ui/react/dialog";
 import { ScrollArea } from "@base-ui/react/scroll-area";
 import { useRef, type ReactElement } from "react";
@@ -10,6 +11,18 @@ import { Button, IconButton } from "../components/button";
 import { Card, CardContent } from "../components/card";
 import { Chip, ChipAction, ChipLabel, ChipLeading, ChipRemove } from "../components/chip";
 import { Dialog, DialogClose, DialogContent, DialogDescription, DialogFooter, DialogHeader, DialogOverlay, DialogTitle } from "../components/dialog";
+import {
+  AlertDialog,
+  AlertDialogAction,
+  AlertDialogCancel,
+  AlertDialogContent,
+  AlertDialogDescription,
+  AlertDialogFooter,
+  AlertDialogHeader,
+  AlertDialogOverlay,
+  AlertDialogPortal,
+  AlertDialogTitle,
+} from "../components/alert-dialog";
 import { Divider } from "../components/divider";
 import { Item, ItemActions, ItemContent, ItemDescription, ItemGroup, ItemMedia, ItemTitle } from "../components/item";
 import { HoverCard, HoverCardContent, HoverCardTrigger } from "../components/hover-card";
@@ -79,6 +92,31 @@ function dialogPart(part: "content" | "header" | "footer" | "title" | "descripti
         <DialogFooter {...given("footer")} showCloseButton />
       </DialogContent>
     </Dialog>
+  );
+}
+
+/**
+ * One open confirmation, with the part under test given the caller's props.
+ * The first focus would paint the cancel button with the focus fill, so it
+ * stays where it was.
+ */
+function alertDialogPart(part: "content" | "header" | "footer" | "title" | "description" | "cancel" | "action", props: Props) {
+  const given = (name: typeof part) => (name === part ? props : {});
+  return (
+    <AlertDialog defaultOpen>
+      <AlertDialogContent initialFocus={false} {...given("content")}>
+        <AlertDialogHeader {...given("header")}>
+          <AlertDialogTitle {...given("title")}>Delete #launch-review?</AlertDialogTitle>
+          <AlertDialogDescription {...given("description")}>Its messages and files are removed for everyone.</AlertDialogDescription>
+        </AlertDialogHeader>
+        <AlertDialogFooter {...given("footer")}>
+          <AlertDialogCancel {...given("cancel")}>Cancel</AlertDialogCancel>
+          <AlertDialogAction variant="destructive" {...given("action")}>
+            Delete channel
+          </AlertDialogAction>
+        </AlertDialogFooter>
+      </AlertDialogContent>
+    </AlertDialog>
   );
 }
 
@@ -463,10 +501,9 @@ export const conformanceTable: readonly ConformanceRow[] = [
     component: "DialogClose",
     render: (props) => (
       <Dialog defaultOpen>
-        <DialogContent showCloseButton={false}>
+        {/* The first focus would paint the close button with the focus fill. */}
+        <DialogContent showCloseButton={false} initialFocus={false}>
           <DialogTitle>Create a channel</DialogTitle>
-          {/* Takes the first focus, which would paint the close button with the focus fill. */}
-          <input aria-label="Channel name" />
           <DialogClose {...props} />
         </DialogContent>
       </Dialog>
@@ -492,6 +529,76 @@ export const conformanceTable: readonly ConformanceRow[] = [
     render: (props) => dialogPart("description", props),
     slot: "dialog-description",
     conflict: { own: "text-(--halvex-ui-muted-foreground)", caller: "text-(--halvex-foreground)" },
+  },
+  {
+    component: "AlertDialogPortal",
+    render: (props) => (
+      <AlertDialog defaultOpen>
+        <AlertDialogPortal {...props}>
+          <BaseAlertDialog.Popup>
+            <AlertDialogTitle>Delete #launch-review?</AlertDialogTitle>
+          </BaseAlertDialog.Popup>
+        </AlertDialogPortal>
+      </AlertDialog>
+    ),
+    slot: "alert-dialog-portal",
+  },
+  {
+    component: "AlertDialogOverlay",
+    render: (props) => (
+      <AlertDialog defaultOpen>
+        <AlertDialogPortal>
+          <AlertDialogOverlay {...props} />
+          <BaseAlertDialog.Popup>
+            <AlertDialogTitle>Delete #launch-review?</AlertDialogTitle>
+          </BaseAlertDialog.Popup>
+        </AlertDialogPortal>
+      </AlertDialog>
+    ),
+    slot: "alert-dialog-overlay",
+    conflict: { own: "bg-[rgb(0_0_0/0.1)]", caller: "bg-black/50" },
+    states: [{ props: {}, marks: { "data-open": "", role: "presentation" } }],
+  },
+  {
+    component: "AlertDialogContent",
+    render: (props) => alertDialogPart("content", props),
+    slot: "alert-dialog-content",
+    conflict: { own: "gap-4", caller: "gap-2" },
+    states: [
+      { props: {}, marks: { "data-size": "default", "data-open": "", role: "alertdialog" } },
+      { props: { size: "sm" }, marks: { "data-size": "sm" } },
+    ],
+  },
+  { component: "AlertDialogHeader", render: (props) => alertDialogPart("header", props), slot: "alert-dialog-header", conflict: { own: "gap-1.5", caller: "gap-3" } },
+  { component: "AlertDialogFooter", render: (props) => alertDialogPart("footer", props), slot: "alert-dialog-footer", conflict: { own: "gap-2", caller: "gap-4" } },
+  {
+    component: "AlertDialogTitle",
+    render: (props) => alertDialogPart("title", props),
+    slot: "alert-dialog-title",
+    conflict: { own: "type-role-subheading", caller: "type-role-label" },
+  },
+  {
+    component: "AlertDialogDescription",
+    render: (props) => alertDialogPart("description", props),
+    slot: "alert-dialog-description",
+    conflict: { own: "overflow-y-auto", caller: "overflow-y-hidden" },
+  },
+  {
+    component: "AlertDialogCancel",
+    render: (props) => alertDialogPart("cancel", props),
+    slot: "alert-dialog-cancel",
+    conflict: { own: "py-2", caller: "py-3" },
+    states: [
+      { props: {}, marks: { type: "button", "data-width": "content" } },
+      { props: { variant: "ghost", disabled: true }, marks: { disabled: "" } },
+    ],
+  },
+  {
+    component: "AlertDialogAction",
+    render: (props) => alertDialogPart("action", props),
+    slot: "alert-dialog-action",
+    conflict: { own: "py-2", caller: "py-3" },
+    states: [{ props: { loading: true }, marks: { "aria-busy": "true", "data-loading": "", disabled: "" } }],
   },
   {
     component: "ScrollPane",
