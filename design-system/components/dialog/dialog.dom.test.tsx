@@ -64,4 +64,17 @@ describe("Dialog parts", () => {
     );
     expect([slot("dialog-header")!.hasAttribute("data-actions"), slot("dialog-header-content"), slot("dialog-close")]).toEqual([false, null, null]);
   });
+
+  it("order a footer's actions as in the wide row where the page has no media queries", () => {
+    expect(typeof window.matchMedia).toBe("undefined");
+    render(
+      <Dialog defaultOpen>
+        <DialogContent>
+          <DialogFooter primaryAction={<button type="button">Create</button>} secondaryActions={<button type="button">Back</button>} showCloseButton />
+        </DialogContent>
+      </Dialog>,
+    );
+    const footer = slot("dialog-footer")!;
+    expect([...footer.querySelectorAll("button")].map((button) => button.textContent)).toEqual(["Back", "Close", "Create"]);
+  });
 });
