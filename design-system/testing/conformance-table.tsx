@@ -1,4 +1,6 @@
 import { Menu as BaseMenu } from "@base-ui/react/menu";
+import { AlertDialog as BaseAlertDialog } from "@base-ui/react/alert-dialog";
+import { Dialog as BaseDialog } from "@base-ui/react/dialog";
 import { ScrollArea } from "@base-ui/react/scroll-area";
 import { useRef, type ReactElement } from "react";
 import { GlyphIcon } from "../icons/glyph-icon";
@@ -15,6 +17,19 @@ import { Progress, ProgressLabel } from "../components/progress";
 import { SemanticIcon } from "../components/semantic-icon";
 import { Chip, ChipAction, ChipLabel, ChipLeading, ChipRemove } from "../components/chip";
 import { ContextMenu, ContextMenuContent, ContextMenuItem, ContextMenuSeparator, ContextMenuTrigger } from "../components/context-menu";
+import { Dialog, DialogClose, DialogContent, DialogDescription, DialogFooter, DialogHeader, DialogOverlay, DialogTitle } from "../components/dialog";
+import {
+  AlertDialog,
+  AlertDialogAction,
+  AlertDialogCancel,
+  AlertDialogContent,
+  AlertDialogDescription,
+  AlertDialogFooter,
+  AlertDialogHeader,
+  AlertDialogOverlay,
+  AlertDialogPortal,
+  AlertDialogTitle,
+} from "../components/alert-dialog";
 import { Divider } from "../components/divider";
 import {
   DropdownMenu,
@@ -134,6 +149,27 @@ function contextMenuRow(part: ContextMenuPart, props: Props) {
 }
 
 /**
+ * One open dialog, with the part under test given the caller's props: a
+ * header with its title and description, a body and a footer, as a form
+ * dialog is built.
+ */
+function dialogPart(part: "content" | "header" | "footer" | "title" | "description", props: Props) {
+  const given = (name: typeof part) => (name === part ? props : {});
+  return (
+    <Dialog defaultOpen>
+      <DialogContent {...given("content")}>
+        <DialogHeader {...given("header")}>
+          <DialogTitle {...given("title")}>Create a channel</DialogTitle>
+          <DialogDescription {...given("description")}>Channels are where your team talks.</DialogDescription>
+        </DialogHeader>
+        <p>Everyone in the workspace can join it.</p>
+        <DialogFooter {...given("footer")} showCloseButton />
+      </DialogContent>
+    </Dialog>
+  );
+}
+
+/**
  * One empty state built from its parts, with the part under test given the
  * caller's props, on the secondary surface of the panes that show one: the
  * muted description falls short of its contrast on the bare page background.
@@ -170,6 +206,31 @@ function tabsParts(part: "tabs" | "list" | "trigger", props: Props) {
         <TabsTrigger value="files">Files</TabsTrigger>
       </TabsList>
     </Tabs>
+  );
+}
+
+/**
+ * One open confirmation, with the part under test given the caller's props.
+ * The first focus would paint the cancel button with the focus fill, so it
+ * stays where it was.
+ */
+function alertDialogPart(part: "content" | "header" | "footer" | "title" | "description" | "cancel" | "action", props: Props) {
+  const given = (name: typeof part) => (name === part ? props : {});
+  return (
+    <AlertDialog defaultOpen>
+      <AlertDialogContent initialFocus={false} {...given("content")}>
+        <AlertDialogHeader {...given("header")}>
+          <AlertDialogTitle {...given("title")}>Delete #launch-review?</AlertDialogTitle>
+          <AlertDialogDescription {...given("description")}>Its messages and files are removed for everyone.</AlertDialogDescription>
+        </AlertDialogHeader>
+        <AlertDialogFooter {...given("footer")}>
+          <AlertDialogCancel {...given("cancel")}>Cancel</AlertDialogCancel>
+          <AlertDialogAction variant="destructive" {...given("action")}>
+            Delete channel
+          </AlertDialogAction>
+        </AlertDialogFooter>
+      </AlertDialogContent>
+    </AlertDialog>
   );
 }
 
@@ -666,6 +727,135 @@ export const conformanceTable: readonly ConformanceRow[] = [
     slot: "context-menu-separator",
     conflict: { own: "h-2", caller: "h-4" },
     states: [{ props: {}, marks: { role: "separator" } }],
+  },
+  {
+    component: "DialogContent",
+    render: (props) => dialogPart("content", props),
+    slot: "dialog-content",
+    conflict: { own: "gap-4", caller: "gap-2" },
+    states: [
+      { props: {}, marks: { "data-size": "sm", "data-open": "", role: "dialog" } },
+      { props: { size: "lg", showCloseButton: false }, marks: { "data-size": "lg" } },
+    ],
+  },
+  {
+    component: "DialogOverlay",
+    render: (props) => (
+      <Dialog defaultOpen>
+        <BaseDialog.Portal>
+          <DialogOverlay {...props} />
+          <BaseDialog.Popup>
+            <DialogTitle>Create a channel</DialogTitle>
+          </BaseDialog.Popup>
+        </BaseDialog.Portal>
+      </Dialog>
+    ),
+    slot: "dialog-overlay",
+    conflict: { own: "bg-[rgb(0_0_0/0.1)]", caller: "bg-black/50" },
+    states: [{ props: {}, marks: { "data-open": "", role: "presentation" } }],
+  },
+  {
+    component: "DialogClose",
+    render: (props) => (
+      <Dialog defaultOpen>
+        {/* The first focus would paint the close button with the focus fill. */}
+        <DialogContent showCloseButton={false} initialFocus={false}>
+          <DialogTitle>Create a channel</DialogTitle>
+          <DialogClose {...props} />
+        </DialogContent>
+      </Dialog>
+    ),
+    slot: "dialog-close",
+    conflict: { own: "end-2", caller: "end-4" },
+    states: [{ props: {}, marks: { type: "button", "data-width": "content" } }],
+  },
+  {
+    component: "DialogHeader",
+    render: (props) => dialogPart("header", props),
+    slot: "dialog-header",
+    conflict: { own: "py-4", caller: "py-2" },
+    states: [
+      { props: {}, marks: { "data-actions": null } },
+      { props: { actions: <button type="button">Preview</button> }, marks: { "data-actions": "" } },
+    ],
+  },
+  { component: "DialogFooter", render: (props) => dialogPart("footer", props), slot: "dialog-footer", conflict: { own: "gap-2", caller: "gap-3" } },
+  { component: "DialogTitle", render: (props) => dialogPart("title", props), slot: "dialog-title", conflict: { own: "type-role-subheading", caller: "type-role-label" } },
+  {
+    component: "DialogDescription",
+    render: (props) => dialogPart("description", props),
+    slot: "dialog-description",
+    conflict: { own: "text-(--halvex-ui-muted-foreground)", caller: "text-(--halvex-foreground)" },
+  },
+  {
+    component: "AlertDialogPortal",
+    render: (props) => (
+      <AlertDialog defaultOpen>
+        <AlertDialogPortal {...props}>
+          <BaseAlertDialog.Popup>
+            <AlertDialogTitle>Delete #launch-review?</AlertDialogTitle>
+          </BaseAlertDialog.Popup>
+        </AlertDialogPortal>
+      </AlertDialog>
+    ),
+    slot: "alert-dialog-portal",
+  },
+  {
+    component: "AlertDialogOverlay",
+    render: (props) => (
+      <AlertDialog defaultOpen>
+        <AlertDialogPortal>
+          <AlertDialogOverlay {...props} />
+          <BaseAlertDialog.Popup>
+            <AlertDialogTitle>Delete #launch-review?</AlertDialogTitle>
+          </BaseAlertDialog.Popup>
+        </AlertDialogPortal>
+      </AlertDialog>
+    ),
+    slot: "alert-dialog-overlay",
+    conflict: { own: "bg-[rgb(0_0_0/0.1)]", caller: "bg-black/50" },
+    states: [{ props: {}, marks: { "data-open": "", role: "presentation" } }],
+  },
+  {
+    component: "AlertDialogContent",
+    render: (props) => alertDialogPart("content", props),
+    slot: "alert-dialog-content",
+    conflict: { own: "gap-4", caller: "gap-2" },
+    states: [
+      { props: {}, marks: { "data-size": "default", "data-open": "", role: "alertdialog" } },
+      { props: { size: "sm" }, marks: { "data-size": "sm" } },
+    ],
+  },
+  { component: "AlertDialogHeader", render: (props) => alertDialogPart("header", props), slot: "alert-dialog-header", conflict: { own: "gap-1.5", caller: "gap-3" } },
+  { component: "AlertDialogFooter", render: (props) => alertDialogPart("footer", props), slot: "alert-dialog-footer", conflict: { own: "gap-2", caller: "gap-4" } },
+  {
+    component: "AlertDialogTitle",
+    render: (props) => alertDialogPart("title", props),
+    slot: "alert-dialog-title",
+    conflict: { own: "type-role-subheading", caller: "type-role-label" },
+  },
+  {
+    component: "AlertDialogDescription",
+    render: (props) => alertDialogPart("description", props),
+    slot: "alert-dialog-description",
+    conflict: { own: "overflow-y-auto", caller: "overflow-y-hidden" },
+  },
+  {
+    component: "AlertDialogCancel",
+    render: (props) => alertDialogPart("cancel", props),
+    slot: "alert-dialog-cancel",
+    conflict: { own: "py-2", caller: "py-3" },
+    states: [
+      { props: {}, marks: { type: "button", "data-width": "content" } },
+      { props: { variant: "ghost", disabled: true }, marks: { disabled: "" } },
+    ],
+  },
+  {
+    component: "AlertDialogAction",
+    render: (props) => alertDialogPart("action", props),
+    slot: "alert-dialog-action",
+    conflict: { own: "py-2", caller: "py-3" },
+    states: [{ props: { loading: true }, marks: { "aria-busy": "true", "data-loading": "", disabled: "" } }],
   },
   {
     component: "ScrollPane",

@@ -8,7 +8,7 @@ afterEach(cleanup);
 
 function renderButton(props: ButtonProps = {}) {
   render(<Button {...props}>Save</Button>);
-  return document.querySelector<HTMLButtonElement>('[data-slot="button"]')!;
+  return screen.getByRole<HTMLButtonElement>("button", { name: "Save" });
 }
 
 const parts = (button: Element) => ({
@@ -61,8 +61,10 @@ describe("Button loading states", () => {
 
 describe("Button marks and element", () => {
   it.each([
-    [{}, { "data-width": "content", "data-layer": "content", "data-edge": null }],
+    [{}, { "data-slot": "button", "data-width": "content", "data-layer": "content", "data-edge": null }],
     [{ width: "full", layer: "glass", edge: "start" }, { "data-width": "full", "data-layer": "glass", "data-edge": "start" }],
+    // A part drawn as a button (a dialog's close part) keeps its own name.
+    [{ "data-slot": "dialog-close" }, { "data-slot": "dialog-close", "data-width": "content" }],
   ] as const)("mirrors %o", (props, marks) => {
     const button = renderButton(props);
     expect(Object.fromEntries(Object.keys(marks).map((name) => [name, button.getAttribute(name)]))).toEqual(marks);

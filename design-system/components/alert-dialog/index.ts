@@ -1,0 +1,11 @@
+export { AlertDialog } from "./alert-dialog";
+export { AlertDialogAction } from "./alert-dialog-action";
+export { AlertDialogCancel, type AlertDialogCancelProps } from "./alert-dialog-cancel";
+export { AlertDialogContent, type AlertDialogContentProps } from "./alert-dialog-content";
+export { AlertDialogDescription, type AlertDialogDescriptionProps } from "./alert-dialog-description";
+export { AlertDialogFooter } from "./alert-dialog-footer";
+export { AlertDialogHeader } from "./alert-dialog-header";
+export { AlertDialogOverlay, type AlertDialogOverlayProps } from "./alert-dialog-overlay";
+export { AlertDialogPortal } from "./alert-dialog-portal";
+export { AlertDialogTitle, type AlertDialogTitleProps } from "./alert-dialog-title";
+export { alertDialogContentVariants, type AlertDialogSize } from "./alert-dialog-variants";

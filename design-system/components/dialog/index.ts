@@ -1,0 +1,12 @@
+export { Dialog } from "./dialog";
+export { DialogActionPair, type DialogActionPairProps } from "./dialog-action-pair";
+export { DialogClose, type DialogCloseProps } from "./dialog-close";
+export { DialogCloseContext } from "./dialog-close-context";
+export { DialogContent, type DialogContentProps } from "./dialog-content";
+export { DialogDescription, type DialogDescriptionProps } from "./dialog-description";
+export { DialogFooter, type DialogFooterProps } from "./dialog-footer";
+export { DialogHeader, type DialogHeaderProps } from "./dialog-header";
+export { dialogInitialFocus, firstTypingField, type OpenInteraction } from "./dialog-initial-focus";
+export { DialogOverlay, type DialogOverlayProps } from "./dialog-overlay";
+export { DialogTitle, type DialogTitleProps } from "./dialog-title";
+export { dialogContentVariants, dialogWideQuery, type DialogSize } from "./dialog-variants";
