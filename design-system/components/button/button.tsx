@@ -18,6 +18,8 @@ export interface ButtonProps extends Omit<ButtonPrimitive.Props, "className"> {
   edge?: "start" | "end";
   /** Absent: no loading state at all. True or false: the label and the spinner are both kept, one shown. */
   loading?: boolean;
+  /** A component built on the button names its own part; "button" otherwise. */
+  "data-slot"?: string;
 }
 
 // The padding goes, so the label lines up with the row; the hit area keeps those 10 px.
@@ -38,6 +40,7 @@ export function Button({
   className,
   children,
   "aria-busy": ariaBusy,
+  "data-slot": slot = "button",
   ...props
 }: ButtonProps) {
   const loading = loadingProp === true;
@@ -47,7 +50,7 @@ export function Button({
       {...props}
       disabled={disabled || loading}
       aria-busy={ariaBusy ?? (loading ? true : undefined)}
-      data-slot="button"
+      data-slot={slot}
       data-width={width}
       data-layer={layer}
       data-edge={edge}
