@@ -24,6 +24,16 @@ import { ApplicationSurface } from "../surfaces/application-surface";
 import { PaneSurface } from "../surfaces/pane-surface";
 import { WorkSurface } from "../surfaces/work-surface";
 import { KitStyleProvider } from "../theme/kit-style-provider";
+import {
+  Column,
+  Pane,
+  PaneBottomOverlay,
+  PaneBottomOverlayInteractive,
+  PaneContentRegion,
+  PaneScroller,
+  ResponsiveCanvasScroller,
+  Row,
+} from "../product-shell/layout";
 
 type Props = Record<string, unknown>;
 
@@ -644,5 +654,109 @@ export const conformanceTable: readonly ConformanceRow[] = [
       { props: {}, marks: { "data-gap": "regular", "data-collapse": null } },
       { props: { gap: "none", collapse: true }, marks: { "data-gap": "none", "data-collapse": "" } },
     ],
+  },
+  {
+    component: "Column",
+    render: (props) => (
+      <Column {...props}>
+        <span>Ada</span>
+        <span>Grace</span>
+      </Column>
+    ),
+    slot: "column",
+    conflict: { own: "gap-4", caller: "gap-1" },
+    states: [
+      { props: {}, marks: { "data-gap": "between", "data-padding": null } },
+      { props: { gap: "within", padding: "section" }, marks: { "data-gap": "within", "data-padding": "section" } },
+    ],
+  },
+  {
+    component: "Row",
+    render: (props) => (
+      <Row {...props}>
+        <span>Ada</span>
+        <span>Grace</span>
+      </Row>
+    ),
+    slot: "row",
+    conflict: { own: "items-center", caller: "items-end" },
+    states: [
+      { props: {}, marks: { "data-gap": "between", "data-padding": null, "data-collapse": null } },
+      { props: { gap: "none", padding: "within", collapse: true }, marks: { "data-gap": "none", "data-padding": "within", "data-collapse": "" } },
+    ],
+  },
+  {
+    component: "Pane",
+    render: (props) => (
+      <div className="flex h-40">
+        <Pane variant="list" {...props}>
+          Inbox
+        </Pane>
+      </div>
+    ),
+    slot: "pane",
+    conflict: { own: "h-full", caller: "h-20" },
+    states: [
+      { props: {}, marks: { "data-variant": "list", "data-mobile-fill": "false" } },
+      { props: { variant: "canvas", mobileFill: true }, marks: { "data-variant": "canvas", "data-mobile-fill": "true" } },
+    ],
+  },
+  {
+    component: "PaneBottomOverlay",
+    render: (props) => (
+      <Pane variant="list" className="h-40">
+        <PaneBottomOverlay {...props}>Composer</PaneBottomOverlay>
+      </Pane>
+    ),
+    slot: "pane-bottom-overlay",
+    conflict: { own: "z-10", caller: "z-20" },
+  },
+  {
+    component: "PaneBottomOverlayInteractive",
+    render: (props) => (
+      <Pane variant="list" className="h-40">
+        <PaneBottomOverlay>
+          <PaneBottomOverlayInteractive {...props}>
+            <button type="button">Send</button>
+          </PaneBottomOverlayInteractive>
+        </PaneBottomOverlay>
+      </Pane>
+    ),
+    slot: "pane-bottom-overlay-interactive",
+    conflict: { own: "contents", caller: "block" },
+  },
+  {
+    component: "PaneScroller",
+    render: (props) => (
+      <div className="flex h-40 flex-col">
+        <PaneScroller {...props}>{tallContent}</PaneScroller>
+      </div>
+    ),
+    slot: "pane-scroller",
+    conflict: { own: "grow", caller: "grow-0" },
+    states: [
+      { props: {}, marks: { "data-clearance": "none", tabindex: "0" } },
+      { props: { clearance: "inbox-header", contentLayout: "fill", tabIndex: -1 }, marks: { "data-clearance": "inbox-header", tabindex: "-1" } },
+    ],
+  },
+  {
+    component: "PaneContentRegion",
+    render: (props) => (
+      <PaneContentRegion contentExtent={40} {...props}>
+        Weekly summary
+      </PaneContentRegion>
+    ),
+    slot: "pane-content-region",
+    conflict: { own: "w-full", caller: "w-40" },
+  },
+  {
+    component: "ResponsiveCanvasScroller",
+    render: (props) => (
+      <ResponsiveCanvasScroller className="h-40" {...props}>
+        {tallContent}
+      </ResponsiveCanvasScroller>
+    ),
+    slot: "responsive-canvas-scroller",
+    conflict: { own: "w-full", caller: "w-40" },
   },
 ];
