@@ -34,6 +34,7 @@ import {
   ResponsiveCanvasScroller,
   Row,
 } from "../product-shell/layout";
+import { ResizableProductPanel } from "../product-shell/resizable-product-panel";
 
 type Props = Record<string, unknown>;
 
@@ -758,5 +759,18 @@ export const conformanceTable: readonly ConformanceRow[] = [
     ),
     slot: "responsive-canvas-scroller",
     conflict: { own: "w-full", caller: "w-40" },
+  },
+  {
+    component: "ResizableProductPanel",
+    render: (props) => (
+      <div className="flex h-40">
+        <ResizableProductPanel preset="sidebar" {...props}>
+          Channels
+        </ResizableProductPanel>
+      </div>
+    ),
+    slot: "resizable-product-panel",
+    conflict: { own: "h-full", caller: "h-20" },
+    states: [{ props: {}, marks: { "data-animate-width": "true", "data-resizing": null } }],
   },
 ];
