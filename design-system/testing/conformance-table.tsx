@@ -35,6 +35,16 @@ import {
   Row,
 } from "../product-shell/layout";
 import { ResizableProductPanel } from "../product-shell/resizable-product-panel";
+import {
+  AttachmentAction,
+  AttachmentActions,
+  AttachmentCard,
+  AttachmentContent,
+  AttachmentDescription,
+  AttachmentGroup,
+  AttachmentMedia,
+  AttachmentTitle,
+} from "../product-shell/attachment-card";
 
 type Props = Record<string, unknown>;
 
@@ -67,6 +77,27 @@ function itemRow(part: "media" | "content" | "title" | "description" | "actions"
         </ItemActions>
       </Item>
     </div>
+  );
+}
+
+/** One full attachment card, with the part under test given the caller's props. */
+function attachmentCard(part: "media" | "content" | "title" | "description" | "actions" | "action", props: Props) {
+  const given = (name: typeof part) => (name === part ? props : {});
+  return (
+    <AttachmentCard>
+      <AttachmentMedia {...given("media")}>
+        <GlyphIcon icon={{ path: "M4 4H20V20H4Z" }} />
+      </AttachmentMedia>
+      <AttachmentContent {...given("content")}>
+        <AttachmentTitle {...given("title")}>Quarterly report.pdf</AttachmentTitle>
+        <AttachmentDescription {...given("description")}>2.4 MB</AttachmentDescription>
+      </AttachmentContent>
+      <AttachmentActions {...given("actions")}>
+        <AttachmentAction aria-label="Remove" {...given("action")}>
+          <GlyphIcon icon={{ path: "M4 4H20V20H4Z" }} />
+        </AttachmentAction>
+      </AttachmentActions>
+    </AttachmentCard>
   );
 }
 
@@ -772,5 +803,56 @@ export const conformanceTable: readonly ConformanceRow[] = [
     slot: "resizable-product-panel",
     conflict: { own: "h-full", caller: "h-20" },
     states: [{ props: {}, marks: { "data-animate-width": "true", "data-resizing": null } }],
+  },
+  {
+    component: "AttachmentCard",
+    render: (props) => (
+      <AttachmentCard {...props}>
+        <AttachmentContent>
+          <AttachmentTitle>Quarterly report.pdf</AttachmentTitle>
+        </AttachmentContent>
+      </AttachmentCard>
+    ),
+    slot: "attachment",
+    conflict: { own: "rounded-[12px]", caller: "rounded-none" },
+    states: [
+      { props: {}, marks: { "data-state": "done", "data-size": "default", "data-orientation": "horizontal" } },
+      { props: { state: "error", size: "xs", orientation: "vertical" }, marks: { "data-state": "error", "data-size": "xs", "data-orientation": "vertical" } },
+    ],
+  },
+  {
+    component: "AttachmentMedia",
+    render: (props) => attachmentCard("media", props),
+    slot: "attachment-media",
+    conflict: { own: "overflow-hidden", caller: "overflow-visible" },
+    states: [
+      { props: {}, marks: { "data-variant": "icon" } },
+      { props: { variant: "image" }, marks: { "data-variant": "image" } },
+    ],
+  },
+  { component: "AttachmentContent", render: (props) => attachmentCard("content", props), slot: "attachment-content", conflict: { own: "leading-tight", caller: "leading-loose" } },
+  { component: "AttachmentTitle", render: (props) => attachmentCard("title", props), slot: "attachment-title", conflict: { own: "font-medium", caller: "font-bold" } },
+  { component: "AttachmentDescription", render: (props) => attachmentCard("description", props), slot: "attachment-description", conflict: { own: "mt-0.5", caller: "mt-1" } },
+  { component: "AttachmentActions", render: (props) => attachmentCard("actions", props), slot: "attachment-actions", conflict: { own: "gap-1", caller: "gap-2" } },
+  {
+    component: "AttachmentAction",
+    render: (props) => attachmentCard("action", props),
+    slot: "attachment-action",
+    conflict: { own: "size-6", caller: "size-8" },
+    states: [{ props: { type: "submit" }, marks: { type: "submit" } }],
+  },
+  {
+    component: "AttachmentGroup",
+    render: (props) => (
+      <AttachmentGroup {...props}>
+        <AttachmentCard>
+          <AttachmentContent>
+            <AttachmentTitle>Quarterly report.pdf</AttachmentTitle>
+          </AttachmentContent>
+        </AttachmentCard>
+      </AttachmentGroup>
+    ),
+    slot: "attachment-group",
+    conflict: { own: "gap-3", caller: "gap-1" },
   },
 ];
