@@ -24,15 +24,15 @@ export const attachmentCardVariants = variantTable(base, {
     },
     size: {
       default:
-        "gap-2 type-size-body [--attachment-content-inline:10px] [--attachment-content-block:8px] [--attachment-media-inset:8px] [--attachment-media-size:40px] [--attachment-media-radius:8px] [--attachment-icon-size:16px]",
-      sm: "gap-2.5 type-size-caption [--attachment-content-inline:8px] [--attachment-content-block:6px] [--attachment-media-inset:6px] [--attachment-media-size:32px] [--attachment-media-radius:8px] [--attachment-icon-size:16px]",
-      xs: "gap-1.5 rounded-[8px] type-size-caption [--attachment-content-inline:6px] [--attachment-content-block:4px] [--attachment-media-inset:4px] [--attachment-media-size:28px] [--attachment-media-radius:6px] [--attachment-icon-size:14px]",
+        "gap-2 type-size-body [--attachment-content-inline:10px] [--attachment-content-block:8px] [--attachment-media-inset:8px] [--attachment-media-width:40px] [--attachment-media-height:40px] [--attachment-media-radius:8px] [--attachment-icon-size:16px]",
+      sm: "gap-2.5 type-size-caption [--attachment-content-inline:8px] [--attachment-content-block:6px] [--attachment-media-inset:6px] [--attachment-media-width:32px] [--attachment-media-height:32px] [--attachment-media-radius:8px] [--attachment-icon-size:16px]",
+      xs: "gap-1.5 rounded-[8px] type-size-caption [--attachment-content-inline:6px] [--attachment-content-block:4px] [--attachment-media-inset:4px] [--attachment-media-width:28px] [--attachment-media-height:28px] [--attachment-media-radius:6px] [--attachment-icon-size:14px]",
     },
     orientation: {
       horizontal: "min-w-[160px] items-center",
-      // The media spans the card inside its inset; its height, a percentage of no set height, gives way to the square.
+      // The media spans the card inside its inset, as tall as it is wide.
       vertical:
-        "w-[96px] flex-col has-data-[slot=attachment-content]:w-[120px] [--attachment-content-inline:4px] [--attachment-media-size:calc(100%-2*var(--attachment-media-inset))] [--attachment-icon-size:24px]",
+        "w-[96px] flex-col has-data-[slot=attachment-content]:w-[120px] [--attachment-content-inline:4px] [--attachment-media-width:calc(100%-2*var(--attachment-media-inset))] [--attachment-media-height:auto] [--attachment-icon-size:24px]",
     },
   },
   defaultVariants: { state: "done", size: "default", orientation: "horizontal" },
@@ -43,7 +43,7 @@ export type AttachmentSize = "default" | "sm" | "xs";
 export type AttachmentOrientation = "horizontal" | "vertical";
 
 export const attachmentMediaClasses = [
-  "flex aspect-square size-(--attachment-media-size) shrink-0 items-center justify-center overflow-hidden",
+  "flex aspect-square h-(--attachment-media-height) w-(--attachment-media-width) shrink-0 items-center justify-center overflow-hidden",
   "m-(--attachment-media-inset) rounded-(--attachment-media-radius) bg-(--color-muted)",
   "group-data-[state=error]/attachment:bg-[color-mix(in_srgb,var(--halvex-danger)_10%,transparent)] group-data-[state=error]/attachment:text-(--halvex-danger)",
   "[&_svg]:shrink-0 [&_svg:not([class*='size-'])]:size-(--attachment-icon-size) group-data-[orientation=vertical]/attachment:[&_[data-slot=spinner]]:size-6",

@@ -189,21 +189,26 @@ describe("AttachmentCard by orientation", () => {
   it.each([
     [false, 96, 78],
     [true, 120, 102],
-  ])("vertical, with content %s: %i px wide, stacked, its tile as wide as the card less the inset", (withContent, width, edge) => {
+  ])("vertical, with content %s: %i px wide, stacked, its tile a square as wide as the card less the inset, also when a row stretches it", (withContent, width, edge) => {
     renderThemed(
-      <AttachmentCard data-testid="card" orientation="vertical" state="uploading">
-        <AttachmentMedia>
-          <Spinner />
-        </AttachmentMedia>
-        {withContent && (
-          <AttachmentContent>
-            <AttachmentTitle>Logo.png</AttachmentTitle>
-          </AttachmentContent>
-        )}
-      </AttachmentCard>,
+      <div className="flex h-[300px]">
+        <AttachmentCard data-testid="card" orientation="vertical" state="uploading">
+          <AttachmentMedia>
+            <Spinner />
+          </AttachmentMedia>
+          {withContent && (
+            <AttachmentContent>
+              <AttachmentTitle>Logo.png</AttachmentTitle>
+            </AttachmentContent>
+          )}
+        </AttachmentCard>
+      </div>,
     );
     const card = document.querySelector<HTMLElement>('[data-testid="card"]')!;
     const media = card.querySelector('[data-slot="attachment-media"]')!.getBoundingClientRect();
+    const content = card.querySelector('[data-slot="attachment-content"]')?.getBoundingClientRect();
+    // Below the tile: its 8 px inset and the 8 px gap.
+    if (content) expect(content.top - media.bottom).toBe(16);
     expect([card.getBoundingClientRect().width, getComputedStyle(card).flexDirection, media.width, media.height]).toEqual([width, "column", edge, edge]);
     // A spinner in a vertical tile is 24 px; the content keeps 4 px at its sides.
     expect(card.querySelector('[data-slot="spinner"]')!.getBoundingClientRect().width).toBe(24);
