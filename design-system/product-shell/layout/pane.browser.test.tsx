@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from "vitest";
 import { commands, page } from "vitest/browser";
 import { ApplicationSurface } from "../../surfaces/application-surface";
 import { computedColor } from "../../testing/computed-color";
+import { emulateMedia } from "../../testing/emulate-media";
 import { renderThemed } from "../../testing/render-themed";
 import { Pane, type PaneProps } from "./pane";
 import { PaneBottomOverlay, PaneBottomOverlayInteractive } from "./pane-bottom-overlay";
@@ -182,5 +183,60 @@ describe("ResponsiveCanvasScroller", () => {
     renderThemed(<ResponsiveCanvasScroller data-testid="scroller" />);
     const style = getComputedStyle(document.querySelector('[data-testid="scroller"]')!);
     expect([style.overflowY, style.overflowX === "hidden" || style.overflowX === "clip"]).toEqual([overflowY, true]);
+  });
+});
+
+describe("the setup-completion page parts", () => {
+  function renderPage() {
+    renderThemed(
+      <main className="halvex-setup-completion">
+        <header className="halvex-setup-completion-hero">
+          <div className="halvex-setup-completion-mark">Q</div>
+          <h1>You are all set</h1>
+        </header>
+        <ul className="halvex-setup-completion-points">
+          <li>Channels</li>
+          <li>Threads</li>
+        </ul>
+      </main>,
+    );
+    return (name: string) => getComputedStyle(document.querySelector(`.halvex-setup-completion${name}`)!);
+  }
+
+  // viewport height, block padding: 6 % of the height, at least 2 rem and at most 4 rem of the 15 px root font
+  it.each([
+    [720, "43.2px"],
+    [400, "30px"],
+    [1200, "60px"],
+  ])("in a %i px high window, pads the page %s above and below", async (height, padding) => {
+    await page.viewport(1280, height);
+    const main = renderPage()("");
+    expect([main.paddingTop, main.paddingBottom]).toEqual([padding, padding]);
+  });
+
+  it("lays out a centred column with a centred hero, a round glowing mark and a bulleted grid", () => {
+    const part = renderPage();
+    const main = part("");
+    expect([main.display, main.flexDirection, main.alignItems, main.rowGap]).toEqual(["flex", "column", "center", "32px"]);
+    const hero = part("-hero");
+    expect([hero.flexDirection, hero.alignItems, hero.rowGap, hero.textAlign]).toEqual(["column", "center", "15px", "center"]);
+    const mark = part("-mark");
+    expect([mark.paddingTop, mark.borderRadius, mark.backgroundImage.startsWith("radial-gradient")]).toEqual(["15px", "9999px", true]);
+    const points = part("-points");
+    expect([points.display, points.rowGap, points.listStyleType]).toEqual(["grid", "15px", "disc"]);
+  });
+
+  it.each([
+    ["no-preference", "halvex-setup-completion-arrive"],
+    ["reduce", "none"],
+  ] as const)("brings the hero in only when motion is allowed: %s", async (reducedMotion, animation) => {
+    await emulateMedia({ reducedMotion });
+    try {
+      const hero = renderPage()("-hero");
+      expect(hero.animationName).toBe(animation);
+      if (animation !== "none") expect(hero.animationDuration).toBe("0.35s");
+    } finally {
+      await emulateMedia({ reducedMotion: null });
+    }
   });
 });
