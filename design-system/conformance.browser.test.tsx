@@ -24,8 +24,10 @@ async function renderRow(row: ConformanceRow, props: Record<string, unknown>, mo
     if (!found) throw new Error(`${row.component} rendered no subject`);
     return found;
   });
-  // Measure the settled look, not a frame of the entry animation; a spinner's turn never settles.
-  const settling = subject.getAnimations({ subtree: true }).filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
+  // Measure the settled look, not a frame of the entry animation; a spinner's turn never settles, nor does an animation that follows scrolling.
+  const settling = subject
+    .getAnimations({ subtree: true })
+    .filter((animation) => animation.timeline === document.timeline && animation.effect?.getComputedTiming().endTime !== Infinity);
   await Promise.all(settling.map((animation) => animation.finished));
   return subject;
 }

@@ -64,6 +64,27 @@ import { ApplicationSurface } from "../surfaces/application-surface";
 import { PaneSurface } from "../surfaces/pane-surface";
 import { WorkSurface } from "../surfaces/work-surface";
 import { KitStyleProvider } from "../theme/kit-style-provider";
+import {
+  Column,
+  Pane,
+  PaneBottomOverlay,
+  PaneBottomOverlayInteractive,
+  PaneContentRegion,
+  PaneScroller,
+  ResponsiveCanvasScroller,
+  Row,
+} from "../product-shell/layout";
+import { ResizableProductPanel } from "../product-shell/resizable-product-panel";
+import {
+  AttachmentAction,
+  AttachmentActions,
+  AttachmentCard,
+  AttachmentContent,
+  AttachmentDescription,
+  AttachmentGroup,
+  AttachmentMedia,
+  AttachmentTitle,
+} from "../product-shell/attachment-card";
 
 type Props = Record<string, unknown>;
 
@@ -231,6 +252,27 @@ function alertDialogPart(part: "content" | "header" | "footer" | "title" | "desc
         </AlertDialogFooter>
       </AlertDialogContent>
     </AlertDialog>
+  );
+}
+
+/** One full attachment card, with the part under test given the caller's props. */
+function attachmentCard(part: "media" | "content" | "title" | "description" | "actions" | "action", props: Props) {
+  const given = (name: typeof part) => (name === part ? props : {});
+  return (
+    <AttachmentCard>
+      <AttachmentMedia {...given("media")}>
+        <GlyphIcon icon={{ path: "M4 4H20V20H4Z" }} />
+      </AttachmentMedia>
+      <AttachmentContent {...given("content")}>
+        <AttachmentTitle {...given("title")}>Quarterly report.pdf</AttachmentTitle>
+        <AttachmentDescription {...given("description")}>2.4 MB</AttachmentDescription>
+      </AttachmentContent>
+      <AttachmentActions {...given("actions")}>
+        <AttachmentAction aria-label="Remove" {...given("action")}>
+          <GlyphIcon icon={{ path: "M4 4H20V20H4Z" }} />
+        </AttachmentAction>
+      </AttachmentActions>
+    </AttachmentCard>
   );
 }
 
@@ -1259,5 +1301,173 @@ export const conformanceTable: readonly ConformanceRow[] = [
     slot: "tabs-list",
     conflict: { own: "h-8", caller: "h-10" },
     states: [{ props: { variant: "line" }, marks: { "data-variant": "line", role: "tablist" } }],
+  },
+  {
+    component: "Column",
+    render: (props) => (
+      <Column {...props}>
+        <span>Ada</span>
+        <span>Grace</span>
+      </Column>
+    ),
+    slot: "column",
+    conflict: { own: "gap-4", caller: "gap-1" },
+    states: [
+      { props: {}, marks: { "data-gap": "between", "data-padding": null } },
+      { props: { gap: "within", padding: "section" }, marks: { "data-gap": "within", "data-padding": "section" } },
+    ],
+  },
+  {
+    component: "Row",
+    render: (props) => (
+      <Row {...props}>
+        <span>Ada</span>
+        <span>Grace</span>
+      </Row>
+    ),
+    slot: "row",
+    conflict: { own: "items-center", caller: "items-end" },
+    states: [
+      { props: {}, marks: { "data-gap": "between", "data-padding": null, "data-collapse": null } },
+      { props: { gap: "none", padding: "within", collapse: true }, marks: { "data-gap": "none", "data-padding": "within", "data-collapse": "" } },
+    ],
+  },
+  {
+    component: "Pane",
+    render: (props) => (
+      <div className="flex h-40">
+        <Pane variant="list" {...props}>
+          Inbox
+        </Pane>
+      </div>
+    ),
+    slot: "pane",
+    conflict: { own: "h-full", caller: "h-20" },
+    states: [
+      { props: {}, marks: { "data-variant": "list", "data-mobile-fill": "false" } },
+      { props: { variant: "canvas", mobileFill: true }, marks: { "data-variant": "canvas", "data-mobile-fill": "true" } },
+    ],
+  },
+  {
+    component: "PaneBottomOverlay",
+    render: (props) => (
+      <Pane variant="list" className="h-40">
+        <PaneBottomOverlay {...props}>Composer</PaneBottomOverlay>
+      </Pane>
+    ),
+    slot: "pane-bottom-overlay",
+    conflict: { own: "z-10", caller: "z-20" },
+  },
+  {
+    component: "PaneBottomOverlayInteractive",
+    render: (props) => (
+      <Pane variant="list" className="h-40">
+        <PaneBottomOverlay>
+          <PaneBottomOverlayInteractive {...props}>
+            <button type="button">Send</button>
+          </PaneBottomOverlayInteractive>
+        </PaneBottomOverlay>
+      </Pane>
+    ),
+    slot: "pane-bottom-overlay-interactive",
+    conflict: { own: "contents", caller: "block" },
+  },
+  {
+    component: "PaneScroller",
+    render: (props) => (
+      <div className="flex h-40 flex-col">
+        <PaneScroller {...props}>{tallContent}</PaneScroller>
+      </div>
+    ),
+    slot: "pane-scroller",
+    conflict: { own: "grow", caller: "grow-0" },
+    states: [
+      { props: {}, marks: { "data-clearance": "none", tabindex: "0" } },
+      { props: { clearance: "inbox-header", contentLayout: "fill", tabIndex: -1 }, marks: { "data-clearance": "inbox-header", tabindex: "-1" } },
+    ],
+  },
+  {
+    component: "PaneContentRegion",
+    render: (props) => (
+      <PaneContentRegion contentExtent={40} {...props}>
+        Weekly summary
+      </PaneContentRegion>
+    ),
+    slot: "pane-content-region",
+    conflict: { own: "w-full", caller: "w-40" },
+  },
+  {
+    component: "ResponsiveCanvasScroller",
+    render: (props) => (
+      <ResponsiveCanvasScroller className="h-40" {...props}>
+        {tallContent}
+      </ResponsiveCanvasScroller>
+    ),
+    slot: "responsive-canvas-scroller",
+    conflict: { own: "w-full", caller: "w-40" },
+  },
+  {
+    component: "ResizableProductPanel",
+    render: (props) => (
+      <div className="flex h-40">
+        <ResizableProductPanel preset="sidebar" {...props}>
+          Channels
+        </ResizableProductPanel>
+      </div>
+    ),
+    slot: "resizable-product-panel",
+    conflict: { own: "h-full", caller: "h-20" },
+    states: [{ props: {}, marks: { "data-animate-width": "true", "data-resizing": null } }],
+  },
+  {
+    component: "AttachmentCard",
+    render: (props) => (
+      <AttachmentCard {...props}>
+        <AttachmentContent>
+          <AttachmentTitle>Quarterly report.pdf</AttachmentTitle>
+        </AttachmentContent>
+      </AttachmentCard>
+    ),
+    slot: "attachment",
+    conflict: { own: "rounded-[12px]", caller: "rounded-none" },
+    states: [
+      { props: {}, marks: { "data-state": "done", "data-size": "default", "data-orientation": "horizontal" } },
+      { props: { state: "error", size: "xs", orientation: "vertical" }, marks: { "data-state": "error", "data-size": "xs", "data-orientation": "vertical" } },
+    ],
+  },
+  {
+    component: "AttachmentMedia",
+    render: (props) => attachmentCard("media", props),
+    slot: "attachment-media",
+    conflict: { own: "overflow-hidden", caller: "overflow-visible" },
+    states: [
+      { props: {}, marks: { "data-variant": "icon" } },
+      { props: { variant: "image" }, marks: { "data-variant": "image" } },
+    ],
+  },
+  { component: "AttachmentContent", render: (props) => attachmentCard("content", props), slot: "attachment-content", conflict: { own: "leading-tight", caller: "leading-loose" } },
+  { component: "AttachmentTitle", render: (props) => attachmentCard("title", props), slot: "attachment-title", conflict: { own: "font-medium", caller: "font-bold" } },
+  { component: "AttachmentDescription", render: (props) => attachmentCard("description", props), slot: "attachment-description", conflict: { own: "mt-0.5", caller: "mt-1" } },
+  { component: "AttachmentActions", render: (props) => attachmentCard("actions", props), slot: "attachment-actions", conflict: { own: "gap-1", caller: "gap-2" } },
+  {
+    component: "AttachmentAction",
+    render: (props) => attachmentCard("action", props),
+    slot: "attachment-action",
+    conflict: { own: "size-6", caller: "size-8" },
+    states: [{ props: { type: "submit" }, marks: { type: "submit" } }],
+  },
+  {
+    component: "AttachmentGroup",
+    render: (props) => (
+      <AttachmentGroup {...props}>
+        <AttachmentCard>
+          <AttachmentContent>
+            <AttachmentTitle>Quarterly report.pdf</AttachmentTitle>
+          </AttachmentContent>
+        </AttachmentCard>
+      </AttachmentGroup>
+    ),
+    slot: "attachment-group",
+    conflict: { own: "gap-3", caller: "gap-1" },
   },
 ];

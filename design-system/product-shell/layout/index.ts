@@ -1,0 +1,10 @@
+export { Column, type ColumnProps } from "./column";
+export { Pane, type PaneProps } from "./pane";
+export { PaneBottomOverlay, PaneBottomOverlayInteractive } from "./pane-bottom-overlay";
+export { paneBottomClearance, type PaneBottomSpacing } from "./pane-bottom-clearance";
+export { PaneContentRegion, type PaneContentRegionProps } from "./pane-content-region";
+export { PaneScroller, type PaneScrollerClearance, type PaneScrollerProps } from "./pane-scroller";
+export { paneVariants, type PaneVariant } from "./pane-variants";
+export { ResponsiveCanvasScroller } from "./responsive-canvas-scroller";
+export { Row, rowJustifyClasses, type RowJustify, type RowProps } from "./row";
+export { flexAlignClasses, spacingGapClasses, spacingPaddingClasses, spacingTokens, type FlexAlign, type SpacingToken } from "./spacing-tokens";
