@@ -561,6 +561,7 @@ export const conformanceTable: readonly ConformanceRow[] = [
         marks: { "data-width": "full", "data-layer": "glass", "data-edge": "start", "data-loading": "", "aria-busy": "true", disabled: "" },
       },
       { props: { render: <a href="#recover" />, nativeButton: false, variant: "link" }, marks: { href: "#recover", role: "button" } },
+      { props: { "data-slot": "toast-close" }, marks: { "data-slot": "toast-close" } },
     ],
   },
   {

@@ -43,11 +43,12 @@ export function Button({
   const loading = loadingProp === true;
   const hasLoadingState = loadingProp !== undefined;
   return (
+    // A part drawn as a button (a toast's action or close) names itself: its data-slot comes after the button's own.
     <ButtonPrimitive
+      data-slot="button"
       {...props}
       disabled={disabled || loading}
       aria-busy={ariaBusy ?? (loading ? true : undefined)}
-      data-slot="button"
       data-width={width}
       data-layer={layer}
       data-edge={edge}
