@@ -191,6 +191,7 @@ const browser = {
       "@base-ui/react/preview-card",
       "@base-ui/react/scroll-area",
       "@base-ui/react/separator",
+      "@base-ui/react/toast",
       "@base-ui/react/tooltip",
       "@base-ui/react/use-render",
       "clsx",

@@ -1,5 +1,6 @@
 import { ScrollArea } from "@base-ui/react/scroll-area";
-import { useRef, type ReactElement } from "react";
+import { Toast as BaseToast } from "@base-ui/react/toast";
+import { useEffect, useRef, useState, type ReactElement } from "react";
 import { GlyphIcon } from "../icons/glyph-icon";
 import { ResizablePanel } from "../panes/resizable-panel";
 import { ResizeHandle } from "../panes/resize-handle";
@@ -16,6 +17,17 @@ import { CircularSpinner, Spinner } from "../components/spinner";
 import { Caption, FlexRow, LabelTooltip, Paragraph, Text } from "../components/text";
 import { OverlayScrollRail, ScrollBar, ScrollBoundary, ScrollPane } from "../components/scroll-pane";
 import { Stack } from "../components/stack";
+import {
+  Toast,
+  ToastAction,
+  ToastClose,
+  ToastContent,
+  ToastDescription,
+  ToastIcon,
+  ToastPortal,
+  ToastTitle,
+  ToastViewport,
+} from "../components/toast";
 import { Tooltip, TooltipContent, TooltipTrigger } from "../components/tooltip";
 import { AppShell } from "../shell/app-shell";
 import { MacWindowPreviewControls } from "../shell/mac-window-preview-controls";
@@ -69,6 +81,49 @@ function RailOverScroller(props: Props) {
       </div>
       <OverlayScrollRail scrollerRef={scrollerRef} placement="absolute" {...props} />
     </div>
+  );
+}
+
+type ToastPart = "portal" | "viewport" | "toast" | "content" | "title" | "description" | "action" | "close";
+
+/** The parts of one toast, the part under test given the caller's props. */
+function ToastParts({ part, props }: { part: ToastPart; props: Props }) {
+  const given = (name: ToastPart) => (name === part ? props : {});
+  const { toasts } = BaseToast.useToastManager();
+  useEffect(() => {
+    // Opened, as a pointer resting on it or keyboard focus inside it opens it: a collapsed stack
+    // hides its close buttons from assistive technology until the moment focus reaches one.
+    document.querySelector('[data-slot="toast"]')?.dispatchEvent(new MouseEvent("mousemove", { bubbles: true }));
+  }, [toasts.length]);
+  return toasts.map((record) => (
+    <Toast key={record.id} toast={record} {...given("toast")}>
+      <ToastContent {...given("content")}>
+        <ToastIcon type={record.type} />
+        <div>
+          <ToastTitle {...given("title")} />
+          <ToastDescription {...given("description")} />
+        </div>
+        <ToastAction {...given("action")} />
+        <ToastClose {...given("close")} />
+      </ToastContent>
+    </Toast>
+  ));
+}
+
+/** One toast that stays, with an action, raised through a manager of its own so rows never share a stack. */
+function ToastRow({ part, props }: { part: ToastPart; props: Props }) {
+  const [manager] = useState(() => BaseToast.createToastManager());
+  useEffect(() => {
+    manager.add({ id: "saved", title: "Saved for later", description: "In your saved items", type: "success", timeout: 0, actionProps: { children: "View Saved" } });
+  }, [manager]);
+  return (
+    <BaseToast.Provider toastManager={manager}>
+      <ToastPortal {...(part === "portal" ? props : {})}>
+        <ToastViewport {...(part === "viewport" ? props : {})}>
+          <ToastParts part={part} props={props} />
+        </ToastViewport>
+      </ToastPortal>
+    </BaseToast.Provider>
   );
 }
 
@@ -592,6 +647,62 @@ export const conformanceTable: readonly ConformanceRow[] = [
       { props: {}, marks: { "data-size": "medium", role: "progressbar", "aria-label": "Loading" } },
       { props: { size: "small", label: "Sending" }, marks: { "data-size": "small", "aria-label": "Sending" } },
     ],
+  },
+  {
+    component: "ToastPortal",
+    render: (props) => <ToastRow part="portal" props={props} />,
+    slot: "toast-portal",
+  },
+  {
+    component: "ToastViewport",
+    render: (props) => <ToastRow part="viewport" props={props} />,
+    slot: "toast-viewport",
+    conflict: { own: "z-1400", caller: "z-10" },
+    states: [{ props: {}, marks: { role: "region", "aria-label": "Notifications", "data-expanded": "" } }],
+  },
+  {
+    component: "Toast",
+    render: (props) => <ToastRow part="toast" props={props} />,
+    slot: "toast",
+    conflict: { own: "rounded-(--halvex-ui-radius)", caller: "rounded-none" },
+    states: [{ props: {}, marks: { "data-type": "success", "data-limited": null, "data-expanded": "" } }],
+  },
+  {
+    component: "ToastContent",
+    render: (props) => <ToastRow part="content" props={props} />,
+    slot: "toast-content",
+    conflict: { own: "p-4", caller: "p-2" },
+    states: [{ props: {}, marks: { "data-behind": null, "data-expanded": "" } }],
+  },
+  { component: "ToastTitle", render: (props) => <ToastRow part="title" props={props} />, slot: "toast-title", conflict: { own: "font-medium", caller: "font-semibold" } },
+  {
+    component: "ToastDescription",
+    render: (props) => <ToastRow part="description" props={props} />,
+    slot: "toast-description",
+    conflict: { own: "type-size-body", caller: "type-size-label" },
+  },
+  {
+    component: "ToastAction",
+    render: (props) => <ToastRow part="action" props={props} />,
+    slot: "toast-action",
+    conflict: { own: "h-7", caller: "h-9" },
+    states: [{ props: {}, marks: { type: "button", "data-type": "success" } }],
+  },
+  {
+    component: "ToastClose",
+    render: (props) => <ToastRow part="close" props={props} />,
+    slot: "toast-close",
+    conflict: { own: "size-7", caller: "size-9" },
+    states: [
+      { props: {}, marks: { type: "button", "aria-label": "Close toast", "aria-hidden": "false" } },
+      { props: { "aria-label": "Dismiss the notice" }, marks: { "aria-label": "Dismiss the notice" } },
+    ],
+  },
+  {
+    component: "ToastIcon",
+    render: (props) => <ToastIcon type="loading" {...props} />,
+    slot: "toast-icon",
+    conflict: { own: "size-4", caller: "size-5" },
   },
   {
     component: "Text",
