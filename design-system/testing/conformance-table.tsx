@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type ReactElement } from "react";
 import { GlyphIcon } from "../icons/glyph-icon";
 import { ResizablePanel } from "../panes/resizable-panel";
 import { ResizeHandle } from "../panes/resize-handle";
+import { Alert, AlertAction, AlertDescription, AlertTitle } from "../components/alert";
 import { Avatar, AvatarBadge, AvatarFallback, AvatarGroup, AvatarImage, PresenceBadge, PresenceStateBadge } from "../components/avatar";
 import { Box } from "../components/box";
 import { Button, IconButton } from "../components/button";
@@ -647,6 +648,55 @@ export const conformanceTable: readonly ConformanceRow[] = [
       { props: {}, marks: { "data-size": "medium", role: "progressbar", "aria-label": "Loading" } },
       { props: { size: "small", label: "Sending" }, marks: { "data-size": "small", "aria-label": "Sending" } },
     ],
+  },
+  {
+    component: "Alert",
+    render: (props) => (
+      <Alert {...props}>
+        <AlertTitle>Couldn’t load channels. Try again.</AlertTitle>
+      </Alert>
+    ),
+    slot: "alert",
+    conflict: { own: "px-4", caller: "px-2" },
+    states: [
+      { props: {}, marks: { role: "alert", "data-tone": "neutral", "data-variant": "default" } },
+      { props: { variant: "destructive" }, marks: { "data-tone": "destructive", "data-variant": "destructive" } },
+      { props: { tone: "success", variant: "filled" }, marks: { "data-tone": "success", "data-variant": "filled" } },
+    ],
+  },
+  {
+    component: "AlertTitle",
+    render: (props) => (
+      <Alert tone="destructive">
+        <AlertTitle {...props}>Couldn’t sign in</AlertTitle>
+      </Alert>
+    ),
+    slot: "alert-title",
+    conflict: { own: "font-medium", caller: "font-semibold" },
+  },
+  {
+    component: "AlertDescription",
+    render: (props) => (
+      <Alert tone="destructive">
+        <AlertTitle>Couldn’t sign in</AlertTitle>
+        <AlertDescription {...props}>The service did not answer.</AlertDescription>
+      </Alert>
+    ),
+    slot: "alert-description",
+    conflict: { own: "text-balance", caller: "text-wrap" },
+  },
+  {
+    component: "AlertAction",
+    render: (props) => (
+      <Alert tone="info">
+        <AlertTitle>A new version is ready</AlertTitle>
+        <AlertAction {...props}>
+          <Button size="sm">Restart</Button>
+        </AlertAction>
+      </Alert>
+    ),
+    slot: "alert-action",
+    conflict: { own: "gap-2", caller: "gap-4" },
   },
   {
     component: "ToastPortal",
