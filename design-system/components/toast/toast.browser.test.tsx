@@ -98,6 +98,17 @@ describe("the stack of toasts", () => {
     expect(front.hasAttribute("data-expanded")).toBe(true);
   });
 
+  it("moves the frame with the interaction spring and shows the content with the reveal spring", async () => {
+    await emulateMedia({ reducedMotion: "no-preference" });
+    const [front] = await raise(() => toast("Saved"));
+    const motion = (element: Element) => {
+      const style = getComputedStyle(element);
+      return [style.transitionProperty, style.transitionDuration, style.transitionTimingFunction.slice(0, 14)];
+    };
+    expect(motion(front!)).toEqual(["transform, opacity, height", "0.2s", "linear(0.0006 "]);
+    expect(motion(front!.querySelector('[data-slot="toast-content"]')!)).toEqual(["opacity", "0.36s", "linear(0.0002 "]);
+  });
+
   it("draws a toast beyond the three shown fully transparent", async () => {
     const shown = await raise(
       () => toast("One"),
@@ -109,8 +120,31 @@ describe("the stack of toasts", () => {
   });
 });
 
-describe("the viewport", () => {
-  // 24rem is 360 px; from a 640 px window the stack stands 16 px from the inline end.
+describe("a toast entering and leaving", () => {
+  // A toast 360 × 60 px, second in the stack, 70 px of toasts in front of it, dragged by (−30, 20) px.
+  const variables = { "--toast-index": "1", "--toast-height": "60px", "--toast-offset-y": "70px", "--toast-swipe-movement-x": "-30px", "--toast-swipe-movement-y": "20px" };
+  const expandedY = -70 - step + 20;
+
+  it.each<[string, Record<string, string>, [number, number]]>([
+    ["enters from 150 % of its height below", { "data-starting-style": "" }, [0, 90]],
+    ["leaves 150 % downwards", { "data-ending-style": "" }, [0, 90]],
+    ["leaves after a swipe down, on from the drag", { "data-ending-style": "", "data-swipe-direction": "down" }, [0, 20 + 90]],
+    ["leaves after a swipe up, on from the drag", { "data-ending-style": "", "data-swipe-direction": "up" }, [0, 20 - 90]],
+    ["leaves after a swipe left, at its open place", { "data-ending-style": "", "data-swipe-direction": "left", "data-expanded": "" }, [-30 - 540, expandedY]],
+    ["leaves after a swipe right from the closed stack, at its open place", { "data-ending-style": "", "data-swipe-direction": "right" }, [-30 + 540, expandedY]],
+  ])("%s", (_case, marks, [x, y]) => {
+    renderThemed(
+      <div className="relative h-[200px] w-[360px]">
+        <div data-slot="toast" style={variables} {...marks} />
+      </div>,
+    );
+    const { m41, m42, a, d } = new DOMMatrix(getComputedStyle(document.querySelector('[data-slot="toast"]')!).transform);
+    expect([m41, m42, a, d].map((value) => Math.round(value * 100) / 100)).toEqual([x, Math.round(y * 100) / 100, 1, 1]);
+  });
+});
+
+describe("the viewport, placed by the inline end in either writing direction", () => {
+  // 24rem is 360 px; from a 640 px window the stack stands 16 px from the inline end, on the left in a right-to-left page.
   it.each([
     [639, "ltr", 139.5],
     [639, "rtl", 139.5],
