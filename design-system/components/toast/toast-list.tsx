@@ -9,7 +9,7 @@ import { ToastTitle } from "./toast-title";
 
 // The action keeps to the text column and grows with a long label rather than overflowing the toast.
 const actionClasses =
-  "col-start-1 row-start-2 justify-self-start h-auto min-h-7 max-w-full whitespace-normal pointer-coarse:h-auto pointer-coarse:min-h-(--halvex-ui-touch-target-size)";
+  "col-start-1 row-start-2 justify-self-start h-auto min-h-7 max-w-full py-1 whitespace-normal pointer-coarse:h-auto pointer-coarse:min-h-(--halvex-ui-touch-target-size)";
 
 /**
  * Every current toast of the provider's manager, each laid out as two
