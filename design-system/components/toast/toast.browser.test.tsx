@@ -1,4 +1,5 @@
 import { act, waitFor } from "@testing-library/react";
+import type { CSSProperties } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { commands, page, userEvent } from "vitest/browser";
 import { emulateMedia } from "../../testing/emulate-media";
@@ -122,7 +123,13 @@ describe("the stack of toasts", () => {
 
 describe("a toast entering and leaving", () => {
   // A toast 360 × 60 px, second in the stack, 70 px of toasts in front of it, dragged by (−30, 20) px.
-  const variables = { "--toast-index": "1", "--toast-height": "60px", "--toast-offset-y": "70px", "--toast-swipe-movement-x": "-30px", "--toast-swipe-movement-y": "20px" };
+  const variables = {
+    "--toast-index": "1",
+    "--toast-height": "60px",
+    "--toast-offset-y": "70px",
+    "--toast-swipe-movement-x": "-30px",
+    "--toast-swipe-movement-y": "20px",
+  } as CSSProperties;
   const expandedY = -70 - step + 20;
 
   it.each<[string, Record<string, string>, [number, number]]>([
