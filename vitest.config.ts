@@ -196,6 +196,7 @@ const browser = {
       "@base-ui/react/scroll-area",
       "@base-ui/react/separator",
       "@base-ui/react/tabs",
+      "@base-ui/react/toast",
       "@base-ui/react/tooltip",
       "@base-ui/react/use-render",
       "clsx",

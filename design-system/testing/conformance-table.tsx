@@ -2,11 +2,13 @@ import { Menu as BaseMenu } from "@base-ui/react/menu";
 import { AlertDialog as BaseAlertDialog } from "@base-ui/react/alert-dialog";
 import { Dialog as BaseDialog } from "@base-ui/react/dialog";
 import { ScrollArea } from "@base-ui/react/scroll-area";
-import { useRef, type ReactElement } from "react";
+import { Toast as BaseToast } from "@base-ui/react/toast";
+import { useEffect, useRef, useState, type ReactElement } from "react";
 import { GlyphIcon } from "../icons/glyph-icon";
 import { ResizablePanel } from "../panes/resizable-panel";
 import { ResizeHandle } from "../panes/resize-handle";
 import { Badge } from "../components/badge";
+import { Alert, AlertAction, AlertDescription, AlertTitle } from "../components/alert";
 import { Avatar, AvatarBadge, AvatarFallback, AvatarGroup, AvatarImage, PresenceBadge, PresenceStateBadge } from "../components/avatar";
 import { Box } from "../components/box";
 import { Button, IconButton } from "../components/button";
@@ -55,6 +57,17 @@ import { Caption, FlexRow, LabelTooltip, Paragraph, Text } from "../components/t
 import { OverlayScrollRail, ScrollBar, ScrollBoundary, ScrollPane } from "../components/scroll-pane";
 import { Stack } from "../components/stack";
 import { Tabs, TabsList, TabsOverflow, TabsTrigger } from "../components/tabs";
+import {
+  Toast,
+  ToastAction,
+  ToastClose,
+  ToastContent,
+  ToastDescription,
+  ToastIcon,
+  ToastPortal,
+  ToastTitle,
+  ToastViewport,
+} from "../components/toast";
 import { Tooltip, TooltipContent, TooltipTrigger } from "../components/tooltip";
 import { AppShell } from "../shell/app-shell";
 import { QuillowIcon } from "../product-shell/quillow-icon";
@@ -286,6 +299,49 @@ function RailOverScroller(props: Props) {
       </div>
       <OverlayScrollRail scrollerRef={scrollerRef} placement="absolute" {...props} />
     </div>
+  );
+}
+
+type ToastPart = "portal" | "viewport" | "toast" | "content" | "title" | "description" | "action" | "close";
+
+/** The parts of one toast, the part under test given the caller's props. */
+function ToastParts({ part, props }: { part: ToastPart; props: Props }) {
+  const given = (name: ToastPart) => (name === part ? props : {});
+  const { toasts } = BaseToast.useToastManager();
+  useEffect(() => {
+    // Opened, as a pointer resting on it or keyboard focus inside it opens it: a collapsed stack
+    // hides its close buttons from assistive technology until the moment focus reaches one.
+    document.querySelector('[data-slot="toast"]')?.dispatchEvent(new MouseEvent("mousemove", { bubbles: true }));
+  }, [toasts.length]);
+  return toasts.map((record) => (
+    <Toast key={record.id} toast={record} {...given("toast")}>
+      <ToastContent {...given("content")}>
+        <ToastIcon type={record.type} />
+        <div>
+          <ToastTitle {...given("title")} />
+          <ToastDescription {...given("description")} />
+        </div>
+        <ToastAction {...given("action")} />
+        <ToastClose {...given("close")} />
+      </ToastContent>
+    </Toast>
+  ));
+}
+
+/** One toast that stays, with an action, raised through a manager of its own so rows never share a stack. */
+function ToastRow({ part, props }: { part: ToastPart; props: Props }) {
+  const [manager] = useState(() => BaseToast.createToastManager());
+  useEffect(() => {
+    manager.add({ id: "saved", title: "Saved for later", description: "In your saved items", type: "success", timeout: 0, actionProps: { children: "View Saved" } });
+  }, [manager]);
+  return (
+    <BaseToast.Provider toastManager={manager}>
+      <ToastPortal {...(part === "portal" ? props : {})}>
+        <ToastViewport {...(part === "viewport" ? props : {})}>
+          <ToastParts part={part} props={props} />
+        </ToastViewport>
+      </ToastPortal>
+    </BaseToast.Provider>
   );
 }
 
@@ -1050,6 +1106,7 @@ export const conformanceTable: readonly ConformanceRow[] = [
         marks: { "data-width": "full", "data-layer": "glass", "data-edge": "start", "data-loading": "", "aria-busy": "true", disabled: "" },
       },
       { props: { render: <a href="#recover" />, nativeButton: false, variant: "link" }, marks: { href: "#recover", role: "button" } },
+      { props: { "data-slot": "toast-close" }, marks: { "data-slot": "toast-close" } },
     ],
   },
   {
@@ -1097,6 +1154,111 @@ export const conformanceTable: readonly ConformanceRow[] = [
       { props: {}, marks: { "data-size": "medium", role: "progressbar", "aria-label": "Loading" } },
       { props: { size: "small", label: "Sending" }, marks: { "data-size": "small", "aria-label": "Sending" } },
     ],
+  },
+  {
+    component: "Alert",
+    render: (props) => (
+      <Alert {...props}>
+        <AlertTitle>Couldn’t load channels. Try again.</AlertTitle>
+      </Alert>
+    ),
+    slot: "alert",
+    conflict: { own: "px-4", caller: "px-2" },
+    states: [
+      { props: {}, marks: { role: "alert", "data-tone": "neutral", "data-variant": "default" } },
+      { props: { variant: "destructive" }, marks: { "data-tone": "destructive", "data-variant": "destructive" } },
+      { props: { tone: "success", variant: "filled" }, marks: { "data-tone": "success", "data-variant": "filled" } },
+    ],
+  },
+  {
+    component: "AlertTitle",
+    render: (props) => (
+      <Alert tone="destructive">
+        <AlertTitle {...props}>Couldn’t sign in</AlertTitle>
+      </Alert>
+    ),
+    slot: "alert-title",
+    conflict: { own: "font-medium", caller: "font-semibold" },
+  },
+  {
+    component: "AlertDescription",
+    render: (props) => (
+      <Alert tone="destructive">
+        <AlertTitle>Couldn’t sign in</AlertTitle>
+        <AlertDescription {...props}>The service did not answer.</AlertDescription>
+      </Alert>
+    ),
+    slot: "alert-description",
+    conflict: { own: "text-balance", caller: "text-wrap" },
+  },
+  {
+    component: "AlertAction",
+    render: (props) => (
+      <Alert tone="info">
+        <AlertTitle>A new version is ready</AlertTitle>
+        <AlertAction {...props}>
+          <Button size="sm">Restart</Button>
+        </AlertAction>
+      </Alert>
+    ),
+    slot: "alert-action",
+    conflict: { own: "gap-2", caller: "gap-4" },
+  },
+  {
+    component: "ToastPortal",
+    render: (props) => <ToastRow part="portal" props={props} />,
+    slot: "toast-portal",
+  },
+  {
+    component: "ToastViewport",
+    render: (props) => <ToastRow part="viewport" props={props} />,
+    slot: "toast-viewport",
+    conflict: { own: "z-1400", caller: "z-10" },
+    states: [{ props: {}, marks: { role: "region", "aria-label": "Notifications", "data-expanded": "" } }],
+  },
+  {
+    component: "Toast",
+    render: (props) => <ToastRow part="toast" props={props} />,
+    slot: "toast",
+    conflict: { own: "rounded-(--halvex-ui-radius)", caller: "rounded-none" },
+    states: [{ props: {}, marks: { "data-type": "success", "data-limited": null, "data-expanded": "" } }],
+  },
+  {
+    component: "ToastContent",
+    render: (props) => <ToastRow part="content" props={props} />,
+    slot: "toast-content",
+    conflict: { own: "p-4", caller: "p-2" },
+    states: [{ props: {}, marks: { "data-behind": null, "data-expanded": "" } }],
+  },
+  { component: "ToastTitle", render: (props) => <ToastRow part="title" props={props} />, slot: "toast-title", conflict: { own: "font-medium", caller: "font-semibold" } },
+  {
+    component: "ToastDescription",
+    render: (props) => <ToastRow part="description" props={props} />,
+    slot: "toast-description",
+    conflict: { own: "type-size-body", caller: "type-size-label" },
+  },
+  {
+    component: "ToastAction",
+    render: (props) => <ToastRow part="action" props={props} />,
+    slot: "toast-action",
+    conflict: { own: "h-7", caller: "h-9" },
+    states: [{ props: {}, marks: { type: "button", "data-type": "success" } }],
+  },
+  {
+    component: "ToastClose",
+    render: (props) => <ToastRow part="close" props={props} />,
+    slot: "toast-close",
+    conflict: { own: "size-7", caller: "size-9" },
+    states: [
+      { props: {}, marks: { type: "button", "aria-label": "Close toast", "aria-hidden": "false" } },
+      { props: { "aria-label": "Dismiss the notice" }, marks: { "aria-label": "Dismiss the notice" } },
+    ],
+  },
+  {
+    component: "ToastIcon",
+    render: (props) => <ToastIcon type="loading" {...props} />,
+    slot: "toast-icon",
+    conflict: { own: "size-4", caller: "size-5" },
   },
   {
     component: "Text",

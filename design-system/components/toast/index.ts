@@ -1,0 +1,13 @@
+export { Toast, type ToastProps } from "./toast";
+export { ToastAction, type ToastActionProps } from "./toast-action";
+export { toast, type ToastActionOptions, type ToastOptions, type ToastType } from "./toast-call";
+export { ToastClose, type ToastCloseProps } from "./toast-close";
+export { ToastContent, type ToastContentProps } from "./toast-content";
+export { ToastDescription, type ToastDescriptionProps } from "./toast-description";
+export { ToastIcon, toastIcons, type ToastIconProps } from "./toast-icon";
+export { ToastList } from "./toast-list";
+export { toastManager } from "./toast-manager";
+export { ToastPortal, type ToastPortalProps } from "./toast-portal";
+export { ToastProvider, type ToastProviderProps } from "./toast-provider";
+export { ToastTitle, type ToastTitleProps } from "./toast-title";
+export { ToastViewport, type ToastViewportProps } from "./toast-viewport";
