@@ -71,6 +71,8 @@ import {
 import { Tooltip, TooltipContent, TooltipTrigger } from "../components/tooltip";
 import { AppShell } from "../shell/app-shell";
 import { QuillowIcon } from "../product-shell/quillow-icon";
+import { ConversationSession, ConversationSessions } from "../product-shell/conversation-sessions";
+import { ReturnToLatest } from "../product-shell/message-scroller";
 import { MacWindowPreviewControls } from "../shell/mac-window-preview-controls";
 import { SkipLink } from "../shell/skip-link";
 import { ApplicationSurface } from "../surfaces/application-surface";
@@ -100,6 +102,9 @@ import {
 } from "../product-shell/attachment-card";
 
 type Props = Record<string, unknown>;
+
+/** A message list read above its newest message. */
+const readingAbove = { ready: true, atLatest: false, returningToLatest: false, unreadCount: 0, returnToLatest: () => {} };
 
 // Tall enough to scroll, and focusable content: a scrolling region must be reachable by keyboard.
 const tallContent = (
@@ -1386,6 +1391,33 @@ export const conformanceTable: readonly ConformanceRow[] = [
       { props: {}, marks: { "data-shown": "true", "aria-hidden": null, tabindex: null } },
       { props: { shown: false }, marks: { "data-shown": "false", "aria-hidden": "true", tabindex: "-1" } },
     ],
+  },
+  {
+    component: "ReturnToLatest",
+    render: (props) => (
+      <div className="h-40 overflow-y-auto">
+        <div className="h-60">Messages</div>
+        <ReturnToLatest state={readingAbove} unreadCount={2} {...props} />
+      </div>
+    ),
+    slot: "button",
+    conflict: { own: "bg-(--halvex-latest-pill-background)", caller: "bg-(--halvex-surface-secondary)" },
+    states: [
+      { props: {}, marks: { "data-shown": "true", "aria-label": "2 new messages" } },
+      { props: { state: { ...readingAbove, atLatest: true }, unreadCount: 0 }, marks: { "data-shown": "false", "aria-label": "Return to latest" } },
+    ],
+  },
+  {
+    component: "ConversationSession",
+    render: (props) => (
+      <ConversationSessions>
+        <ConversationSession sessionKey="channel:0b9f6a6e-1f2d-4c3b-9a8e-7d6c5b4a3f21" {...props}>
+          <textarea aria-label="Message #engines" />
+        </ConversationSession>
+      </ConversationSessions>
+    ),
+    slot: "conversation-session",
+    states: [{ props: { sessionKey: "thread:5c1e2d3f-4a5b-4c6d-8e7f-9a0b1c2d3e4f" }, marks: { "data-session-key": "thread:5c1e2d3f-4a5b-4c6d-8e7f-9a0b1c2d3e4f" } }],
   },
   { component: "SemanticIcon", render: (props) => <SemanticIcon name="bookmark-filled" {...props} />, slot: "semantic-icon" },
   { component: "QuillowIcon", render: (props) => <QuillowIcon name="lock" {...props} />, slot: "quillow-icon" },
