@@ -69,10 +69,27 @@ describe("observeTimelineBoundaries", () => {
     expect(marks()).toEqual(expected);
   });
 
-  it("spaces a row with actions by its marks where a wrapper hides it from the plain selectors", () => {
-    renderThemed(list([comment("a"), <div key="w" data-testid="w">{withActions("b")}</div>]));
-    const style = (id: string) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!);
-    expect([style("w").marginTop, style("b").paddingTop, style("b").paddingBottom, style("list").paddingTop]).toEqual(["8px", "16px", "16px", "0px"]);
+  it.each([
+    ["a wrapped row with actions after a comment: room above the wrapper", [comment("a"), <div key="w" data-testid="w">{withActions("b")}</div>], "w", "margin-top", "8px"],
+    ["a row with actions: room above and below", [withActions("b")], "b", "padding-block", "16px"],
+    ["a list that starts with actions: room at its top", [withActions("b")], "list", "padding-top", "16px"],
+    ["a day before a wrapped row with actions: room below the day", [<TimelineDay key="d" data-testid="d" label="Today" />, <div key="w">{withActions("b")}</div>], "d", "padding-bottom", "16px"],
+    ["an event row before a row with actions: room below it", [<TimelineRow key="e" data-testid="e" density="event">Ada joined</TimelineRow>, withActions("b")], "e", "padding-bottom", "16px"],
+    ["a comment before a row with actions keeps its own spacing", [comment("a"), withActions("b")], "a", "padding-bottom", "8px"],
+  ])("spaces %s", (_case, children, id, property, value) => {
+    renderThemed(list(children));
+    expect(getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!).getPropertyValue(property)).toBe(value);
+  });
+
+  it("drops the top room of a list with actions that follows one ending with them", () => {
+    renderThemed(
+      <>
+        <Timeline data-testid="first">{withActions("a")}</Timeline>
+        <Timeline data-testid="second">{[<div key="w">{withActions("b")}</div>]}</Timeline>
+      </>,
+    );
+    const top = (id: string) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!).paddingTop;
+    expect([top("first"), top("second")]).toEqual(["16px", "0px"]);
   });
 
   it("follows rows that come, go and change placement, writing each mark once and then nothing more", async () => {
