@@ -17,7 +17,8 @@ const actions = <button type="button">React</button>;
 
 function rows(onKeyDown?: (event: KeyboardEvent<HTMLLIElement>) => void) {
   renderThemed(
-    <div className="halvex-hidden-scrollbar">
+    // Clear of the page's corner, where each test leaves the pointer: no row opens on hover by itself.
+    <div className="halvex-hidden-scrollbar p-16">
       <MessageTimeline measure="full" style={{ width: 600 }}>
         <TimelineRow data-testid="row" actions={actions} onKeyDown={onKeyDown}>
           <p>
