@@ -182,7 +182,8 @@ export const appConformanceTable: readonly ConformanceRow[] = [
   },
   {
     component: "MessagePersonAction",
-    render: (props) => <MessagePersonAction {...props}>Ada Lovelace</MessagePersonAction>,
+    // A name turns muted under the pointer, wherever an earlier test left it.
+    render: (props) => onSurface(<MessagePersonAction {...props}>Ada Lovelace</MessagePersonAction>),
     slot: "message-person-action",
     conflict: { own: "p-0", caller: "p-2" },
     states: [
