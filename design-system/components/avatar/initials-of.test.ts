@@ -4,6 +4,9 @@ import { initialsOf } from "./initials-of";
 describe("initialsOf", () => {
   it.each([
     ["two words", "design review", "DR"],
+    ["two words in lower case", "north star", "NS"],
+    ["a single letter", "Q", "Q"],
+    ["a dash alone", "-", "?"],
     ["digits count as a run, surrounding spaces do not", "  42 days  ", "4D"],
     ["no letter or digit", "!!", "?"],
     ["an empty name", "", "?"],

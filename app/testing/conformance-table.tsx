@@ -1,0 +1,210 @@
+import type { ReactNode } from "react";
+import type { ConformanceRow } from "../../design-system/testing/conformance-table";
+import { GlyphIcon } from "../../design-system/icons/glyph-icon";
+import { faceSmile } from "../../icons/face-glyphs";
+import {
+  MessageAction,
+  MessagePersonAction,
+  MessageProse,
+  MessageReactions,
+  MessageReplies,
+  MessageRow,
+  MessageTimeline,
+  Timeline,
+  TimelineActor,
+  TimelineComment,
+  TimelineDay,
+  TimelineMeasure,
+  TimelineMeta,
+  TimelineRow,
+  TimelineTime,
+} from "../timeline";
+
+type Props = Record<string, unknown>;
+
+/*
+ * Drawn where the parts live: on the secondary surface of the work area,
+ * where muted captions keep their contrast; the bare light page falls short.
+ */
+function onSurface(content: ReactNode) {
+  return <div className="bg-(--halvex-surface-secondary) p-2">{content}</div>;
+}
+
+function inRow(part: ReactNode) {
+  return onSurface(
+    <MessageTimeline measure="full">
+      <TimelineRow>{part}</TimelineRow>
+    </MessageTimeline>,
+  );
+}
+
+const reactions = [
+  { id: "r1", content: "👍", label: "thumbs up", count: 2, selected: true },
+  { id: "r2", content: "🎉", label: "party", count: 1 },
+];
+
+/** The page's own components, held to the design system's promises by app/conformance.browser.test.tsx. */
+export const appConformanceTable: readonly ConformanceRow[] = [
+  {
+    component: "Timeline",
+    render: (props) => (
+      <Timeline {...props}>
+        <TimelineRow>Ada joined</TimelineRow>
+      </Timeline>
+    ),
+    slot: "timeline",
+    conflict: { own: "flex-col", caller: "flex-row" },
+    states: [
+      { props: {}, marks: { "data-measure": "reading" } },
+      { props: { measure: "reading-start" }, marks: { "data-measure": "reading-start" } },
+    ],
+  },
+  {
+    component: "MessageTimeline",
+    render: (props) => (
+      <MessageTimeline {...props}>
+        <TimelineRow>Ada: the engine is ready</TimelineRow>
+      </MessageTimeline>
+    ),
+    slot: "timeline",
+    conflict: { own: "flex-col", caller: "flex-row" },
+    states: [{ props: { measure: "full" }, marks: { "data-measure": "full" } }],
+  },
+  {
+    component: "TimelineMeasure",
+    render: (props: Props) => (
+      <Timeline measure="reading-start">
+        <li>
+          <TimelineMeasure {...props}>
+            <span>AL</span>
+            <span>Ada joined</span>
+          </TimelineMeasure>
+        </li>
+      </Timeline>
+    ),
+    slot: "timeline-measure",
+    conflict: { own: "gap-x-2", caller: "gap-x-6" },
+    states: [{ props: {}, marks: { "data-measure": "reading-start" } }],
+  },
+  {
+    component: "TimelineRow",
+    render: (props) => (
+      <Timeline>
+        <TimelineRow {...props}>Ada joined</TimelineRow>
+      </Timeline>
+    ),
+    slot: "timeline-row",
+    conflict: { own: "py-2", caller: "py-5" },
+    states: [
+      { props: { selected: true }, marks: { "data-selected": "true", "data-density": "comment" } },
+      { props: { density: "event" }, marks: { "data-density": "event", "data-selected": null } },
+      { props: { actions: <button type="button">React</button> }, marks: { "data-entry-actions": "true", "data-actions-placement": "boundary" } },
+    ],
+  },
+  {
+    component: "TimelineTime",
+    render: (props) => inRow(<TimelineTime at="2024-05-02T09:41:00Z" {...props}>9:41</TimelineTime>),
+    slot: "timeline-time",
+    conflict: { own: "whitespace-nowrap", caller: "whitespace-normal" },
+  },
+  {
+    component: "TimelineActor",
+    render: (props) => inRow(<TimelineActor {...props}>Ada Lovelace</TimelineActor>),
+    slot: "timeline-actor",
+    conflict: { own: "font-medium", caller: "font-bold" },
+  },
+  {
+    component: "TimelineMeta",
+    render: (props) => inRow(<TimelineMeta {...props}>edited</TimelineMeta>),
+    slot: "timeline-meta",
+    conflict: { own: "type-size-caption", caller: "text-sm" },
+  },
+  {
+    component: "TimelineComment",
+    render: (props) =>
+      onSurface(
+        <MessageTimeline measure="full">
+          <TimelineComment author="Ada Lovelace" at="2024-05-02T09:41:00Z" timeLabel="9:41" {...props}>
+            The engine is ready.
+          </TimelineComment>
+        </MessageTimeline>,
+      ),
+    slot: "timeline-row",
+    conflict: { own: "py-2", caller: "py-5" },
+    states: [
+      { props: { continuation: true }, marks: { "data-continuation": "true", "data-conversation-message": "true" } },
+      { props: {}, marks: { "data-continuation": null, "data-message-measure": "full" } },
+    ],
+  },
+  {
+    component: "MessageRow",
+    render: (props) => (
+      <MessageTimeline measure="full">
+        <MessageRow anchorId="m-1" author="Ada Lovelace" {...props}>
+          <MessageProse>The engine is ready.</MessageProse>
+        </MessageRow>
+      </MessageTimeline>
+    ),
+    slot: "timeline-row",
+    conflict: { own: "py-2", caller: "py-5" },
+    states: [
+      { props: {}, marks: { "data-message-scroller-item": "m-1" } },
+      { props: { actions: <button type="button">React</button> }, marks: { "data-actions-placement": "floating", "data-entry-actions": "true" } },
+    ],
+  },
+  {
+    component: "MessageProse",
+    render: (props) => inRow(<MessageProse {...props}>The engine is ready.</MessageProse>),
+    slot: "message-prose",
+    conflict: { own: "min-w-0", caller: "min-w-10" },
+  },
+  {
+    component: "MessageAction",
+    render: (props) => <MessageAction icon={<GlyphIcon icon={faceSmile} />} label="Add reaction" {...props} />,
+    slot: "button",
+    conflict: { own: "size-7", caller: "size-9" },
+    states: [
+      { props: { selected: true }, marks: { "aria-pressed": "true", "data-tone": "default" } },
+      { props: { tone: "danger" }, marks: { "aria-pressed": null, "data-tone": "danger" } },
+    ],
+  },
+  {
+    component: "MessageReactions",
+    render: (props) => <MessageReactions items={reactions} onToggle={() => {}} {...props} />,
+    slot: "message-reactions",
+    conflict: { own: "gap-1", caller: "gap-3" },
+  },
+  {
+    component: "MessageReplies",
+    render: (props) => onSurface(<MessageReplies count={3} unread={1} lastReply="Last reply today" {...props} />),
+    slot: "message-replies",
+    conflict: { own: "min-w-0", caller: "min-w-4" },
+  },
+  {
+    component: "MessagePersonAction",
+    // A name turns muted under the pointer, wherever an earlier test left it.
+    render: (props) => onSurface(<MessagePersonAction {...props}>Ada Lovelace</MessagePersonAction>),
+    slot: "message-person-action",
+    conflict: { own: "p-0", caller: "p-2" },
+    states: [
+      { props: {}, marks: { "data-appearance": "name" } },
+      { props: { appearance: "avatar" }, marks: { "data-appearance": "avatar" } },
+    ],
+  },
+  {
+    component: "TimelineDay",
+    // Among messages, as a day always is: a list of separators alone would be no list.
+    render: (props) =>
+      onSurface(
+        <MessageTimeline measure="full">
+          <TimelineDay label="Thursday, October 15" {...props} />
+          <TimelineRow>Ada: the engine is ready</TimelineRow>
+        </MessageTimeline>,
+      ),
+    slot: "timeline-day",
+    states: [
+      { props: {}, marks: { "data-variant": "divider", "data-spacing": "compact" } },
+      { props: { variant: "chip", spacing: "comfortable" }, marks: { "data-variant": "chip", "data-spacing": "comfortable" } },
+    ],
+  },
+];

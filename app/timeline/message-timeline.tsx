@@ -1,0 +1,8 @@
+import { Timeline, type TimelineProps } from "./timeline";
+
+export type MessageTimelineProps = Omit<TimelineProps, "kind">;
+
+/** A conversation's list: always of kind "message"; the conversation, thread and saved views draw it across the whole width. */
+export function MessageTimeline(props: MessageTimelineProps) {
+  return <Timeline {...props} kind="message" />;
+}
