@@ -72,11 +72,12 @@ describe("the caret after reading", () => {
 const testFence: FenceTransformer = {
   dependencies: [],
   export: () => null,
-  regExp: /^```shout\s*$/,
-  fence: { end: /^```\s*$/ },
+  regExp: /^%%shout\s*$/,
+  fence: { end: /^%%\s*$/ },
   replace: (parentNode, _children, _match, _isImport, body) => {
-    if (!body?.length) return false;
-    parentNode.replace($createCodeNode("shout").append($createTextNode(body.map((line) => line.toUpperCase()).join("|"))));
+    // Typed, the line makes an example block; read, an empty body makes none.
+    if (body?.length === 0) return false;
+    parentNode.replace($createCodeNode("shout").append($createTextNode(body ? body.map((line) => line.toUpperCase()).join("|") : "example")));
   },
   type: "element",
 };
@@ -99,11 +100,15 @@ describe("block forms with bodies", () => {
   const withForms = [testFence, testBox, ...EDITOR_TRANSFORMERS];
 
   it("hands a fence its raw body lines and reads on after the closing line", () => {
-    expect(readMarkdown(createTestEditor(), "```shout\n**a**\n\nb\n```\nafter", { transformers: withForms })).toEqual([["code:shout", "**A**||B"], ["p", "after"]]);
+    expect(readMarkdown(createTestEditor(), "%%shout\n**a**\n\nb\n%%\nafter", { transformers: withForms })).toEqual([["code:shout", "**A**||B"], ["p", "after"]]);
   });
 
-  it("reads the lines of a fence that declines as it would any others", () => {
-    expect(readMarkdown(createTestEditor(), "```shout\n```", { transformers: withForms })).toEqual([["code:shout"]]);
+  it("runs a fence that is never closed to the end", () => {
+    expect(readMarkdown(createTestEditor(), "before\n\n%%shout\na\n\nb", { transformers: withForms })).toEqual([["p", "before"], ["code:shout", "A||B"]]);
+  });
+
+  it("reads the lines of a fence that declines as it would any others, without offering its opening line again", () => {
+    expect(readMarkdown(createTestEditor(), "%%shout\n%%", { transformers: withForms })).toEqual([["p", "%%shout", "⏎", "%%"]]);
   });
 
   it("reads a box body as markdown, up to the first line without a marker", () => {

@@ -160,6 +160,8 @@ function $readLine(lines: readonly string[], index: number, container: ElementNo
   const { paragraph, text } = $placeholder(container, line);
   let taken = false;
   for (const form of forms.lines) {
+    // A fence that declined its body is not offered its opening line again.
+    if (isFenceTransformer(form) && (form.fence.start ?? form.regExp).test(line)) continue;
     const match = line.match(form.regExp);
     if (!match) continue;
     text.setTextContent(line.slice(match[0].length));
