@@ -18,6 +18,19 @@ import { escapeTableCell, isDividerCells, TABLE_LINE, tableLineCells } from "./t
 
 const BACKGROUND = new RegExp(`^\\{bg:(${Object.keys(MARK_COLORS).join("|")})\\}([\\s\\S]*)\\{/bg\\}$`);
 
+// The colour form around a whole cell, not two coloured runs at its two ends:
+// inside it, no closing "{/bg}" may come before its own opening.
+function cellBackground(text: string): { color: string; content: string } | null {
+  const match = BACKGROUND.exec(text);
+  if (!match) return null;
+  let depth = 0;
+  for (const [tag] of match[2]!.matchAll(/\{bg:[a-z]+\}|\{\/bg\}/g)) {
+    depth += tag === "{/bg}" ? -1 : 1;
+    if (depth < 0) return null;
+  }
+  return { color: match[1]!, content: match[2]! };
+}
+
 type ExportChildren = (node: ElementNode) => string;
 
 // The inline text of every block in an element, each block on its own: a cell
@@ -58,10 +71,10 @@ export function $createMarkdownTableCell(text: string, headerState = TableCellHe
   const paragraph = $createParagraphNode();
   cell.append(paragraph);
   let content = text.trim();
-  const background = BACKGROUND.exec(content);
+  const background = cellBackground(content);
   if (background) {
-    cell.setBackgroundColor(background[1]!);
-    content = background[2]!;
+    cell.setBackgroundColor(background.color);
+    content = background.content;
   }
   if (content !== "") {
     const run = $createTextNode(content);
