@@ -13,7 +13,6 @@ export {
   type MessageTransformer,
 } from "./message-transformer";
 export { $importInlineMarkdown, importMarkdown, type ImportSelection } from "./reader/import-markdown";
-export { isEmptyParagraph } from "./reader/block-reader";
 export { CHECK_LIST_TRANSFORMER, HORIZONTAL_RULE_TRANSFORMER, LINK_TRANSFORMER } from "./standard-forms";
 export { isDividerLine, tableLineCells } from "./table/table-line";
 export { TABLE_TRANSFORMER } from "./table/table-transformer";
