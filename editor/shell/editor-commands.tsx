@@ -3,6 +3,8 @@ import { useLexicalComposerContext } from "@lexical/react/LexicalComposerContext
 import type { Transformer } from "@lexical/markdown";
 import { $selectAll, CLEAR_EDITOR_COMMAND, HISTORY_MERGE_TAG, type Klass, type LexicalEditor, type LexicalNode, type SerializedEditorState } from "lexical";
 import { createContext, useContext, useMemo, type ReactNode } from "react";
+import { exportMarkdown } from "../markdown/export-markdown";
+import { importMarkdown } from "../markdown/reader/import-markdown";
 import type { EditorInitialState } from "./editor-initial-state";
 
 export interface EditorRootConfig {
@@ -24,6 +26,10 @@ export interface EditorCommands {
   fromJson(json: string | SerializedEditorState): void;
   /** Copies the whole document as the framework copies a selection; false when the browser refused. */
   copyToClipboard(): Promise<boolean>;
+  /** Replaces the document with the blocks read from message markdown; no undo step, no selection. */
+  fromMd(markdown: string): void;
+  /** The document as message markdown. */
+  toMd(): string;
 }
 
 export interface EditorCommandsContextValue {
@@ -34,7 +40,7 @@ export interface EditorCommandsContextValue {
 
 const EditorCommandsContext = createContext<EditorCommandsContextValue | null>(null);
 
-function editorCommands(editor: LexicalEditor): EditorCommands {
+function editorCommands(editor: LexicalEditor, transformers: readonly Transformer[]): EditorCommands {
   return {
     clear: () => editor.dispatchCommand(CLEAR_EDITOR_COMMAND, undefined),
     focus: () => editor.focus(),
@@ -45,6 +51,8 @@ function editorCommands(editor: LexicalEditor): EditorCommands {
       editor.update(() => $selectAll(), { discrete: true });
       return copyToClipboard(editor, null);
     },
+    fromMd: (markdown) => editor.update(() => importMarkdown(markdown, transformers), { tag: HISTORY_MERGE_TAG, discrete: true }),
+    toMd: () => editor.read(() => exportMarkdown(transformers)),
   };
 }
 
@@ -52,7 +60,7 @@ export function EditorCommandsProvider({ children, ...config }: EditorRootConfig
   const [editor] = useLexicalComposerContext();
   const { initialState, namespace, transformers, nodes, charLimit, readOnly } = config;
   const value = useMemo(
-    () => ({ editor, config: { initialState, namespace, transformers, nodes, charLimit, readOnly }, commands: editorCommands(editor) }),
+    () => ({ editor, config: { initialState, namespace, transformers, nodes, charLimit, readOnly }, commands: editorCommands(editor, transformers) }),
     [editor, initialState, namespace, transformers, nodes, charLimit, readOnly],
   );
   return <EditorCommandsContext.Provider value={value}>{children}</EditorCommandsContext.Provider>;

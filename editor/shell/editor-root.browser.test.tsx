@@ -4,7 +4,7 @@ import { ContentEditable } from "@lexical/react/LexicalContentEditable";
 import { LexicalErrorBoundary } from "@lexical/react/LexicalErrorBoundary";
 import { RichTextPlugin } from "@lexical/react/LexicalRichTextPlugin";
 import { waitFor } from "@testing-library/react";
-import { $createParagraphNode, $createTextNode, $getRoot, TextNode, UNDO_COMMAND, type LexicalEditor, type LexicalNode, type SerializedEditorState } from "lexical";
+import { $createParagraphNode, $createTextNode, $getRoot, $getSelection, TextNode, UNDO_COMMAND, type LexicalEditor, type LexicalNode, type SerializedEditorState } from "lexical";
 import { useLayoutEffect, type ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
@@ -158,6 +158,18 @@ describe("the editor commands", () => {
     commands.clear();
     flushUpdates(editor);
     expect(commands.toJson()).toMatchObject(JSON.parse(EMPTY_EDITOR_STATE) as SerializedEditorState);
+  });
+
+  it("read and write message markdown, without an undo step and leaving no selection", async () => {
+    const { editor, commands } = await mountEditor({ initialState: hello, history: true });
+    editor.update(() => $getRoot().selectEnd(), { discrete: true });
+    commands.fromMd("# Plan\n- [x] **ship**\n\n| a |");
+    expect(lines(editor)).toEqual(["Plan", "ship", "a"]);
+    expect(editor.getEditorState().read(() => $getSelection())).toBeNull();
+    expect(commands.toMd()).toBe("# Plan\n\n- [x] **ship**\n\n| a |");
+    editor.dispatchCommand(UNDO_COMMAND, undefined);
+    flushUpdates(editor);
+    expect(lines(editor)).toEqual(["Plan", "ship", "a"]);
   });
 
   it("copy the whole document through the framework's copy", async () => {

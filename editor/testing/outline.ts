@@ -1,0 +1,38 @@
+import { $isCodeNode } from "@lexical/code";
+import { $isLinkNode } from "@lexical/link";
+import { $isListItemNode, $isListNode } from "@lexical/list";
+import { $isHeadingNode } from "@lexical/rich-text";
+import { $isTableCellNode } from "@lexical/table";
+import { $isElementNode, $isLineBreakNode, $isTabNode, $isTextNode, type LexicalNode, type TextFormatType } from "lexical";
+
+/** A block or inline node as a test reads it: a text, or a tag followed by the outlines of the children. */
+export type Outline = string | [string, ...Outline[]];
+
+const FORMATS: readonly TextFormatType[] = ["code", "bold", "italic", "strikethrough", "highlight", "underline", "superscript", "subscript"];
+
+function tagOf(node: LexicalNode): string {
+  if ($isHeadingNode(node)) return node.getTag();
+  if ($isListNode(node)) return `${node.getListType()}-list${node.getListType() === "number" && node.getStart() !== 1 ? `@${node.getStart()}` : ""}`;
+  if ($isListItemNode(node)) return node.getChecked() === undefined ? "li" : node.getChecked() ? "li[x]" : "li[ ]";
+  if ($isCodeNode(node)) return `code${node.getLanguage() ? `:${node.getLanguage()}` : ""}`;
+  if ($isLinkNode(node)) return `link ${node.getURL()}`;
+  if ($isTableCellNode(node)) return (node.hasHeader() ? "th" : "td") + (node.getBackgroundColor() ? `:${node.getBackgroundColor()}` : "");
+  return { paragraph: "p", tablerow: "tr" }[node.getType()] ?? node.getType();
+}
+
+/**
+ * The node as nested arrays: "p", "h2", "bullet-list", "li[x]", "code:js",
+ * "link <url>", "th:red"…; a text is its content, wrapped as
+ * "bold+italic(text)" when formatted; a line break is "⏎", a tab "⇥".
+ */
+export function $outline(node: LexicalNode): Outline {
+  if ($isLineBreakNode(node)) return "⏎";
+  if ($isTabNode(node)) return "⇥";
+  if ($isTextNode(node)) {
+    const formats = FORMATS.filter((format) => node.hasFormat(format));
+    return formats.length ? `${formats.join("+")}(${node.getTextContent()})` : node.getTextContent();
+  }
+  if ($isElementNode(node)) return [tagOf(node), ...node.getChildren().map($outline)];
+  return [node.getType()];
+}
+
