@@ -75,6 +75,7 @@ import {
   Row,
 } from "../product-shell/layout";
 import { ResizableProductPanel } from "../product-shell/resizable-product-panel";
+import { AppBar, AppBarActions, AppBarLeading, AppBarTitle, AppBarTitleButton } from "../product-shell/app-bar";
 import {
   AttachmentAction,
   AttachmentActions,
@@ -286,6 +287,30 @@ function RailOverScroller(props: Props) {
       </div>
       <OverlayScrollRail scrollerRef={scrollerRef} placement="absolute" {...props} />
     </div>
+  );
+}
+
+type AppBarPart = "bar" | "leading" | "title" | "title-button" | "actions";
+
+/** A conversation header with every part, the part under test given the caller's props. */
+function appBarRow(part: AppBarPart, props: Props) {
+  const given = (name: AppBarPart) => (name === part ? props : {});
+  return (
+    <AppBar {...given("bar")}>
+      <AppBarLeading {...given("leading")}>
+        <Button variant="ghost" size="icon-sm" aria-label="Back">
+          <GlyphIcon icon={{ path: "M4 4H20V20H4Z" }} />
+        </Button>
+      </AppBarLeading>
+      <AppBarTitle {...given("title")}>
+        <AppBarTitleButton {...given("title-button")}>launch-review</AppBarTitleButton>
+      </AppBarTitle>
+      <AppBarActions {...given("actions")}>
+        <Button variant="ghost" size="sm">
+          Huddle
+        </Button>
+      </AppBarActions>
+    </AppBar>
   );
 }
 
@@ -1419,6 +1444,32 @@ export const conformanceTable: readonly ConformanceRow[] = [
     conflict: { own: "h-full", caller: "h-20" },
     states: [{ props: {}, marks: { "data-animate-width": "true", "data-resizing": null } }],
   },
+  {
+    component: "AppBar",
+    render: (props) => appBarRow("bar", props),
+    slot: "app-bar",
+    conflict: { own: "gap-3", caller: "gap-1" },
+    states: [
+      { props: {}, marks: { "data-position": "sticky", "data-size": "default", "data-surface": "glass", "data-layout": "row", "data-tone": "background" } },
+      {
+        props: { position: "absolute", size: "compact", surface: "default", layout: "wrap", tone: "tertiary" },
+        marks: { "data-position": "absolute", "data-size": "compact", "data-surface": "default", "data-layout": "wrap", "data-tone": "tertiary" },
+      },
+    ],
+  },
+  { component: "AppBarLeading", render: (props) => appBarRow("leading", props), slot: "app-bar-leading", conflict: { own: "gap-2", caller: "gap-1" } },
+  {
+    component: "AppBarTitle",
+    render: (props) => appBarRow("title", props),
+    slot: "app-bar-title",
+    conflict: { own: "flex-1", caller: "flex-none" },
+    states: [
+      { props: {}, marks: { "data-level": "view" } },
+      { props: { level: "subheading" }, marks: { "data-level": "subheading" } },
+    ],
+  },
+  { component: "AppBarTitleButton", render: (props) => appBarRow("title-button", props), slot: "app-bar-title-button", conflict: { own: "justify-start", caller: "justify-center" } },
+  { component: "AppBarActions", render: (props) => appBarRow("actions", props), slot: "app-bar-actions", conflict: { own: "gap-2", caller: "gap-4" } },
   {
     component: "AttachmentCard",
     render: (props) => (
