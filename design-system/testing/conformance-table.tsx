@@ -76,6 +76,8 @@ import {
 } from "../product-shell/layout";
 import { ResizableProductPanel } from "../product-shell/resizable-product-panel";
 import { AppBar, AppBarActions, AppBarLeading, AppBarTitle, AppBarTitleButton } from "../product-shell/app-bar";
+import { ConversationWorkspace } from "../product-shell/conversation-workspace";
+import { ThreadPane } from "../product-shell/thread-pane";
 import {
   AttachmentAction,
   AttachmentActions,
@@ -1470,6 +1472,37 @@ export const conformanceTable: readonly ConformanceRow[] = [
   },
   { component: "AppBarTitleButton", render: (props) => appBarRow("title-button", props), slot: "app-bar-title-button", conflict: { own: "justify-start", caller: "justify-center" } },
   { component: "AppBarActions", render: (props) => appBarRow("actions", props), slot: "app-bar-actions", conflict: { own: "gap-2", caller: "gap-4" } },
+  {
+    component: "ConversationWorkspace",
+    render: (props) => (
+      <div className="h-60">
+        <ConversationWorkspace
+          navigation={<Pane variant="list">Channels</Pane>}
+          conversation={<Pane variant="detail">Messages</Pane>}
+          thread={<ThreadPane onClose={() => {}}>Replies</ThreadPane>}
+          {...props}
+        />
+      </div>
+    ),
+    slot: "conversation-workspace",
+    conflict: { own: "overflow-hidden", caller: "overflow-visible" },
+    states: [
+      { props: {}, marks: { "data-compact-view": "conversation", "data-wide-from": "1180", "aria-label": "Conversation workspace" } },
+      { props: { navigation: undefined, compactView: "navigation", label: "Launch review" }, marks: { "data-compact-view": "navigation", "data-wide-from": "800", "aria-label": "Launch review" } },
+    ],
+  },
+  {
+    component: "ThreadPane",
+    render: (props) => (
+      <div className="flex h-60">
+        <ThreadPane title="Thread on the launch plan" onClose={() => {}} actions={<Button variant="ghost" size="sm">Follow</Button>} {...props}>
+          <p>Replies</p>
+        </ThreadPane>
+      </div>
+    ),
+    slot: { "data-slot": "pane", "data-variant": "detail", role: "region", "aria-label": "Thread" },
+    conflict: { own: "grow", caller: "grow-0" },
+  },
   {
     component: "AttachmentCard",
     render: (props) => (
