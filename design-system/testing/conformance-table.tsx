@@ -90,6 +90,9 @@ import {
   Row,
 } from "../product-shell/layout";
 import { ResizableProductPanel } from "../product-shell/resizable-product-panel";
+import { AppBar, AppBarActions, AppBarLeading, AppBarTitle, AppBarTitleButton } from "../product-shell/app-bar";
+import { ConversationWorkspace } from "../product-shell/conversation-workspace";
+import { ThreadPane } from "../product-shell/thread-pane";
 import {
   AttachmentAction,
   AttachmentActions,
@@ -347,6 +350,30 @@ function ToastRow({ part, props }: { part: ToastPart; props: Props }) {
         </ToastViewport>
       </ToastPortal>
     </BaseToast.Provider>
+  );
+}
+
+type AppBarPart = "bar" | "leading" | "title" | "title-button" | "actions";
+
+/** A conversation header with every part, the part under test given the caller's props. */
+function appBarRow(part: AppBarPart, props: Props) {
+  const given = (name: AppBarPart) => (name === part ? props : {});
+  return (
+    <AppBar {...given("bar")}>
+      <AppBarLeading {...given("leading")}>
+        <Button variant="ghost" size="icon-sm" aria-label="Back">
+          <GlyphIcon icon={{ path: "M4 4H20V20H4Z" }} />
+        </Button>
+      </AppBarLeading>
+      <AppBarTitle {...given("title")}>
+        <AppBarTitleButton {...given("title-button")}>launch-review</AppBarTitleButton>
+      </AppBarTitle>
+      <AppBarActions {...given("actions")}>
+        <Button variant="ghost" size="sm">
+          Huddle
+        </Button>
+      </AppBarActions>
+    </AppBar>
   );
 }
 
@@ -1612,6 +1639,63 @@ export const conformanceTable: readonly ConformanceRow[] = [
     slot: "resizable-product-panel",
     conflict: { own: "h-full", caller: "h-20" },
     states: [{ props: {}, marks: { "data-animate-width": "true", "data-resizing": null } }],
+  },
+  {
+    component: "AppBar",
+    render: (props) => appBarRow("bar", props),
+    slot: "app-bar",
+    conflict: { own: "gap-3", caller: "gap-1" },
+    states: [
+      { props: {}, marks: { "data-position": "sticky", "data-size": "default", "data-surface": "glass", "data-layout": "row", "data-tone": "background" } },
+      {
+        props: { position: "absolute", size: "compact", surface: "default", layout: "wrap", tone: "tertiary" },
+        marks: { "data-position": "absolute", "data-size": "compact", "data-surface": "default", "data-layout": "wrap", "data-tone": "tertiary" },
+      },
+    ],
+  },
+  { component: "AppBarLeading", render: (props) => appBarRow("leading", props), slot: "app-bar-leading", conflict: { own: "gap-2", caller: "gap-1" } },
+  {
+    component: "AppBarTitle",
+    render: (props) => appBarRow("title", props),
+    slot: "app-bar-title",
+    conflict: { own: "flex-1", caller: "flex-none" },
+    states: [
+      { props: {}, marks: { "data-level": "view" } },
+      { props: { level: "subheading" }, marks: { "data-level": "subheading" } },
+    ],
+  },
+  { component: "AppBarTitleButton", render: (props) => appBarRow("title-button", props), slot: "app-bar-title-button", conflict: { own: "justify-start", caller: "justify-center" } },
+  { component: "AppBarActions", render: (props) => appBarRow("actions", props), slot: "app-bar-actions", conflict: { own: "gap-2", caller: "gap-4" } },
+  {
+    component: "ConversationWorkspace",
+    render: (props) => (
+      <div className="h-60">
+        <ConversationWorkspace
+          navigation={<Pane variant="list">Channels</Pane>}
+          conversation={<Pane variant="detail">Messages</Pane>}
+          thread={<ThreadPane onClose={() => {}}>Replies</ThreadPane>}
+          {...props}
+        />
+      </div>
+    ),
+    slot: "conversation-workspace",
+    conflict: { own: "overflow-hidden", caller: "overflow-visible" },
+    states: [
+      { props: {}, marks: { "data-compact-view": "conversation", "data-wide-from": "1180", "aria-label": "Conversation workspace" } },
+      { props: { navigation: undefined, compactView: "navigation", label: "Launch review" }, marks: { "data-compact-view": "navigation", "data-wide-from": "800", "aria-label": "Launch review" } },
+    ],
+  },
+  {
+    component: "ThreadPane",
+    render: (props) => (
+      <div className="flex h-60">
+        <ThreadPane title="Thread on the launch plan" onClose={() => {}} actions={<Button variant="ghost" size="sm">Follow</Button>} {...props}>
+          <p>Replies</p>
+        </ThreadPane>
+      </div>
+    ),
+    slot: { "data-slot": "pane", "data-variant": "detail", role: "region", "aria-label": "Thread" },
+    conflict: { own: "grow", caller: "grow-0" },
   },
   {
     component: "AttachmentCard",

@@ -1,0 +1,2 @@
+export { ThreadPane, type ThreadPaneProps } from "./thread-pane";
+export { useThreadFocus } from "./use-thread-focus";
