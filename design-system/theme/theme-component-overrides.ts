@@ -3,6 +3,7 @@ import { componentKinds, type ComponentKind, type KitComponents, type OverrideRo
 import { containerOverrides } from "./overrides/container-overrides";
 import { documentBaseline } from "./overrides/document-baseline";
 import { feedbackOverrides } from "./overrides/feedback-overrides";
+import { fieldOverrides } from "./overrides/field-overrides";
 import { listOverrides } from "./overrides/list-overrides";
 import { overlayOverrides } from "./overrides/overlay-overrides";
 import { pressableOverrides } from "./overrides/pressable-overrides";
@@ -19,6 +20,7 @@ const rows: OverrideRows = {
   ...overlayOverrides,
   ...listOverrides,
   ...tableOverrides,
+  ...fieldOverrides,
   ...feedbackOverrides,
   ...textOverrides,
 };
