@@ -20,7 +20,8 @@ export interface ProductImageProps extends Omit<ImgHTMLAttributes<HTMLImageEleme
  * that fails to load never prints its name into the layout.
  */
 export function ProductImage({ src, srcSet, sizes, label, size, contentScale = 1, className, style, ...props }: ProductImageProps) {
-  const scaled: CSSProperties | undefined = contentScale === 1 ? style : { ...style, transform: `scale(${contentScale})` };
+  // In style as well as in the attributes: the page's reset gives images an automatic height, which a row would stretch.
+  const own: CSSProperties = { width: size, height: size, ...(contentScale !== 1 && { transform: `scale(${contentScale})` }) };
   const naming = label ? { role: "img", "aria-label": label } : { "aria-hidden": true };
   return (
     <img
@@ -35,7 +36,7 @@ export function ProductImage({ src, srcSet, sizes, label, size, contentScale = 1
       width={size}
       height={size}
       draggable={false}
-      style={scaled}
+      style={{ ...style, ...own }}
     />
   );
 }
