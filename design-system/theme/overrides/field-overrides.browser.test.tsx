@@ -209,6 +209,10 @@ describe.each(kitModes)("selects in the %s theme", (mode) => {
     expect(pathsOf(iconOf(root))).toEqual(chevron);
     expectLook(iconOf(root), { color: palette.text.secondary });
     expectChevronPlaced(root);
+    // The underlined select's text stops short of the chevron, which sits further in than the kit's own caret.
+    const select = root.querySelector("select")!;
+    const textEnd = select.getBoundingClientRect().right - parseFloat(getComputedStyle(select).paddingRight);
+    expect(iconOf(root).getBoundingClientRect().left - textEnd).toBeGreaterThanOrEqual(8);
     expectLook(root.querySelector("option")!, { "background-color": palette.background.secondary, color: palette.text.primary });
     await userEvent.click(root.querySelector("select")!);
     await userEvent.keyboard("{Escape}");

@@ -37,6 +37,14 @@ function selectIcon({ palette, fieldTransition }: SharedValues) {
   return { color: palette.text.secondary, right: "auto", insetInlineEnd: 12, top: "calc(50% - 0.5em)", transition: fieldTransition };
 }
 
+/**
+ * The kit keeps 24 px at the end of an underlined select for its own caret,
+ * which the chevron, 12 px in, would cover the text with: the room kept is
+ * the chevron's own 24 px (the kit's icon size), the 12 px after it and 8 px
+ * before it.
+ */
+const chevronRoom = { ".MuiInputBase-root:has(> &)": { "--_caret": "44px" } };
+
 /** The kit's text fields: the field, its label and hint line, the three inputs, the selects and the autocomplete. */
 export const fieldOverrides: OverrideRows = {
   "text field": ({ palette, radius }) => {
@@ -154,7 +162,7 @@ export const fieldOverrides: OverrideRows = {
   select: (values) => ({
     defaultProps: { IconComponent: ExpandChevronIcon },
     styleOverrides: {
-      select: { "&:focus": { backgroundColor: values.palette.background.tertiary } },
+      select: { ...chevronRoom, "&:focus": { backgroundColor: values.palette.background.tertiary } },
       icon: selectIcon(values),
       iconOpen: { color: values.palette.primary.main, transform: "rotate(180deg)" },
     },
@@ -166,6 +174,7 @@ export const fieldOverrides: OverrideRows = {
       defaultProps: { IconComponent: ExpandChevronIcon },
       styleOverrides: {
         select: {
+          ...chevronRoom,
           "&:not([multiple]) option, &:not([multiple]) optgroup": { backgroundColor: palette.background.secondary, color: palette.text.primary },
           "&:focus": { backgroundColor: "transparent" },
         },
