@@ -24,9 +24,10 @@ async function renderRow(row: ConformanceRow, props: Record<string, unknown>, mo
     if (!found) throw new Error(`${row.component} rendered no subject`);
     return found;
   });
-  // Measure the settled look, not a frame of the entry animation; a spinner's turn never settles.
-  const settling = subject.getAnimations({ subtree: true }).filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
-  await Promise.all(settling.map((animation) => animation.finished));
+  // Measure the settled look, not a frame of the entry animation; a spinner's turn never settles. A
+  // transition replaced mid-way cancels its animation and starts another, so wait until none is left.
+  const settling = () => subject.getAnimations({ subtree: true }).filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
+  await expect.poll(() => settling().length, { timeout: 3000 }).toBe(0);
   return subject;
 }
 

@@ -11,7 +11,8 @@ import { LabelTooltip } from "./label-tooltip";
 async function settledSurface() {
   await expect.poll(() => document.querySelector(".MuiTooltip-tooltip")).toBeTruthy();
   const surface = document.querySelector<HTMLElement>(".MuiTooltip-tooltip")!;
-  await Promise.all(surface.getAnimations({ subtree: true }).map((animation) => animation.finished));
+  // Until the grow-in ends: a transition replaced mid-way cancels its animation and starts another.
+  await expect.poll(() => surface.getAnimations({ subtree: true }).length, { timeout: 3000 }).toBe(0);
   await expect.poll(() => surface.closest<HTMLElement>(".MuiTooltip-popper")?.dataset.popperPlacement).toBe("bottom");
   return surface;
 }
