@@ -24,11 +24,16 @@ async function renderRow(row: ConformanceRow, props: Record<string, unknown>, mo
     if (!found) throw new Error(`${row.component} rendered no subject`);
     return found;
   });
-  // Measure the settled look, not a frame of the entry animation; a spinner's turn never settles, nor does an animation that follows scrolling.
-  const settling = subject
-    .getAnimations({ subtree: true })
-    .filter((animation) => animation.timeline === document.timeline && animation.effect?.getComputedTiming().endTime !== Infinity);
-  await Promise.all(settling.map((animation) => animation.finished));
+  // Measure the settled look, not a frame of the entry animation; a spinner's turn never settles, nor does an animation that follows
+  // scrolling. A transition replaced mid-way cancels its animation and starts another, so wait until none is left running.
+  const settling = () =>
+    subject
+      .getAnimations({ subtree: true })
+      .filter(
+        (animation) =>
+          animation.playState === "running" && animation.timeline === document.timeline && animation.effect?.getComputedTiming().endTime !== Infinity,
+      );
+  await expect.poll(() => settling().length, { timeout: 3000 }).toBe(0);
   return subject;
 }
 

@@ -5,6 +5,8 @@ import { ScrollArea } from "@base-ui/react/scroll-area";
 import { Toast as BaseToast } from "@base-ui/react/toast";
 import { useEffect, useRef, useState, type ReactElement } from "react";
 import { GlyphIcon } from "../icons/glyph-icon";
+import { PlatformMark } from "../icons/platform-mark";
+import { ProductImage } from "../product-shell/product-image";
 import { ResizablePanel } from "../panes/resizable-panel";
 import { ResizeHandle } from "../panes/resize-handle";
 import { Badge } from "../components/badge";
@@ -435,6 +437,28 @@ export const conformanceTable: readonly ConformanceRow[] = [
     render: (props) => <GlyphIcon icon={{ path: "M4 4H20V20H4Z" }} size={24} {...props} />,
     slot: "halvex-icon",
     states: [{ props: { "data-slot": "status-icon" }, marks: { "data-slot": "status-icon" } }],
+  },
+  {
+    component: "PlatformMark",
+    render: (props) => <PlatformMark platform="mac" label="macOS" {...props} />,
+    slot: "platform-mark",
+    conflict: { own: "block", caller: "inline-block" },
+    states: [
+      { props: {}, marks: { "data-platform": "mac" } },
+      { props: { platform: "windows", label: undefined }, marks: { "data-platform": "windows" } },
+    ],
+  },
+  {
+    component: "PlatformMark for Windows",
+    render: (props) => <PlatformMark platform="windows" label="Windows" {...props} />,
+    slot: "platform-mark",
+    conflict: { own: "block", caller: "inline-block" },
+  },
+  {
+    component: "ProductImage",
+    render: (props) => <ProductImage src="./brand/quillow.png" size={48} label="Quillow" {...props} />,
+    slot: "product-image",
+    conflict: { own: "block", caller: "inline-block" },
   },
   {
     component: "ResizablePanel",

@@ -3,8 +3,11 @@ import { join } from "node:path";
 import sharp from "sharp";
 import { describe, expect, it } from "vitest";
 import { selfCrossingProblems, windingProblems } from "../../icons/kit/checks";
+import { contrastRatio } from "../../theme/contrast-ratio";
+import { designTokens } from "../../theme/design-tokens";
 import { brandDrawings } from "./brand-drawings";
-import { brandFiles, renderBrandFile } from "./brand-files";
+import { brandFiles, platformFiles, renderBrandFile } from "./brand-files";
+import { paneGrey, windowsPanes } from "./platform-drawings";
 
 const publicFolder = join(import.meta.dirname, "..", "..", "app", "public");
 
@@ -37,4 +40,22 @@ describe("the brand files", () => {
       for (const { shape } of drawing.layers) expect([...windingProblems(shape), ...selfCrossingProblems(shape)]).toEqual([]);
     },
   );
+});
+
+describe("the platform image", () => {
+  it("brands/platforms/windows.png is an 80 px square PNG with transparency, and what its drawing renders", async () => {
+    const path = join(publicFolder, "brands", "platforms", "windows.png");
+    const { format, width, height, hasAlpha } = await sharp(path).metadata();
+    expect({ format, width, height, hasAlpha }).toStrictEqual({ format: "png", width: 80, height: 80, hasAlpha: true });
+    expect(readdirSync(join(publicFolder, "brands", "platforms"))).toEqual(platformFiles.map((file) => file.path.replace("/brands/platforms/", "")));
+    for (const file of platformFiles) expect(readFileSync(join(publicFolder, file.path)).equals(renderBrandFile(file))).toBe(true);
+  });
+
+  it("draws four panes that keep the kit's winding rules, in a grey that reads on every surface of both modes", () => {
+    const [{ shape }] = windowsPanes.layers as [(typeof windowsPanes.layers)[number]];
+    expect(shape).toHaveLength(4);
+    expect([...windingProblems(shape), ...selfCrossingProblems(shape)]).toEqual([]);
+    const surfaces = Object.values(designTokens.color).flatMap(({ color }) => Object.values(color.surface));
+    for (const surface of surfaces) expect([surface, contrastRatio(paneGrey, surface) >= 3]).toEqual([surface, true]);
+  });
 });

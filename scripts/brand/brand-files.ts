@@ -1,7 +1,9 @@
 import { Resvg } from "@resvg/resvg-js";
 import { brandMarkKeys, brandMarkPaths, type BrandMarkKey } from "../../design-system/icons/brand-marks";
 import { pathData } from "../../icons/kit/path-data";
+import { windowsMarkPath } from "../../design-system/icons/platform-mark";
 import { brandDrawings, type BrandDrawing } from "./brand-drawings";
+import { windowsMarkWidth, windowsPanes } from "./platform-drawings";
 
 /** The compact mark is drawn at this width: 36 px, its largest use, on a screen of four times the density. */
 export const compactWidth = 144;
@@ -21,6 +23,9 @@ export function brandFiles(keys: readonly BrandMarkKey[] = brandMarkKeys): Brand
     return [...paths.sizes.map(({ width, path }) => ({ path, width, drawing: full })), { path: paths.compact, width: compactWidth, drawing: compact }];
   });
 }
+
+/** The platform marks shipped as images: only the Windows one, which cannot be drawn inline in the text colour. */
+export const platformFiles: readonly BrandFile[] = [{ path: windowsMarkPath, width: windowsMarkWidth, drawing: windowsPanes }];
 
 /** The drawing as an SVG document on the 24 × 24 box. */
 export function brandSvg(drawing: BrandDrawing): string {

@@ -1,5 +1,25 @@
 import type { Components, Theme as KitTheme } from "@mui/material/styles";
+import type { StyleRecord } from "../../../theme/style-record";
 import type { SharedValues } from "./shared-values";
+
+/**
+ * The date-picker package's components. No screen uses a date picker, so the
+ * package is not installed and the kit's types do not name them; their rows
+ * are written under these names so that they apply if it is ever added.
+ */
+export type DatePickerComponent =
+  | "MuiPickersLayout"
+  | "MuiPickersCalendarHeader"
+  | "MuiPickersArrowSwitcher"
+  | "MuiDayCalendar"
+  | "MuiPickersDay"
+  | "MuiYearCalendar"
+  | "MuiMonthCalendar";
+
+/** A date-picker component's entry: style rules per part, as the package reads them. */
+export interface DatePickerEntry {
+  readonly styleOverrides: Readonly<Record<string, StyleRecord>>;
+}
 
 /** The kit's components by the kinds the rows are written for; each kind restyles one kit component. */
 export const componentKinds = {
@@ -44,13 +64,42 @@ export const componentKinds = {
   "linear progress": "MuiLinearProgress",
   "circular progress": "MuiCircularProgress",
   typography: "MuiTypography",
-} as const satisfies Record<string, keyof KitComponents>;
+  checkbox: "MuiCheckbox",
+  radio: "MuiRadio",
+  rating: "MuiRating",
+  accordion: "MuiAccordion",
+  "accordion summary": "MuiAccordionSummary",
+  "accordion details": "MuiAccordionDetails",
+  "text field": "MuiTextField",
+  "field hint line": "MuiFormHelperText",
+  "input label": "MuiInputLabel",
+  "input base": "MuiInputBase",
+  "underlined input": "MuiInput",
+  "filled input": "MuiFilledInput",
+  "outlined input": "MuiOutlinedInput",
+  select: "MuiSelect",
+  "native select": "MuiNativeSelect",
+  autocomplete: "MuiAutocomplete",
+  alert: "MuiAlert",
+  "alert title": "MuiAlertTitle",
+  snackbar: "MuiSnackbar",
+  "snackbar content": "MuiSnackbarContent",
+  "date picker layout": "MuiPickersLayout",
+  "calendar header": "MuiPickersCalendarHeader",
+  "month arrows": "MuiPickersArrowSwitcher",
+  "day calendar": "MuiDayCalendar",
+  day: "MuiPickersDay",
+  "year button": "MuiYearCalendar",
+  "month button": "MuiMonthCalendar",
+} as const satisfies Record<string, keyof KitComponents | DatePickerComponent>;
 
 export type KitComponents = Components<Omit<KitTheme, "components">>;
 export type ComponentKind = keyof typeof componentKinds;
 
+type KitName<Kind extends ComponentKind> = (typeof componentKinds)[Kind];
+
 /** A kit component's entry: its default props and its style rules per part. */
-export type KitEntry<Kind extends ComponentKind> = NonNullable<KitComponents[(typeof componentKinds)[Kind]]>;
+export type KitEntry<Kind extends ComponentKind> = KitName<Kind> extends keyof KitComponents ? NonNullable<KitComponents[KitName<Kind>]> : DatePickerEntry;
 
 /** Rows of one kind group: each builds its component's entry from the shared values. */
 export type OverrideRows = { readonly [Kind in ComponentKind]?: (values: SharedValues) => KitEntry<Kind> };

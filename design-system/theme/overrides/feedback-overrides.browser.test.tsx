@@ -1,15 +1,23 @@
+import Alert from "@mui/material/Alert";
+import AlertTitle from "@mui/material/AlertTitle";
+import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
 import LinearProgress from "@mui/material/LinearProgress";
 import Skeleton from "@mui/material/Skeleton";
+import Snackbar from "@mui/material/Snackbar";
+import SnackbarContent from "@mui/material/SnackbarContent";
 import Tooltip from "@mui/material/Tooltip";
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { commands } from "vitest/browser";
+import { commands, page, userEvent } from "vitest/browser";
 import { withAlpha } from "../../../theme/color-adjust";
+import { glyphLayers } from "../../icons/glyph-layers";
+import { CheckCircleIcon, InfoIcon, WarningIcon, XCircleIcon } from "../../icons/theme-icons";
 import { emulateMedia } from "../../testing/emulate-media";
 import { expectLook, kitModes, kitThemes, showKitControl } from "../../testing/show-kit-control";
 import { elevationSurfaceStyle } from "../elevation-surface-style";
+import { surfaceHoverWash } from "../surface-overlays";
 import { accentFamilies } from "./readable-accent";
 
 afterEach(async () => {
@@ -128,5 +136,80 @@ describe.each(kitModes)("skeletons in the %s theme", (mode) => {
     expectLook(skeleton, look);
     expect(skeleton.classList).toContain("MuiSkeleton-pulse");
     expect(getComputedStyle(skeleton).animationName).not.toBe("none");
+  });
+});
+
+describe.each(kitModes)("alerts in the %s theme", (mode) => {
+  const theme = kitThemes[mode];
+
+  it.each([
+    ["error", XCircleIcon],
+    ["warning", WarningIcon],
+    ["info", InfoIcon],
+    ["success", CheckCircleIcon],
+  ] as const)("show the theme's icon for severity %s, 20 px and centred", (severity, Icon) => {
+    const alert = showKitControl(<Alert severity={severity}>Two messages could not be sent.</Alert>, mode);
+    const icon = alert.querySelector<HTMLElement>(".MuiAlert-icon")!;
+    expect([...icon.querySelectorAll("path")].map((path) => path.getAttribute("d"))).toEqual(glyphLayers(Icon.glyph).map((layer) => layer.path));
+    const [box, drawn] = [alert.getBoundingClientRect(), icon.querySelector("svg")!.getBoundingClientRect()];
+    expect([drawn.width, drawn.height, Math.round(drawn.top + drawn.height / 2 - (box.top + box.height / 2))]).toEqual([20, 20, 0]);
+    expectLook(icon, { "margin-right": "0px", "padding-top": "2px", "padding-bottom": "2px" });
+  });
+
+  it("lay the alert out as a centred row with an 8 px gap, a title above its text", () => {
+    const alert = showKitControl(
+      <Alert severity="info" action={<Button size="small">Retry</Button>}>
+        <AlertTitle>Offline</AlertTitle>
+        Messages wait in the outbox.
+      </Alert>,
+      mode,
+    );
+    expectLook(alert, { "align-items": "center", "column-gap": "8px", padding: "10px 12px", "border-top-left-radius": "20px", "font-size": `${theme.typography.body2.fontSize}px` });
+    expectLook(alert.querySelector(".MuiAlert-message")!, { "min-width": "0px", "padding-top": "0px", "padding-bottom": "0px" });
+    expectLook(alert.querySelector(".MuiAlert-action")!, { "align-items": "center", "padding-top": "0px", "padding-bottom": "0px" });
+    expectLook(alert.querySelector(".MuiAlertTitle-root")!, { "margin-top": "0px", "margin-bottom": "2px", "font-weight": String(theme.typography.fontWeightMedium) });
+  });
+
+  it("close without a ripple, washed under a pointer that hovers", async () => {
+    const alert = showKitControl(<Alert onClose={() => {}}>Saved.</Alert>, mode);
+    const close = alert.querySelector<HTMLElement>(".MuiAlert-action button")!;
+    await userEvent.click(close);
+    expect(close.querySelector(".MuiTouchRipple-root")).toBeNull();
+    await userEvent.hover(close);
+    expectLook(close, { "background-image": surfaceHoverWash(theme) });
+  });
+});
+
+describe.each(kitModes)("snackbars in the %s theme", (mode) => {
+  const theme = kitThemes[mode];
+  const { palette } = theme;
+
+  it("sit at the bottom right of the window", async () => {
+    showKitControl(<Snackbar open message="Draft saved" />, mode);
+    const root = document.querySelector<HTMLElement>(".MuiSnackbar-root")!;
+    expect([...root.classList]).toContain("MuiSnackbar-anchorOriginBottomRight");
+    await expect.poll(() => Math.round(window.innerWidth - root.getBoundingClientRect().right)).toBeLessThanOrEqual(24);
+    expect(window.innerHeight - root.getBoundingClientRect().bottom).toBeLessThanOrEqual(24);
+  });
+
+  it.each([1179, 1180])("lay their content out in one row on the tertiary surface at %i px", async (width) => {
+    await page.viewport(width, 800);
+    const content = showKitControl(<SnackbarContent message="Draft saved on this device" action={<Button size="small">Undo</Button>} />, mode);
+    expectLook(content, {
+      "flex-wrap": "nowrap",
+      "align-items": "center",
+      "min-width": "0px",
+      "background-color": palette.background.tertiary,
+      "border-top": `1px solid ${palette.divider}`,
+      "border-top-left-radius": "20px",
+      "box-shadow": theme.shadows[8]!,
+      color: palette.text.primary,
+      "column-gap": "8px",
+      padding: "8px 8px 8px 12px",
+    });
+    const [message, action] = [content.querySelector<HTMLElement>(".MuiSnackbarContent-message")!, content.querySelector<HTMLElement>(".MuiSnackbarContent-action")!];
+    expectLook(message, { "min-width": "0px", "padding-top": "0px", "padding-bottom": "0px" });
+    expectLook(action, { "margin-left": "8px", "margin-right": "0px", "padding-left": "0px", "padding-right": "0px" });
+    expect(action.getBoundingClientRect().left - message.getBoundingClientRect().right).toBe(16);
   });
 });

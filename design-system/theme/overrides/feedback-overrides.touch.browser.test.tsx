@@ -1,7 +1,10 @@
+import Alert from "@mui/material/Alert";
 import Tooltip from "@mui/material/Tooltip";
 import { act, cleanup } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { userEvent } from "vitest/browser";
 import { kitModes, showKitControl } from "../../testing/show-kit-control";
+import { forcedStateClasses } from "./state-selectors";
 
 afterEach(() => {
   cleanup();
@@ -43,5 +46,16 @@ describe.each(kitModes)("kit tooltips on a touch screen in the %s theme", (mode)
     const popper = document.querySelector<HTMLElement>('[role="tooltip"]')!;
     expect(getComputedStyle(popper).display).toBe("none");
     expect(popper.querySelector(".MuiTooltip-tooltip")!.getBoundingClientRect().width).toBe(0);
+  });
+});
+
+describe.each(kitModes)("kit alerts on a touch screen in the %s theme", (mode) => {
+  it("leave no hover wash on the close button, which the forced hover still shows", async () => {
+    const close = showKitControl(<Alert onClose={() => {}}>Saved.</Alert>, mode).querySelector<HTMLElement>(".MuiAlert-action button")!;
+    await userEvent.hover(close);
+    expect(close.matches(":hover")).toBe(true);
+    expect(getComputedStyle(close).backgroundImage).toBe("none");
+    close.classList.add(forcedStateClasses.hovered);
+    expect(getComputedStyle(close).backgroundImage).toContain("linear-gradient");
   });
 });

@@ -1,10 +1,12 @@
 // Without the design system's stylesheet: every look here comes from the kit theme alone.
 import Button from "@mui/material/Button";
 import ButtonBase from "@mui/material/ButtonBase";
+import Checkbox from "@mui/material/Checkbox";
 import Chip from "@mui/material/Chip";
 import Fab from "@mui/material/Fab";
 import IconButton from "@mui/material/IconButton";
 import Link from "@mui/material/Link";
+import Radio from "@mui/material/Radio";
 import Slider from "@mui/material/Slider";
 import Switch from "@mui/material/Switch";
 import ToggleButton from "@mui/material/ToggleButton";
@@ -145,6 +147,29 @@ const rows: readonly Row[] = [
         [".MuiSwitch-switchBase", { color: theme.palette.action.disabledBackground }],
         [".MuiSwitch-track", { "background-color": theme.palette.action.disabledBackground, opacity: "1" }],
       ],
+    }),
+  },
+  {
+    name: "a checkbox",
+    render: (props) => <Checkbox slotProps={{ input: { "aria-label": "Notify" } }} {...props} />,
+    looks: (theme) => ({
+      hovered: [[null, washed("transparent", surfaceHoverWash(theme))]],
+      pressed: [[null, { "background-color": theme.palette.action.selected }]],
+      disabled: [[null, { color: theme.palette.action.disabled }]],
+    }),
+  },
+  {
+    name: "a checked checkbox in the default colour",
+    render: (props) => <Checkbox color="default" defaultChecked slotProps={{ input: { "aria-label": "Notify" } }} {...props} />,
+    looks: (theme) => ({ disabled: [[null, { color: theme.palette.action.disabled }]] }),
+  },
+  {
+    name: "a radio",
+    render: (props) => <Radio checked slotProps={{ input: { "aria-label": "Daily" } }} {...props} />,
+    looks: (theme) => ({
+      hovered: [[null, washed("transparent", surfaceHoverWash(theme))]],
+      pressed: [[null, { "background-color": theme.palette.action.selected }]],
+      disabled: [[null, { color: theme.palette.action.disabled }]],
     }),
   },
   {

@@ -1,5 +1,8 @@
 // Without the design system's stylesheet: every look here comes from the kit theme alone.
+import Checkbox from "@mui/material/Checkbox";
 import Chip from "@mui/material/Chip";
+import Radio from "@mui/material/Radio";
+import Rating from "@mui/material/Rating";
 import Slider from "@mui/material/Slider";
 import Switch from "@mui/material/Switch";
 import { cleanup, render } from "@testing-library/react";
@@ -10,11 +13,23 @@ import { withAlpha } from "../../../theme/color-adjust";
 import type { Theme } from "../../../theme/compose-theme";
 import { darkTheme } from "../../../theme/dark-theme";
 import type { ColorMode } from "../../../theme/design-tokens";
+import type { Glyph } from "../../../icons/glyph-layer";
+import { glyphLayers } from "../../icons/glyph-layers";
+import {
+  CheckboxCheckedIcon,
+  CheckboxIndeterminateIcon,
+  CheckboxUncheckedIcon,
+  RadioCheckedIcon,
+  RadioUncheckedIcon,
+  RatingStarEmptyIcon,
+  RatingStarIcon,
+} from "../../icons/theme-icons";
 import { computedLook } from "../../testing/computed-value";
 import { lightTheme } from "../light-theme";
 import { ThemeRoot } from "../theme-root";
 import { accentFamilies } from "./readable-accent";
 import { sizesOf, sizeTables } from "./size-tables";
+import { forcedStateClasses } from "./state-selectors";
 
 afterEach(cleanup);
 
@@ -37,6 +52,100 @@ function expectLook(element: Element, values: Record<string, string>) {
 }
 
 const part = (root: Element, name: string) => root.querySelector(`.Mui${name}`)!;
+
+/** The path data an icon element draws, layer by layer. */
+const drawn = (svg: Element) => [...svg.querySelectorAll("path")].map((path) => path.getAttribute("d"));
+const pathsOf = (glyph: Glyph) => glyphLayers(glyph).map((layer) => layer.path);
+
+describe.each(modes)("checkboxes and radios in the %s theme", (mode) => {
+  const { palette } = themes[mode];
+
+  it.each([
+    ["an unchecked checkbox", <Checkbox />, CheckboxUncheckedIcon.glyph],
+    ["a checked checkbox", <Checkbox defaultChecked />, CheckboxCheckedIcon.glyph],
+    ["an indeterminate checkbox", <Checkbox indeterminate />, CheckboxIndeterminateIcon.glyph],
+    ["an unchecked radio", <Radio />, RadioUncheckedIcon.glyph],
+    ["a checked radio", <Radio checked />, RadioCheckedIcon.glyph],
+  ])("draw %s with its theme icon", (_, element, glyph) => {
+    expect(drawn(show(element, mode).querySelector("svg")!)).toEqual(pathsOf(glyph));
+  });
+
+  it.each(sizesOf(sizeTables.selectionIcon))("give a %s control its icon and padding inside a target of at least 44 × 44 px", (size, icon) => {
+    for (const control of [<Checkbox size={size} />, <Radio size={size} />]) {
+      const root = show(control, mode);
+      const box = root.getBoundingClientRect();
+      const iconBox = root.querySelector("svg")!.getBoundingClientRect();
+      expect([box.width >= 44, box.height >= 44, iconBox.width, iconBox.height]).toEqual([true, true, icon, icon]);
+      expectLook(root, { "padding-top": `${sizeTables.selectionPadding[size]}px` });
+      cleanup();
+    }
+  });
+
+  it("give a medium radio when no size is asked, in a round corner, a checkbox the control corner", () => {
+    const radio = show(<Radio />, mode);
+    expect(radio.querySelector("svg")!.getBoundingClientRect().width).toBe(sizeTables.selectionIcon.medium);
+    expectLook(radio, { "border-top-left-radius": "9999px" });
+    cleanup();
+    expectLook(show(<Checkbox />, mode), { "border-top-left-radius": "20px" });
+  });
+
+  it.each([
+    ["a checked checkbox", <Checkbox defaultChecked color="default" />],
+    ["an indeterminate checkbox", <Checkbox indeterminate color="default" />],
+    ["a checked radio", <Radio checked color="default" />],
+  ])("draw %s in the default colour in the neutral colour, and disabled in the disabled colour", (_, element) => {
+    expectLook(show(element, mode), { color: palette.neutral.main });
+    cleanup();
+    expectLook(show({ ...element, props: { ...element.props, disabled: true } }, mode), { color: palette.action.disabled });
+  });
+
+  it("keep a family's own colour for a checked control in that family", () => {
+    expectLook(show(<Checkbox defaultChecked color="success" />, mode), { color: palette.success.main });
+  });
+});
+
+describe.each(modes)("ratings in the %s theme", (mode) => {
+  const { palette } = themes[mode];
+  const stars = (root: Element) => [...root.querySelectorAll<HTMLElement>(".MuiRating-decimal")];
+  const colours = (root: Element) => [".MuiRating-iconFilled", ".MuiRating-iconEmpty"].map((name) => getComputedStyle(root.querySelector(name)!).color);
+  const expected = (filled: string, empty: string) => [filled, empty].map((colour) => computedLook(document.body, { color: colour }).expected.color);
+
+  it("draw full and empty stars with the theme icons, in half steps, 2 px apart", () => {
+    const root = show(<Rating defaultValue={2.5} />, mode);
+    expect(drawn(root.querySelector(".MuiRating-iconFilled svg")!)).toEqual(pathsOf(RatingStarIcon.glyph));
+    expect(drawn(root.querySelector(".MuiRating-iconEmpty svg")!)).toEqual(pathsOf(RatingStarEmptyIcon.glyph));
+    const [first, second] = stars(root).map((star) => star.getBoundingClientRect());
+    expect(second!.left - first!.right).toBe(2);
+    const values = [...root.querySelectorAll<HTMLInputElement>('input[type="radio"]')].map((input) => input.value).filter(Boolean);
+    expect(values).toEqual(Array.from({ length: 10 }, (_, step) => String((step + 1) / 2)));
+  });
+
+  it.each(sizesOf(sizeTables.selectionIcon))("size a %s rating's stars from the table", (size, icon) => {
+    const star = show(<Rating size={size} defaultValue={3} />, mode).querySelector(".MuiRating-iconFilled svg")!.getBoundingClientRect();
+    expect([star.width, star.height]).toEqual([icon, icon]);
+  });
+
+  it("colour filled stars in the warning colour and empty ones disabled; hovered, the filled deeper and the empty lighter", () => {
+    const root = show(<Rating defaultValue={3} />, mode);
+    expect(colours(root)).toEqual(expected(palette.warning.main, palette.action.disabled));
+    root.classList.add(forcedStateClasses.hovered);
+    expect(colours(root)).toEqual(expected(palette.warning.dark, palette.warning.light));
+  });
+
+  it("deepen the stars under the pointer", async () => {
+    const root = show(<Rating defaultValue={1} />, mode);
+    await userEvent.hover(stars(root)[2]!);
+    const hovered = [...root.querySelectorAll(".MuiRating-iconHover")];
+    expect(hovered.length).toBeGreaterThan(2);
+    for (const icon of hovered) expectLook(icon, { color: palette.warning.dark });
+  });
+
+  it("keep a disabled rating at full opacity with light filled stars", () => {
+    const root = show(<Rating defaultValue={3} disabled />, mode);
+    expectLook(root, { opacity: "1" });
+    expect(colours(root)).toEqual(expected(palette.warning.light, palette.action.disabled));
+  });
+});
 
 describe.each(modes)("chips in the %s theme", (mode) => {
   const { palette } = themes[mode];

@@ -1,14 +1,96 @@
+import type { StyleRecord } from "../../../theme/style-record";
+import {
+  CheckboxCheckedIcon,
+  CheckboxIndeterminateIcon,
+  CheckboxUncheckedIcon,
+  RadioCheckedIcon,
+  RadioUncheckedIcon,
+  RatingStarEmptyIcon,
+  RatingStarIcon,
+} from "../../icons/theme-icons";
 import type { OverrideRows } from "./component-kinds";
 import { accentFamilies, type AccentFamily } from "./readable-accent";
+import type { SharedValues } from "./shared-values";
 import { sizesOf, sizeTables } from "./size-tables";
-import { forcedStateClasses, hoverSelector, kitStateClasses, pressStates } from "./state-selectors";
+import { focusSelector, forcedStateClasses, hoverSelector, kitStateClasses, pressSelector, pressStates } from "./state-selectors";
 
 const { checked, disabled, focusVisible } = kitStateClasses;
+const undisabled = `:not(.${disabled})`;
 
 const capitalised = (family: AccentFamily) => family[0]!.toUpperCase() + family.slice(1);
 
-/** The kit's selection controls: chips, sliders and switches. */
+/**
+ * The look a checkbox and a radio share: a 44 px target around the icon, a
+ * wash on hover, the selected fill while pressed, the neutral colour when
+ * checked in the default colour and the disabled colour however checked.
+ * `on` lists the classes of the checked states.
+ */
+function selectionControl(values: SharedValues, corner: StyleRecord, on: readonly string[]) {
+  const { minimumTarget, fieldTransition, overlays, palette, focusRing, focusIndicator } = values;
+  const states = on.map((name) => `.${name}`).join(", ");
+  return {
+    ...corner,
+    minWidth: minimumTarget,
+    minHeight: minimumTarget,
+    transition: fieldTransition,
+    [hoverSelector(undisabled)]: { backgroundColor: "transparent", backgroundImage: overlays.surfaceHoverWash },
+    [pressSelector(undisabled)]: { backgroundColor: palette.action.selected },
+    // As heavy as the checked colours below, and written first: a disabled control looks disabled, checked or not.
+    [[`&.${disabled}`, ...on.map((name) => `&.${disabled}.${name}`)].join(", ")]: { color: palette.action.disabled },
+    ...focusRing,
+    variants: [
+      {
+        props: { color: "default" },
+        style: {
+          [on.map((name) => `&.${name}${undisabled}`).join(", ")]: { color: palette.neutral.main },
+          // After the neutral colour and as heavy: the focus fill's text colour wins in every state.
+          [focusSelector(`:is(${states})${undisabled}`)]: focusIndicator,
+        },
+      },
+      ...sizesOf(sizeTables.selectionIcon).map(([size, icon]) => ({
+        props: { size },
+        style: { padding: sizeTables.selectionPadding[size], "& .MuiSvgIcon-root": { fontSize: icon } },
+      })),
+    ],
+  };
+}
+
+/** The kit's selection controls: checkboxes, radios, ratings, chips, sliders and switches. */
 export const selectionControlOverrides: OverrideRows = {
+  checkbox: (values) => ({
+    defaultProps: { icon: <CheckboxUncheckedIcon />, checkedIcon: <CheckboxCheckedIcon />, indeterminateIcon: <CheckboxIndeterminateIcon /> },
+    styleOverrides: { root: selectionControl(values, values.corners.control, [checked, "MuiCheckbox-indeterminate"]) },
+  }),
+
+  radio: (values) => ({
+    defaultProps: { icon: <RadioUncheckedIcon />, checkedIcon: <RadioCheckedIcon /> },
+    styleOverrides: { root: selectionControl(values, values.corners.avatar, [checked]) },
+  }),
+
+  rating: ({ palette, fieldTransition }) => {
+    const { warning } = palette;
+    const stars = (filled: string, empty: string) => ({ "& .MuiRating-iconFilled": { color: filled }, "& .MuiRating-iconEmpty": { color: empty } });
+    return {
+      // The kit's own icons leave their size to the rating's font size; these do too.
+      defaultProps: { icon: <RatingStarIcon fontSize="inherit" />, emptyIcon: <RatingStarEmptyIcon fontSize="inherit" />, precision: 0.5 },
+      styleOverrides: {
+        root: {
+          color: warning.main,
+          gap: 2,
+          transition: fieldTransition,
+          [hoverSelector()]: stars(warning.dark, warning.light),
+          [`&.${disabled}`]: { opacity: 1, ...stars(warning.light, palette.action.disabled) },
+          variants: sizesOf(sizeTables.selectionIcon).map(([size, icon]) => ({ props: { size }, style: { fontSize: icon } })),
+        },
+        icon: { transition: fieldTransition },
+        iconFilled: { color: warning.main },
+        iconEmpty: { color: palette.action.disabled },
+        iconHover: { color: warning.dark },
+        iconFocus: { color: warning.dark },
+      },
+    };
+  },
+
   chip: ({ corners, focusRing, pressDim, overlays, palette, hairline, tonalFill }) => ({
     styleOverrides: {
       root: {

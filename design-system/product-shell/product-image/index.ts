@@ -1,0 +1,1 @@
+export { ProductImage, type ProductImageProps } from "./product-image";
