@@ -16,10 +16,11 @@ export function readStoredWidth(storageKey: string | undefined): number | null {
   }
 }
 
-export function writeStoredWidth(storageKey: string | undefined, width: number): void {
+/** `whole: false` keeps a fractional width as it is, for a panel whose clamp already rounds where it should. */
+export function writeStoredWidth(storageKey: string | undefined, width: number, { whole = true }: { whole?: boolean } = {}): void {
   if (!storageKey) return;
   try {
-    globalThis.localStorage.setItem(storageKey, String(Math.round(width)));
+    globalThis.localStorage.setItem(storageKey, String(whole ? Math.round(width) : width));
   } catch {
     // A width that cannot be kept is only lost for the next start.
   }

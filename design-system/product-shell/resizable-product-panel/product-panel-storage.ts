@@ -1,26 +1,9 @@
-/*
- * The panel's width in the page's local storage, as decimal text. Storage may
- * be missing, full or refused: every failure reads as nothing stored and
- * writes nothing. A stored text that is not a number above 0 is nothing too.
- */
+import { readStoredWidth, writeStoredWidth } from "../../panes/pane-width-storage";
 
-export function readPanelWidth(storageKey: string | undefined): number | null {
-  if (!storageKey) return null;
-  try {
-    const text = globalThis.localStorage.getItem(storageKey);
-    if (text === null) return null;
-    const width = Number(text);
-    return Number.isFinite(width) && width > 0 ? width : null;
-  } catch {
-    return null;
-  }
-}
+// The product panel keeps its width where the shell's panes keep theirs, with the same tolerance for
+// storage that is missing, full or refused; only its width is written as it stands, fraction and all.
+export const readPanelWidth = readStoredWidth;
 
 export function writePanelWidth(storageKey: string | undefined, width: number): void {
-  if (!storageKey) return;
-  try {
-    globalThis.localStorage.setItem(storageKey, String(width));
-  } catch {
-    // Lost for the next start only.
-  }
+  writeStoredWidth(storageKey, width, { whole: false });
 }
