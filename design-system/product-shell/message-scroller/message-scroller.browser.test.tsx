@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { commands, userEvent } from "vitest/browser";
 import { emulateMedia } from "../../testing/emulate-media";
@@ -12,16 +13,19 @@ interface Scene extends Partial<Omit<MessageScrollerProps, "entries">> {
   entries: MessageScrollerEntry[];
   /** Each item's height in px; 40 unless given. */
   height?: (id: string) => number;
+  /** Put inside the first item. */
+  inside?: ReactNode;
 }
 
 /** A 200 px tall list of plain items, its bottom 24 px under a composer, as the conversation view lays one out. */
-function scene({ entries, height = () => 40, ...props }: Scene) {
+function scene({ entries, height = () => 40, inside, ...props }: Scene) {
   return (
     <div className="flex w-[360px] flex-col" style={{ height: 200 }}>
       <MessageScroller aria-label="Messages" conversationKey="general" entries={entries} bottomInset={24} {...props}>
-        {entries.map(({ id }) => (
+        {entries.map(({ id }, index) => (
           <div key={id} data-message-scroller-item={id} style={{ height: height(id) }}>
             {id}
+            {index === 0 && inside}
           </div>
         ))}
       </MessageScroller>
@@ -247,25 +251,22 @@ describe("MessageScroller's return to latest", () => {
     expect(scroller().scrollTop).toBeLessThan(bottomTop() / 2);
   });
 
-  it.each<[string, (input: HTMLInputElement) => void]>([
-    ["from a text field inside the list", (input) => input.dispatchEvent(new KeyboardEvent("keydown", { key: "ArrowUp", bubbles: true }))],
-    ["with Control held", () => scroller().dispatchEvent(new KeyboardEvent("keydown", { key: "Home", ctrlKey: true, bubbles: true }))],
+  const keyDown = (target: Element, init: KeyboardEventInit) => target.dispatchEvent(new KeyboardEvent("keydown", { bubbles: true, cancelable: true, ...init }));
+
+  it.each<[string, ReactNode, () => void]>([
+    ["from a text field inside the list", <input key="field" aria-label="Note" />, () => keyDown(document.querySelector("input")!, { key: "ArrowUp" })],
     [
-      "already handled",
-      () => {
-        const handled = new KeyboardEvent("keydown", { key: "End", bubbles: true, cancelable: true });
-        handled.preventDefault();
-        scroller().dispatchEvent(handled);
-      },
+      "that an item has handled",
+      <div key="menu" role="menu" tabIndex={0} onKeyDown={(event) => event.preventDefault()} />,
+      () => keyDown(document.querySelector('[role="menu"]')!, { key: "End" }),
     ],
-    ["that is no navigation key", () => scroller().dispatchEvent(new KeyboardEvent("keydown", { key: "a", bubbles: true }))],
-  ])("goes on past a key %s", async (_case, press) => {
-    renderThemed(scene({ entries: messages(40) }));
+    ["with Control held", null, () => keyDown(scroller(), { key: "Home", ctrlKey: true })],
+    ["that is no navigation key", null, () => keyDown(scroller(), { key: "a" })],
+  ])("goes on past a key %s", async (_case, inside, press) => {
+    renderThemed(scene({ entries: messages(40), inside }));
     await scrollTo(scroller(), 0);
-    const input = document.createElement("input");
-    item("m0").append(input);
     pill().click();
-    press(input);
+    press();
     await expect.poll(() => scroller().scrollTop).toBe(bottomTop());
   });
 });

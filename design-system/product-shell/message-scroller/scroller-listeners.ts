@@ -48,8 +48,10 @@ export function attachScrollerListeners(scrollport: HTMLElement, content: HTMLEl
     if (event.target === scrollport || isOwnThumb(scrollport, event.target)) stopFollowing();
   };
 
+  // Heard on the window, once the page's delegated handlers have had their chance to claim the key.
   const onKey = (event: KeyboardEvent) => {
     if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey || !navigationKeys.has(event.key)) return;
+    if (!(event.target instanceof Node) || !scrollport.contains(event.target)) return;
     if (event.target instanceof Element && event.target.closest(keyOwners)) return;
     stopFollowing();
   };
@@ -58,7 +60,8 @@ export function attachScrollerListeners(scrollport: HTMLElement, content: HTMLEl
   scrollport.addEventListener("wheel", stopFollowing, { passive: true });
   scrollport.addEventListener("touchstart", stopFollowing, { passive: true });
   scrollport.addEventListener("pointerdown", onPress, { capture: true });
-  scrollport.addEventListener("keydown", onKey);
+  const keys = view ?? scrollport;
+  keys.addEventListener("keydown", onKey as EventListener);
 
   let recordedHeight = scrollport.scrollHeight;
   const resizes =
@@ -109,6 +112,6 @@ export function attachScrollerListeners(scrollport: HTMLElement, content: HTMLEl
     scrollport.removeEventListener("wheel", stopFollowing);
     scrollport.removeEventListener("touchstart", stopFollowing);
     scrollport.removeEventListener("pointerdown", onPress, { capture: true });
-    scrollport.removeEventListener("keydown", onKey);
+    keys.removeEventListener("keydown", onKey as EventListener);
   };
 }
