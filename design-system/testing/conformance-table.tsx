@@ -74,7 +74,7 @@ import { Tooltip, TooltipContent, TooltipTrigger } from "../components/tooltip";
 import { AppShell } from "../shell/app-shell";
 import { QuillowIcon } from "../product-shell/quillow-icon";
 import { ConversationSession, ConversationSessions } from "../product-shell/conversation-sessions";
-import { ReturnToLatest } from "../product-shell/message-scroller";
+import { MessageScroller, ReturnToLatest } from "../product-shell/message-scroller";
 import { MacWindowPreviewControls } from "../shell/mac-window-preview-controls";
 import { SkipLink } from "../shell/skip-link";
 import { ApplicationSurface } from "../surfaces/application-surface";
@@ -1442,6 +1442,21 @@ export const conformanceTable: readonly ConformanceRow[] = [
       { props: {}, marks: { "data-shown": "true", "aria-hidden": null, tabindex: null } },
       { props: { shown: false }, marks: { "data-shown": "false", "aria-hidden": "true", tabindex: "-1" } },
     ],
+  },
+  {
+    component: "MessageScroller",
+    render: (props) => (
+      <div className="flex h-40 flex-col">
+        {/* Kept at the top: a list that scrolls as it mounts is marked as scrolling for a moment. */}
+        <MessageScroller aria-label="Messages" conversationKey="general" initialPosition="preserve" entries={[{ id: "m1" }]} bottomInset={24} {...props}>
+          <div data-message-scroller-item="m1" className="h-[600px]">
+            Ada: the engine is ready
+          </div>
+        </MessageScroller>
+      </div>
+    ),
+    slot: "message-scroller",
+    conflict: { own: "h-full", caller: "h-32" },
   },
   {
     component: "ReturnToLatest",

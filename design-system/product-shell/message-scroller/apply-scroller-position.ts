@@ -1,0 +1,53 @@
+import { startReturn, type ScrollerInstance } from "./message-scroller-instance";
+import { measureScroller } from "./measure-scroller";
+import { findItem, maxScrollTop } from "./scroll-geometry";
+import type { ScrollerFrame } from "./scroller-frame";
+
+/** Smooth scrolling where the engine has it and the user has not asked for less motion. */
+function smoothScrollAllowed(scrollport: HTMLElement): boolean {
+  const view = scrollport.ownerDocument.defaultView;
+  if (!view || !("scrollBehavior" in scrollport.style) || typeof scrollport.scrollTo !== "function") return false;
+  return !view.matchMedia?.("(prefers-reduced-motion: reduce)").matches;
+}
+
+/**
+ * Positions the list: pinned to the bottom while following, else with the
+ * reader's first visible item kept where it was, whatever grew or arrived
+ * above it. A list that is not ready is only measured.
+ */
+export function applyScrollerPosition(instance: ScrollerInstance, frame: ScrollerFrame): void {
+  const { scrollport, content } = frame;
+  if (!scrollport || !content) return;
+  if (!frame.ready) return measureScroller(instance, frame);
+
+  if (instance.follow) {
+    const target = maxScrollTop(scrollport);
+    if (instance.returning && smoothScrollAllowed(scrollport)) {
+      // Asking again for the target under way would restart the glide from where it is.
+      if (instance.smoothTarget !== target) {
+        instance.smoothTarget = target;
+        scrollport.scrollTo({ top: target, behavior: "smooth" });
+      }
+    } else {
+      scrollport.scrollTop = target;
+    }
+  } else if (instance.anchor) {
+    const item = findItem(content, instance.anchor.id);
+    if (item) scrollport.scrollTop += item.getBoundingClientRect().top - scrollport.getBoundingClientRect().top - instance.anchor.offset;
+  }
+  measureScroller(instance, frame);
+}
+
+/**
+ * Jumps back to the newest entry. Focus moves to the list first, without
+ * scrolling, so that the pill that asked for it can go away without taking
+ * keyboard focus with it.
+ */
+export function returnToLatest(instance: ScrollerInstance, frame: ScrollerFrame): void {
+  const { scrollport, content } = frame;
+  if (!scrollport || !content) return;
+  if (!scrollport.hasAttribute("tabindex")) scrollport.tabIndex = -1;
+  scrollport.focus({ preventScroll: true });
+  startReturn(instance);
+  applyScrollerPosition(instance, frame);
+}
