@@ -1,7 +1,10 @@
 import { variantTable } from "../../components/class-names";
 
-const type = (name: string) =>
-  `text-(length:--halvex-type-${name}-size) font-(weight:--halvex-type-${name}-weight) leading-(--halvex-type-${name}-line-height) tracking-(--halvex-type-${name}-letter-spacing)`;
+// Written out in full, so that the stylesheet's scan finds every class.
+const body = "text-(length:--halvex-type-body1-size) font-(weight:--halvex-type-body1-weight) leading-(--halvex-type-body1-line-height) tracking-(--halvex-type-body1-letter-spacing)";
+const title = "text-(length:--halvex-type-title-size) font-(weight:--halvex-type-title-weight) leading-(--halvex-type-title-line-height) tracking-(--halvex-type-title-letter-spacing)";
+const caption = "text-(length:--halvex-type-caption-size) font-(weight:--halvex-type-caption-weight) leading-(--halvex-type-caption-line-height) tracking-(--halvex-type-caption-letter-spacing)";
+const reading = "text-(length:--halvex-type-reading-size) font-(weight:--halvex-type-reading-weight) leading-(--halvex-type-reading-line-height) tracking-(--halvex-type-reading-letter-spacing)";
 
 export type ProductTextRole = "body" | "title" | "detail" | "caption" | "reading";
 export type ProductTextTone = "primary" | "secondary" | "muted" | "disabled" | "success" | "warning" | "error";
@@ -16,11 +19,11 @@ export const productTextVariants = variantTable(
   {
     variants: {
       role: {
-        body: type("body1"),
-        title: type("title"),
-        detail: type("caption"),
-        caption: type("caption"),
-        reading: `${type("reading")} max-w-[38rem]`,
+        body,
+        title,
+        detail: caption,
+        caption,
+        reading: `${reading} max-w-[38rem]`,
       },
       tone: {
         primary: "text-(--halvex-foreground)",
