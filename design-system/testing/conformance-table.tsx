@@ -7,6 +7,10 @@ import { useEffect, useRef, useState, type ReactElement } from "react";
 import { GlyphIcon } from "../icons/glyph-icon";
 import { PlatformMark } from "../icons/platform-mark";
 import { ProductImage } from "../product-shell/product-image";
+import { Heading, ProductBody, ProductCaption, ProductDetail, ProductText, ProductTitle } from "../product-shell/product-text";
+import { ProductMark } from "../product-shell/product-mark";
+import { ProductLoading } from "../product-shell/product-loading";
+import { HeroMedia } from "../product-shell/hero-media";
 import { ResizablePanel } from "../panes/resizable-panel";
 import { ResizeHandle } from "../panes/resize-handle";
 import { Badge } from "../components/badge";
@@ -459,6 +463,92 @@ export const conformanceTable: readonly ConformanceRow[] = [
     render: (props) => <ProductImage src="./brand/quillow.png" size={48} label="Quillow" {...props} />,
     slot: "product-image",
     conflict: { own: "block", caller: "inline-block" },
+  },
+  {
+    component: "Heading",
+    render: (props) => <Heading level={2} visualLevel={1} {...props}>Welcome to Quillow</Heading>,
+    slot: "heading",
+    conflict: { own: "m-0", caller: "m-2" },
+    states: [
+      { props: {}, marks: { "data-level": "1" } },
+      { props: { visualLevel: 4 }, marks: { "data-level": "4" } },
+    ],
+  },
+  {
+    component: "ProductText",
+    render: (props) => <ProductText {...props}>Messages stay on this device</ProductText>,
+    slot: "product-text",
+    conflict: { own: "m-0", caller: "m-2" },
+    states: [
+      { props: {}, marks: { "data-role": "body", "data-tone": "primary", "data-truncate": null, "data-emphasis": null } },
+      { props: { role: "reading", tone: "error", truncate: true, emphasis: true }, marks: { "data-role": "reading", "data-tone": "error", "data-truncate": "", "data-emphasis": "" } },
+    ],
+  },
+  ...(
+    [
+      ["ProductTitle", ProductTitle, { "data-role": "title", "data-tone": "primary", "data-emphasis": "" }],
+      ["ProductBody", ProductBody, { "data-role": "body", "data-tone": "primary", "data-emphasis": null }],
+      ["ProductDetail", ProductDetail, { "data-role": "detail", "data-tone": "secondary", "data-emphasis": null }],
+      ["ProductCaption", ProductCaption, { "data-role": "caption", "data-tone": "secondary", "data-emphasis": null }],
+    ] as const
+  ).map(([component, Shorthand, marks]): ConformanceRow => ({
+    component,
+    // On the secondary surface that lists and cards give them: the quieter tone falls short of its contrast on the bare light page.
+    render: (props) => (
+      <div className="bg-(--halvex-surface-secondary) p-2">
+        <Shorthand {...props}>Analytical Engines</Shorthand>
+      </div>
+    ),
+    slot: "product-text",
+    conflict: { own: "m-0", caller: "m-2" },
+    states: [{ props: {}, marks }],
+  })),
+  {
+    component: "ProductMark",
+    render: (props) => <ProductMark product="quillow" size={48} label="Quillow" {...props} />,
+    slot: "product-image",
+    conflict: { own: "block", caller: "inline-block" },
+  },
+  {
+    component: "ProductLoading",
+    render: (props) => <ProductLoading product="quillow" label="Opening Quillow" presentation="contained" {...props} />,
+    slot: "product-loading",
+    conflict: { own: "overflow-hidden", caller: "overflow-visible" },
+    states: [
+      { props: {}, marks: { "data-presentation": "contained", "aria-busy": "true" } },
+      { props: { presentation: "viewport" }, marks: { "data-presentation": "viewport", "aria-busy": "true" } },
+    ],
+  },
+  {
+    component: "HeroMedia",
+    render: (props) => (
+      <HeroMedia label="The workspace" {...props}>
+        <div className="h-20" />
+      </HeroMedia>
+    ),
+    slot: "hero-media",
+    conflict: { own: "max-w-[1120px]", caller: "max-w-none" },
+    states: [
+      { props: {}, marks: { "data-presentation": "media", "data-compact-presentation": "framed", "data-media-scale": "native", role: "img" } },
+      { props: { compactPresentation: "unframed", mediaScale: "detail" }, marks: { "data-compact-presentation": "unframed", "data-media-scale": "detail" } },
+    ],
+  },
+  {
+    component: "HeroMedia as an application preview",
+    render: (props) => (
+      <HeroMedia presentation="application" label="The workspace" applicationWindow="macos" {...props}>
+        <div className="h-20" />
+      </HeroMedia>
+    ),
+    slot: "hero-media",
+    conflict: { own: "overflow-hidden", caller: "overflow-visible" },
+    states: [
+      {
+        props: {},
+        marks: { "data-presentation": "application", "data-halvex-hero-application": "workspace", "data-halvex-application-window": "macos", role: "region" },
+      },
+      { props: { applicationSize: "story", applicationSizing: "content", applicationWindow: undefined }, marks: { "data-halvex-hero-application": "story", "data-halvex-application-window": null } },
+    ],
   },
   {
     component: "ResizablePanel",
