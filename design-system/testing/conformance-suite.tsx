@@ -63,7 +63,8 @@ export function describeConformance(title: string, table: readonly ConformanceRo
         if (row.trigger) expect(document.querySelectorAll(`[data-slot="${row.trigger}"]`)).toHaveLength(1);
         expect(subject.classList).toContain(classes);
         if (row.conflict) expect(subject.classList).not.toContain(row.conflict.own);
-        expect([subject.id, subject.getAttribute("data-probe")]).toEqual(["subject-id", "Subject"]);
+        const idHolder = row.idOn ? subject.parentElement?.querySelector(row.idOn) : subject;
+        expect([idHolder?.id, subject.getAttribute("data-probe")]).toEqual(["subject-id", "Subject"]);
         expect(referenced).toBe(subject);
 
         expect(await accessibilityViolations(), `${row.component} in ${mode}`).toEqual([]);

@@ -17,6 +17,11 @@ import { Badge } from "../components/badge";
 import { Alert, AlertAction, AlertDescription, AlertTitle } from "../components/alert";
 import { Avatar, AvatarBadge, AvatarFallback, AvatarGroup, AvatarImage, PresenceBadge, PresenceStateBadge } from "../components/avatar";
 import { Box } from "../components/box";
+import { Checkbox } from "../components/checkbox";
+import { Input } from "../components/input";
+import { InputGroup, InputGroupAddon, InputGroupButton, InputGroupControl } from "../components/input-group";
+import { NativeSelect, NativeSelectOption } from "../components/native-select";
+import { RadioGroup, RadioGroupItem } from "../components/radio-group";
 import { Button, IconButton } from "../components/button";
 import { Card, CardContent } from "../components/card";
 import { CountBadge } from "../components/count-badge";
@@ -403,6 +408,11 @@ export interface ConformanceRow {
    * with it; absent for the surfaces, whose own classes are not utilities.
    */
   conflict?: { own: string; caller: string };
+  /**
+   * For a primitive that gives the caller's `id` to its hidden form input (so a
+   * label's `for` reaches it): that input's selector among the subject's siblings.
+   */
+  idOn?: string;
   /** Each a set of props and the marks it must show; null for a mark that must be absent. */
   states?: readonly { props: Props; marks: Record<string, string | null> }[];
 }
@@ -1876,5 +1886,138 @@ export const conformanceTable: readonly ConformanceRow[] = [
     ),
     slot: "attachment-group",
     conflict: { own: "gap-3", caller: "gap-1" },
+  },
+  {
+    component: "Input",
+    render: (props) => <Input aria-label="Display name" {...props} />,
+    slot: "input",
+    conflict: { own: "w-full", caller: "w-auto" },
+    states: [
+      { props: {}, marks: { "data-size": "default", "data-chrome": "default", "data-touch-target": "compact" } },
+      { props: { size: "sm", chrome: "standard", touchTarget: "comfortable" }, marks: { "data-size": "sm", "data-chrome": "standard", "data-touch-target": "comfortable" } },
+    ],
+  },
+  {
+    component: "InputGroup",
+    render: (props) => (
+      <InputGroup {...props}>
+        <InputGroupControl aria-label="Search" />
+      </InputGroup>
+    ),
+    slot: { "data-slot": "input-group", role: "group" },
+    conflict: { own: "items-center", caller: "items-start" },
+    states: [
+      { props: {}, marks: { "data-variant": "default" } },
+      { props: { variant: "search" }, marks: { "data-variant": "search" } },
+    ],
+  },
+  {
+    component: "InputGroupControl",
+    render: (props) => (
+      <InputGroup>
+        <InputGroupControl aria-label="Search" {...props} />
+      </InputGroup>
+    ),
+    slot: "input-group-control",
+    conflict: { own: "flex-1", caller: "flex-none" },
+    states: [
+      { props: { size: "lg" }, marks: { "data-size": "lg", "data-chrome": "default", "data-touch-target": "compact" } },
+      { props: { fieldControl: false, touchTarget: "comfortable" }, marks: { "data-size": "default", "data-chrome": "default", "data-touch-target": "comfortable" } },
+    ],
+  },
+  {
+    component: "InputGroupAddon",
+    render: (props) => (
+      <InputGroup>
+        <InputGroupControl aria-label="Search" />
+        <InputGroupAddon {...props}>Find</InputGroupAddon>
+      </InputGroup>
+    ),
+    slot: { "data-slot": "input-group-addon", role: "group" },
+    conflict: { own: "gap-2", caller: "gap-1" },
+    states: [
+      { props: {}, marks: { "data-align": "inline-start" } },
+      { props: { align: "block-end" }, marks: { "data-align": "block-end" } },
+    ],
+  },
+  {
+    component: "InputGroupButton",
+    render: (props) => (
+      <InputGroup>
+        <InputGroupControl aria-label="Search" />
+        <InputGroupAddon align="inline-end">
+          <InputGroupButton {...props}>Clear</InputGroupButton>
+        </InputGroupAddon>
+      </InputGroup>
+    ),
+    slot: "button",
+    conflict: { own: "shadow-none", caller: "shadow-md" },
+    states: [
+      { props: {}, marks: { "data-size": "xs", type: "button" } },
+      { props: { size: "sm", type: "submit" }, marks: { "data-size": "sm", type: "submit" } },
+    ],
+  },
+  {
+    component: "Checkbox",
+    render: (props) => <Checkbox aria-label="Remember me" {...props} />,
+    slot: "checkbox",
+    idOn: 'input[type="checkbox"]',
+    conflict: { own: "size-4", caller: "size-5" },
+    states: [
+      { props: {}, marks: { "data-size": "default" } },
+      { props: { size: "sm", indeterminate: true }, marks: { "data-size": "sm", "aria-checked": "mixed" } },
+    ],
+  },
+  {
+    component: "RadioGroup",
+    render: (props) => (
+      <RadioGroup aria-label="Plan" {...props}>
+        <RadioGroupItem value="free" aria-label="Free" />
+      </RadioGroup>
+    ),
+    slot: { "data-slot": "radio-group", role: "radiogroup" },
+    conflict: { own: "gap-2", caller: "gap-4" },
+    states: [
+      { props: {}, marks: { "data-disabled": null } },
+      { props: { disabled: true }, marks: { "data-disabled": "", "aria-disabled": "true" } },
+    ],
+  },
+  {
+    component: "RadioGroupItem",
+    render: (props) => (
+      <RadioGroup aria-label="Plan">
+        <RadioGroupItem value="free" aria-label="Free" {...props} />
+      </RadioGroup>
+    ),
+    slot: { "data-slot": "radio-group-item", role: "radio" },
+    idOn: 'input[type="radio"]',
+    conflict: { own: "size-4", caller: "size-5" },
+    states: [{ props: { disabled: true }, marks: { "aria-checked": "false", "data-disabled": "" } }],
+  },
+  {
+    component: "NativeSelect",
+    render: (props) => (
+      <NativeSelect aria-label="Period" {...props}>
+        <NativeSelectOption value="day">Day</NativeSelectOption>
+      </NativeSelect>
+    ),
+    slot: "native-select",
+    conflict: { own: "h-8", caller: "h-9" },
+    states: [
+      { props: {}, marks: { "data-size": "default" } },
+      { props: { size: "sm" }, marks: { "data-size": "sm" } },
+    ],
+  },
+  {
+    component: "NativeSelectOption",
+    render: (props) => (
+      <select aria-label="Period">
+        <NativeSelectOption value="day" {...props}>
+          Day
+        </NativeSelectOption>
+      </select>
+    ),
+    slot: "native-select-option",
+    conflict: { own: "bg-[Canvas]", caller: "bg-transparent" },
   },
 ];
