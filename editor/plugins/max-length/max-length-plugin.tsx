@@ -1,11 +1,37 @@
 import { useLexicalComposerContext } from "@lexical/react/LexicalComposerContext";
 import { $trimTextContentFromAnchor } from "@lexical/selection";
 import { $restoreEditorState } from "@lexical/utils";
-import { $getRoot, $getSelection, $isRangeSelection, RootNode, type EditorState } from "lexical";
+import { $getRoot, $getSelection, $isRangeSelection, RootNode, type EditorState, type LexicalEditor, type RangeSelection } from "lexical";
 import { useEffect } from "react";
 
 export interface MaxLengthPluginProps {
   maxLength: number;
+}
+
+/**
+ * Deletes `count` characters of text before the caret, leaving the rest of
+ * what was just typed or pasted. (The framework's trim puts a changed text
+ * run back as it was instead, which drops a whole paste.)
+ */
+function $deleteBeforeCaret(editor: LexicalEditor, selection: RangeSelection, count: number): void {
+  const { anchor } = selection;
+  if (anchor.type !== "text") {
+    $trimTextContentFromAnchor(editor, anchor, count);
+    return;
+  }
+  const runs = $getRoot().getAllTextNodes();
+  let index = runs.findIndex((run) => run.is(anchor.getNode()));
+  let end = anchor.offset;
+  let remaining = count;
+  while (remaining > 0 && index >= 0) {
+    const run = runs[index]!;
+    const taken = Math.min(remaining, end);
+    // The caret stays where the deleted text began, in its own run.
+    if (taken > 0) run.spliceText(end - taken, taken, "", run.is(anchor.getNode()));
+    remaining -= taken;
+    index -= 1;
+    end = index >= 0 ? runs[index]!.getTextContentSize() : 0;
+  }
 }
 
 /**
@@ -32,7 +58,7 @@ export function MaxLengthPlugin({ maxLength }: MaxLengthPluginProps): null {
         lastRestored = previous;
         $restoreEditorState(editor, previous);
       } else {
-        $trimTextContentFromAnchor(editor, selection.anchor, overflow);
+        $deleteBeforeCaret(editor, selection, overflow);
       }
     });
   }, [editor, maxLength]);

@@ -2,13 +2,22 @@ import { $isCodeNode } from "@lexical/code";
 import { $isListItemNode } from "@lexical/list";
 import { useLexicalComposerContext } from "@lexical/react/LexicalComposerContext";
 import { $findMatchingParent } from "@lexical/utils";
-import { $getSelection, $isParagraphNode, $isRangeSelection, COMMAND_PRIORITY_HIGH, INSERT_PARAGRAPH_COMMAND, KEY_ENTER_COMMAND, type LexicalEditor } from "lexical";
+import { $getSelection, $isParagraphNode, $isRangeSelection, $isRootNode, COMMAND_PRIORITY_HIGH, INSERT_PARAGRAPH_COMMAND, KEY_ENTER_COMMAND, type LexicalEditor, type LexicalNode } from "lexical";
 import { useEffect, useRef } from "react";
 import { resolveEnterAction } from "./resolve-enter-action";
 
 export interface SubmitOnEnterPluginProps {
   onSubmit?: () => void;
   submitOnEnter?: boolean;
+}
+
+// The block that sits in the document itself: the framework's own top-level
+// element stops at a table cell or a box, and a paragraph in a cell is no
+// place to send from.
+function $documentBlockOf(node: LexicalNode): LexicalNode {
+  let block = node;
+  for (let parent = block.getParent(); parent && !$isRootNode(parent); parent = parent.getParent()) block = parent;
+  return block;
 }
 
 function $handleEnter(editor: LexicalEditor, event: KeyboardEvent | null, latest: { current: SubmitOnEnterPluginProps }): boolean {
@@ -21,7 +30,7 @@ function $handleEnter(editor: LexicalEditor, event: KeyboardEvent | null, latest
     isModSubmit: event.metaKey || event.ctrlKey,
     inList: $findMatchingParent(anchor, $isListItemNode) !== null,
     inCode: $findMatchingParent(anchor, $isCodeNode) !== null,
-    inParagraph: $isParagraphNode(anchor.getTopLevelElement()),
+    inParagraph: $isParagraphNode($documentBlockOf(anchor)),
   });
   if (action === "newline") {
     event.preventDefault();
