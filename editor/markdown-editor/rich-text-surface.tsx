@@ -16,6 +16,8 @@ export function RichTextSurface({ placeholderText, withScroller = false, anchorR
     <div className="editor relative" ref={anchorRef}>
       <ContentEditable
         className="ContentEditable__root"
+        // The placeholder says what the box is for; it names the box too, as a field's label would.
+        aria-label={placeholderText}
         aria-placeholder={placeholderText}
         placeholder={<div className="Placeholder__root pointer-events-none absolute inset-x-0 top-0 select-none overflow-hidden text-ellipsis">{placeholderText}</div>}
       />
