@@ -17,7 +17,7 @@ export function FocusReportPlugin({ onFocus, onBlur }: FocusReportPluginProps): 
         editor.registerCommand(FOCUS_COMMAND, () => (onFocus?.(), false), COMMAND_PRIORITY_LOW),
         editor.registerCommand(BLUR_COMMAND, () => (onBlur?.(), false), COMMAND_PRIORITY_LOW),
       ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the mount's callbacks, by design
+    // The callbacks given at mount are kept: re-registering would reorder the handlers.
     [editor],
   );
   return null;

@@ -19,7 +19,7 @@ export interface PluginSlot<Props> {
   readonly mount: SlotMount<Props>;
 }
 
-export function isPendingPlugin(mount: SlotMount<unknown>): mount is PendingPlugin {
+export function isPendingPlugin<Props>(mount: SlotMount<Props>): mount is PendingPlugin {
   return mount !== null && typeof mount === "object" && "pending" in mount;
 }
 

@@ -14,7 +14,7 @@ export function RootClickPlugin({ onClick }: { onClick?: (event: MouseEvent) => 
       unregister();
       editor.getRootElement()?.removeEventListener("click", onClick);
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the mount's callback, by design
+    // The callback given at mount is kept, as for the focus report.
   }, [editor]);
   return null;
 }

@@ -10,11 +10,11 @@ import { $outline } from "../../testing/outline";
 import { HorizontalRulePlugin } from "./horizontal-rule-plugin";
 
 class Catch extends Component<{ children: ReactNode }, { message: string | null }> {
-  state = { message: null as string | null };
+  override state = { message: null as string | null };
   static getDerivedStateFromError(error: Error) {
     return { message: error.message };
   }
-  render() {
+  override render() {
     return this.state.message ?? this.props.children;
   }
 }
