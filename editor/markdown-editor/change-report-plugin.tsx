@@ -1,0 +1,41 @@
+import { useLexicalComposerContext } from "@lexical/react/LexicalComposerContext";
+import { $getRoot, HISTORY_MERGE_TAG, type SerializedEditorState } from "lexical";
+import { useEffect, useRef } from "react";
+import { exportMarkdown } from "../markdown/export-markdown";
+import type { MessageTransformer } from "../markdown/message-transformer";
+
+export interface EditorChange {
+  editorState: SerializedEditorState;
+  md: string;
+  text: string;
+}
+
+export interface ChangeReportPluginProps {
+  onChange: (change: EditorChange) => void;
+  transformers: readonly MessageTransformer[];
+}
+
+/**
+ * Reports each change of content. Selection moves are no change, and neither
+ * are history merges: the initial content, replacements and name syncs come
+ * from the owner, who compares markdown anyway.
+ */
+export function ChangeReportPlugin(props: ChangeReportPluginProps): null {
+  const [editor] = useLexicalComposerContext();
+  const latest = useRef(props);
+  latest.current = props;
+  useEffect(
+    () =>
+      editor.registerUpdateListener(({ editorState, dirtyElements, dirtyLeaves, tags }) => {
+        if (tags.has(HISTORY_MERGE_TAG) || (dirtyElements.size === 0 && dirtyLeaves.size === 0)) return;
+        const { onChange, transformers } = latest.current;
+        const change = editorState.read(
+          () => ({ editorState: editorState.toJSON(), md: exportMarkdown(transformers), text: $getRoot().getTextContent() }),
+          { editor },
+        );
+        onChange(change);
+      }),
+    [editor],
+  );
+  return null;
+}

@@ -1,0 +1,14 @@
+export { BLOCK_PLUGIN_SLOTS, BlockPlugins } from "./block-plugins";
+export { ChangeReportPlugin, type ChangeReportPluginProps, type EditorChange } from "./change-report-plugin";
+export { CodeHighlightPlugin } from "./code-highlight-plugin";
+export { EDITOR_BASE_PLUGIN_SLOTS, EditorBasePlugins, type EditorBasePluginsProps } from "./editor-base-plugins";
+export { createEditorRefHandle, EditorRefHandlePlugin, type EditorRefHandle } from "./editor-ref-handle";
+export { FocusReportPlugin, type FocusReportPluginProps } from "./focus-report-plugin";
+export { MarkdownEditor, type MarkdownEditorProps } from "./markdown-editor";
+export { MARKDOWN_EDITOR_PLUGIN_SLOTS, MarkdownEditorPlugins, type MarkdownEditorPluginContext, type MarkdownEditorPluginsProps } from "./markdown-editor-plugins";
+export { MarkdownPastePlugin } from "./markdown-paste-plugin";
+export { isPendingPlugin, pendingPlugin, pluginSlots, renderSlots, type PendingPlugin, type PluginSlot, type SlotMount } from "./plugin-slots";
+export { ReadOnlyPlugin } from "./read-only-plugin";
+export { RichTextSurface, type RichTextSurfaceProps } from "./rich-text-surface";
+export { RootClickPlugin } from "./root-click-plugin";
+export { SharedHistoryPlugin } from "./shared-history-plugin";
