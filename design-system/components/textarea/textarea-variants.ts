@@ -7,15 +7,14 @@ const base = [
   "aria-invalid:border-(--halvex-input-invalid-border)",
 ].join(" ");
 
-// The floor of each size, or its rows of text plus its block padding and border, whichever is taller.
-const minimum = (floor: number, padding: number) => `min-h-[max(${floor}px,calc(var(--textarea-rows,0)*1lh+${padding}px+var(--textarea-border)))]`;
 
 export const textareaVariants = variantTable(base, {
   variants: {
+    // The floor of each size, or its rows of text plus its block padding and border, whichever is taller.
     size: {
-      sm: `px-2 py-1.5 ${minimum(56, 12)}`,
-      default: `px-2.5 py-2 ${minimum(64, 16)}`,
-      lg: `px-3 py-2.5 ${minimum(80, 20)}`,
+      sm: "px-2 py-1.5 min-h-[max(56px,calc(var(--textarea-rows,0)_*_1lh_+_12px_+_var(--textarea-border)))]",
+      default: "px-2.5 py-2 min-h-[max(64px,calc(var(--textarea-rows,0)_*_1lh_+_16px_+_var(--textarea-border)))]",
+      lg: "px-3 py-2.5 min-h-[max(80px,calc(var(--textarea-rows,0)_*_1lh_+_20px_+_var(--textarea-border)))]",
     },
     chrome: {
       default: "",
