@@ -1,8 +1,8 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
 import { renderThemed } from "../../testing/render-themed";
-import { Textarea, textareaBlockPadding, type TextareaSize } from ".";
+import { Textarea, textareaBlockPadding, useTextareaAutoGrow, type TextareaSize } from ".";
 
 const height = (element: Element) => element.getBoundingClientRect().height;
 const lineHeight = (element: Element) => parseFloat(getComputedStyle(element).lineHeight);
@@ -124,11 +124,20 @@ describe("Textarea auto-grow fallback", () => {
     expect(lineHeight(area) * 8).toBeLessThan(height(area));
   });
 
-  it("puts the earlier height back when it ends", async () => {
-    const { getByRole, rerender } = renderThemed(<Textarea aria-label="Note" className={fixed} defaultValue={lines(6)} />);
+  it.each([
+    ["its own height goes back to the earlier one", undefined, "44px"],
+    ["a height set since stays", "120px", "120px"],
+  ])("on end %s", (_, since, after) => {
+    function Grown({ off }: { off: boolean }) {
+      const ref = useRef<HTMLTextAreaElement>(null);
+      useTextareaAutoGrow(ref, off);
+      return <textarea ref={ref} aria-label="Note" className={fixed} style={{ height: "44px" }} defaultValue={lines(6)} />;
+    }
+    const { getByRole, rerender } = renderThemed(<Grown off={false} />);
     const area = getByRole("textbox");
-    expect(area.style.height).not.toBe("");
-    rerender(<Textarea aria-label="Note" className={fixed} defaultValue={lines(6)} style={{ height: 70 }} />);
-    expect(area.style.height).toBe("70px");
+    expect(area.style.height).not.toBe("44px");
+    if (since) area.style.height = since;
+    rerender(<Grown off />);
+    expect(area.style.height).toBe(after);
   });
 });
