@@ -21,6 +21,9 @@ import { Checkbox } from "../components/checkbox";
 import { Input } from "../components/input";
 import { InputGroup, InputGroupAddon, InputGroupButton, InputGroupControl } from "../components/input-group";
 import { NativeSelect, NativeSelectOption } from "../components/native-select";
+import { Field, FieldDescription, FieldError, FieldLabel, FieldTitle, InlineError, Label } from "../components/field";
+import { Textarea } from "../components/textarea";
+import { SelectField, TextInputField } from "../components/composed-field";
 import { RadioGroup, RadioGroupItem } from "../components/radio-group";
 import { Button, IconButton } from "../components/button";
 import { Card, CardContent } from "../components/card";
@@ -2019,5 +2022,100 @@ export const conformanceTable: readonly ConformanceRow[] = [
     ),
     slot: "native-select-option",
     conflict: { own: "bg-[Canvas]", caller: "bg-transparent" },
+  },
+  {
+    component: "Field",
+    render: (props) => (
+      <Field {...props}>
+        <FieldLabel htmlFor="field-name">Name</FieldLabel>
+        <input id="field-name" />
+      </Field>
+    ),
+    slot: { "data-slot": "field", role: "group" },
+    conflict: { own: "gap-2", caller: "gap-4" },
+    states: [
+      { props: {}, marks: { "data-orientation": "vertical" } },
+      { props: { orientation: "responsive", "data-invalid": "true", "data-disabled": "true" }, marks: { "data-orientation": "responsive", "data-invalid": "true", "data-disabled": "true" } },
+    ],
+  },
+  {
+    component: "Label",
+    render: (props) => (
+      <>
+        <Label htmlFor="label-name" {...props}>
+          Name
+        </Label>
+        <input id="label-name" />
+      </>
+    ),
+    slot: "label",
+    conflict: { own: "gap-2", caller: "gap-1" },
+  },
+  {
+    component: "FieldLabel",
+    render: (props) => (
+      <Field>
+        <FieldLabel htmlFor="field-label-name" {...props}>
+          Name
+        </FieldLabel>
+        <input id="field-label-name" />
+      </Field>
+    ),
+    slot: "field-label",
+    conflict: { own: "w-fit", caller: "w-full" },
+  },
+  {
+    component: "FieldTitle",
+    render: (props) => <FieldTitle {...props}>Members</FieldTitle>,
+    slot: "field-label",
+    conflict: { own: "w-fit", caller: "w-full" },
+  },
+  {
+    component: "FieldDescription",
+    render: (props) => <FieldDescription {...props}>Shown to everyone in the workspace.</FieldDescription>,
+    slot: "field-description",
+    conflict: { own: "text-start", caller: "text-center" },
+  },
+  {
+    component: "FieldError",
+    render: (props) => <FieldError errors={[{ message: "Too long" }, { message: "Already taken" }]} {...props} />,
+    slot: { "data-slot": "field-error", role: "alert" },
+    conflict: { own: "leading-(--halvex-text-body-line-height)", caller: "leading-4" },
+  },
+  {
+    component: "InlineError",
+    render: (props) => <InlineError message="Could not send" {...props} />,
+    slot: { "data-slot": "inline-error", role: "alert" },
+    conflict: { own: "gap-2", caller: "gap-1" },
+  },
+  {
+    component: "Textarea",
+    render: (props) => <Textarea aria-label="Message" {...props} />,
+    slot: "textarea",
+    conflict: { own: "w-full", caller: "w-auto" },
+    states: [
+      { props: {}, marks: { "data-size": "default", "data-chrome": "default" } },
+      { props: { size: "lg", chrome: "standard", "aria-invalid": true }, marks: { "data-size": "lg", "data-chrome": "standard", "aria-invalid": "true" } },
+    ],
+  },
+  {
+    component: "TextInputField",
+    render: (props) => <TextInputField label="Display name" description="Shown to others" {...props} />,
+    slot: "input",
+    conflict: { own: "w-full", caller: "w-auto" },
+    states: [
+      { props: { id: "name" }, marks: { "aria-invalid": null, "aria-describedby": "name-description" } },
+      { props: { multiline: true, chrome: "standard", error: "Too long" }, marks: { "data-slot": "textarea", "aria-invalid": "true", "aria-label": "Display name" } },
+    ],
+  },
+  {
+    component: "SelectField",
+    render: (props) => <SelectField label="Period" placeholder="Choose…" options={[{ value: "day", label: "Day" }]} {...props} />,
+    slot: "native-select",
+    conflict: { own: "h-8", caller: "h-9" },
+    states: [
+      { props: {}, marks: { "aria-invalid": null } },
+      { props: { id: "period", error: "Pick one" }, marks: { "aria-invalid": "true", "aria-describedby": "period-error" } },
+    ],
   },
 ];
