@@ -201,6 +201,7 @@ const browser = {
       "@base-ui/react/checkbox",
       "@base-ui/react/context-menu",
       "@base-ui/react/dialog",
+      "cmdk",
       "@base-ui/react/input",
       "@base-ui/react/menu",
       "@base-ui/react/popover",

@@ -64,7 +64,7 @@ export function describeConformance(title: string, table: readonly ConformanceRo
         expect(subject.classList).toContain(classes);
         if (row.conflict) expect(subject.classList).not.toContain(row.conflict.own);
         const idHolder = row.idOn ? subject.parentElement?.querySelector(row.idOn) : subject;
-        expect([idHolder?.id, subject.getAttribute("data-probe")]).toEqual(["subject-id", "Subject"]);
+        expect([row.ownsId ? "subject-id" : idHolder?.id, subject.getAttribute("data-probe")]).toEqual(["subject-id", "Subject"]);
         expect(referenced).toBe(subject);
 
         expect(await accessibilityViolations(), `${row.component} in ${mode}`).toEqual([]);

@@ -46,7 +46,9 @@ import {
   AlertDialogPortal,
   AlertDialogTitle,
 } from "../components/alert-dialog";
+import { Command, CommandEmpty, CommandGroup, CommandInput, CommandItem, CommandList } from "../components/command";
 import { Divider } from "../components/divider";
+import { FullscreenModal, FullscreenModalContent } from "../components/fullscreen-modal";
 import {
   DropdownMenu,
   DropdownMenuCheckboxItem,
@@ -416,6 +418,11 @@ export interface ConformanceRow {
    * label's `for` reaches it): that input's selector among the subject's siblings.
    */
   idOn?: string;
+  /**
+   * For a part whose control writes the element's id itself, because its own
+   * ARIA links point at it: a caller's `id` does not reach the element.
+   */
+  ownsId?: true;
   /** Each a set of props and the marks it must show; null for a mark that must be absent. */
   states?: readonly { props: Props; marks: Record<string, string | null> }[];
 }
@@ -2116,6 +2123,106 @@ export const conformanceTable: readonly ConformanceRow[] = [
     states: [
       { props: {}, marks: { "aria-invalid": null } },
       { props: { id: "period", error: "Pick one" }, marks: { "aria-invalid": "true", "aria-describedby": "period-error" } },
+    ],
+  },
+  {
+    component: "FullscreenModalContent",
+    render: (props) => (
+      <FullscreenModal defaultOpen>
+        <FullscreenModalContent aria-label="Chart preview" {...props}>
+          <p>Chart</p>
+        </FullscreenModalContent>
+      </FullscreenModal>
+    ),
+    slot: "fullscreen-modal-content",
+    conflict: { own: "flex-col", caller: "flex-row" },
+    states: [{ props: {}, marks: { role: "dialog", "data-open": "" } }],
+  },
+  {
+    component: "Command",
+    render: (props) => (
+      <Command label="Commands" {...props}>
+        <CommandList>
+          <CommandItem>Open settings</CommandItem>
+        </CommandList>
+      </Command>
+    ),
+    slot: "command",
+    conflict: { own: "p-1", caller: "p-3" },
+  },
+  {
+    component: "CommandInput",
+    render: (props) => (
+      <Command label="Commands">
+        <CommandInput aria-label="Search commands" {...props} />
+        <CommandList>
+          <CommandItem>Open settings</CommandItem>
+        </CommandList>
+      </Command>
+    ),
+    slot: "command-input",
+    ownsId: true,
+    conflict: { own: "bg-transparent", caller: "bg-white" },
+    states: [{ props: { disabled: true }, marks: { role: "combobox", disabled: "" } }],
+  },
+  {
+    component: "CommandList",
+    render: (props) => (
+      <Command label="Commands">
+        <CommandList {...props}>
+          <CommandItem>Open settings</CommandItem>
+        </CommandList>
+      </Command>
+    ),
+    slot: "command-list",
+    ownsId: true,
+    conflict: { own: "max-h-[18rem]", caller: "max-h-40" },
+    states: [{ props: {}, marks: { role: "listbox" } }],
+  },
+  {
+    component: "CommandEmpty",
+    render: (props) => (
+      <Command label="Commands">
+        {/* Beside the list rather than in it: the list is a listbox, which may hold only options. */}
+        <CommandList />
+        <CommandEmpty {...props}>No results</CommandEmpty>
+      </Command>
+    ),
+    slot: "command-empty",
+    conflict: { own: "py-6", caller: "py-2" },
+  },
+  {
+    component: "CommandGroup",
+    render: (props) => (
+      <Command label="Commands">
+        <CommandList>
+          <CommandGroup heading="Recent" {...props}>
+            <CommandItem>Open settings</CommandItem>
+          </CommandGroup>
+        </CommandList>
+      </Command>
+    ),
+    slot: "command-group",
+    conflict: { own: "p-1", caller: "p-2" },
+    states: [{ props: {}, marks: { role: "presentation" } }],
+  },
+  {
+    component: "CommandItem",
+    render: (props) => (
+      <Command label="Commands">
+        <CommandList>
+          {/* The control highlights the first row, whose fill would hide the caller's. */}
+          <CommandItem>Search</CommandItem>
+          <CommandItem {...props}>Open settings</CommandItem>
+        </CommandList>
+      </Command>
+    ),
+    slot: "command-item",
+    ownsId: true,
+    conflict: { own: "gap-2", caller: "gap-4" },
+    states: [
+      { props: {}, marks: { role: "option", "data-disabled": "false", "data-selected": "false" } },
+      { props: { disabled: true, "data-checked": "true" }, marks: { "data-disabled": "true", "aria-disabled": "true", "data-checked": "true" } },
     ],
   },
 ];
