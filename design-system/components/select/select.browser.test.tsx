@@ -43,7 +43,7 @@ const scaleTransition = (popup: HTMLElement) => {
   const properties = style.transitionProperty.split(", ");
   const durations = style.transitionDuration.split(", ").map((duration) => parseFloat(duration));
   const index = properties.indexOf("scale");
-  return index >= 0 && (durations[index] ?? durations[0]) > 0;
+  return index >= 0 && (durations[index] ?? 0) > 0;
 };
 
 describe("SelectContent placement", () => {
