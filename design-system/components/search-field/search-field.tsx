@@ -85,7 +85,8 @@ export function SearchField({
         </InputGroupAddon>
       ) : null}
       {showsClear ? (
-        <InputGroupAddon align="inline-end">
+        // Unpadded, so that the field keeps its height as the button comes and goes.
+        <InputGroupAddon align="inline-end" className="py-0">
           <InputGroupButton size="icon-xs" aria-label="Clear search" disabled={disabled} onClick={clear}>
             <GlyphIcon icon={x} aria-hidden />
           </InputGroupButton>
