@@ -1,7 +1,8 @@
 import { Select as BaseSelect } from "@base-ui/react/select";
 import { waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
-import { page, userEvent } from "vitest/browser";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { commands, page, userEvent } from "vitest/browser";
+import { emulateMedia } from "../../testing/emulate-media";
 import { renderThemed } from "../../testing/render-themed";
 import { Select, SelectContent, SelectItem, SelectTrigger, type SelectContentProps } from ".";
 
@@ -43,10 +44,15 @@ const scaleTransition = (popup: HTMLElement) => {
   const properties = style.transitionProperty.split(", ");
   const durations = style.transitionDuration.split(", ").map((duration) => parseFloat(duration));
   const index = properties.indexOf("scale");
-  return index >= 0 && (durations[index] ?? 0) > 0;
+  // A shorter list of durations repeats over the properties, as CSS reads it.
+  return index >= 0 && (durations[index % durations.length] ?? 0) > 0;
 };
 
 describe("SelectContent placement", () => {
+  // The reveal is a transition only where motion is welcome; another page's emulation must not decide it here.
+  beforeEach(() => emulateMedia({ reducedMotion: "no-preference" }));
+  afterEach(() => commands.emulateMedia({ reducedMotion: null }));
+
   it("opens with the selected option over the trigger and no scale animation when aligned", async () => {
     const trigger = renderSelect({});
     await userEvent.click(trigger);
