@@ -210,6 +210,7 @@ const browser = {
       "@base-ui/react/radio",
       "@base-ui/react/radio-group",
       "@base-ui/react/scroll-area",
+      "@base-ui/react/select",
       "@base-ui/react/separator",
       "@base-ui/react/tabs",
       "@base-ui/react/toast",

@@ -2,6 +2,7 @@ import { Menu as BaseMenu } from "@base-ui/react/menu";
 import { AlertDialog as BaseAlertDialog } from "@base-ui/react/alert-dialog";
 import { Dialog as BaseDialog } from "@base-ui/react/dialog";
 import { ScrollArea } from "@base-ui/react/scroll-area";
+import { Select as BaseSelect } from "@base-ui/react/select";
 import { Toast as BaseToast } from "@base-ui/react/toast";
 import { useEffect, useRef, useState, type ReactElement } from "react";
 import { GlyphIcon } from "../icons/glyph-icon";
@@ -24,6 +25,9 @@ import { NativeSelect, NativeSelectOption } from "../components/native-select";
 import { Field, FieldDescription, FieldError, FieldLabel, FieldTitle, InlineError, Label } from "../components/field";
 import { Textarea } from "../components/textarea";
 import { SelectField, TextInputField } from "../components/composed-field";
+import { Kbd } from "../components/kbd";
+import { SearchField } from "../components/search-field";
+import { Select, SelectContent, SelectItem, SelectScrollDownButton, SelectScrollUpButton, SelectTrigger } from "../components/select";
 import { RadioGroup, RadioGroupItem } from "../components/radio-group";
 import { Button, IconButton } from "../components/button";
 import { Card, CardContent } from "../components/card";
@@ -390,6 +394,48 @@ function appBarRow(part: AppBarPart, props: Props) {
         </Button>
       </AppBarActions>
     </AppBar>
+  );
+}
+
+type SelectPart = "trigger" | "content" | "item";
+
+/** An open select, the part under test given the caller's props. */
+function selectRow(part: SelectPart, props: Props) {
+  const given = (name: SelectPart) => (name === part ? props : {});
+  return (
+    // The item under test is not the selected one, which the open list highlights over any caller's surface.
+    <Select defaultValue={part === "item" ? "week" : "day"} defaultOpen={part !== "trigger"}>
+      <SelectTrigger aria-label="Period" className="mt-40" {...given("trigger")}>
+        <BaseSelect.Value data-slot="select-value" />
+      </SelectTrigger>
+      <SelectContent {...given("content")}>
+        <SelectItem value="day" {...given("item")}>
+          Day
+        </SelectItem>
+        <SelectItem value="week">Week</SelectItem>
+      </SelectContent>
+    </Select>
+  );
+}
+
+/** An open list with one scroll arrow held mounted, outside the content's own pair. */
+function selectArrowRow(Arrow: typeof SelectScrollUpButton, props: Props) {
+  return (
+    <Select defaultValue="day" defaultOpen>
+      <SelectTrigger aria-label="Period" className="mt-40">
+        <BaseSelect.Value data-slot="select-value" />
+      </SelectTrigger>
+      <BaseSelect.Portal>
+        <BaseSelect.Positioner>
+          <BaseSelect.Popup className="relative">
+            <Arrow keepMounted {...props} />
+            <BaseSelect.List>
+              <SelectItem value="day">Day</SelectItem>
+            </BaseSelect.List>
+          </BaseSelect.Popup>
+        </BaseSelect.Positioner>
+      </BaseSelect.Portal>
+    </Select>
   );
 }
 
@@ -2224,5 +2270,65 @@ export const conformanceTable: readonly ConformanceRow[] = [
       { props: {}, marks: { role: "option", "data-disabled": "false", "data-selected": "false" } },
       { props: { disabled: true, "data-checked": "true" }, marks: { "data-disabled": "true", "aria-disabled": "true", "data-checked": "true" } },
     ],
+  },
+  {
+    component: "SelectTrigger",
+    render: (props) => selectRow("trigger", props),
+    slot: "select-trigger",
+    conflict: { own: "gap-1.5", caller: "gap-3" },
+    states: [
+      { props: {}, marks: { role: "combobox", "data-size": "default" } },
+      { props: { size: "sm", disabled: true }, marks: { "data-size": "sm", "data-disabled": "" } },
+    ],
+  },
+  {
+    component: "SelectContent",
+    render: (props) => selectRow("content", props),
+    slot: "select-content",
+    trigger: "select-trigger",
+    conflict: { own: "min-w-36", caller: "min-w-48" },
+    states: [
+      { props: {}, marks: { "data-align-trigger": "true", "data-width": "trigger" } },
+      { props: { alignItemWithTrigger: false, width: "content" }, marks: { "data-align-trigger": "false", "data-width": "content", "data-side": "bottom" } },
+    ],
+  },
+  {
+    component: "SelectItem",
+    render: (props) => selectRow("item", props),
+    slot: "select-item",
+    conflict: { own: "pe-8", caller: "pe-10" },
+    states: [
+      { props: {}, marks: { role: "option", "aria-selected": "false", "data-selected": null } },
+      { props: { disabled: true }, marks: { "data-disabled": "" } },
+    ],
+  },
+  {
+    component: "SelectScrollUpButton",
+    render: (props) => selectArrowRow(SelectScrollUpButton, props),
+    slot: "select-scroll-up-button",
+    conflict: { own: "py-1", caller: "py-2" },
+  },
+  {
+    component: "SelectScrollDownButton",
+    render: (props) => selectArrowRow(SelectScrollDownButton, props),
+    slot: "select-scroll-down-button",
+    conflict: { own: "py-1", caller: "py-2" },
+  },
+  {
+    component: "SearchField",
+    render: (props) => <SearchField value="engines" onValueChange={() => {}} shortcut="⌘K" {...props} />,
+    slot: "input-group-control",
+    conflict: { own: "flex-1", caller: "flex-none" },
+    states: [
+      { props: {}, marks: { role: "searchbox", "aria-label": "Search", autocomplete: "off", enterkeyhint: "search" } },
+      { props: { isLoading: true, "aria-labelledby": "heading" }, marks: { "aria-busy": "true", "aria-label": null } },
+    ],
+  },
+  {
+    component: "Kbd",
+    render: (props) => <Kbd {...props}>⌘K</Kbd>,
+    slot: "kbd",
+    conflict: { own: "px-1", caller: "px-2" },
+    states: [{ props: {}, marks: { dir: "ltr" } }],
   },
 ];
