@@ -5,9 +5,9 @@ import { mergeClassNames } from "../class-names";
 import { Field, FieldLabel, FieldTitle } from "../field";
 import { ComboboxContext } from "./combobox-context";
 
-type RootProps = BaseCombobox.Root.Props<unknown, boolean | undefined>;
+type RootProps<Value, Multiple extends boolean | undefined> = BaseCombobox.Root.Props<Value, Multiple>;
 
-export type ComboboxFieldProps = Omit<RootProps, "id" | "disabled" | "children"> & {
+export type ComboboxFieldProps<Value = unknown, Multiple extends boolean | undefined = false> = Omit<RootProps<Value, Multiple>, "id" | "disabled" | "children"> & {
   label?: ReactNode;
   /** "input" when the chips hold the text input, so the label can be a label element for it. */
   control?: string;
@@ -18,7 +18,15 @@ export type ComboboxFieldProps = Omit<RootProps, "id" | "disabled" | "children">
 };
 
 /** A labelled combobox: the ids its parts share, the field frame, the label and the primitives' root. */
-export function ComboboxField({ label, control, disabled, id, className, children, ...rootProps }: ComboboxFieldProps) {
+export function ComboboxField<Value = unknown, Multiple extends boolean | undefined = false>({
+  label,
+  control,
+  disabled,
+  id,
+  className,
+  children,
+  ...rootProps
+}: ComboboxFieldProps<Value, Multiple>) {
   const base = useId();
   const controlId = id ?? `${base}-control`;
   const labelId = `${base}-label`;
@@ -40,7 +48,7 @@ export function ComboboxField({ label, control, disabled, id, className, childre
             {label}
           </BaseField.Label>
         )}
-        <BaseCombobox.Root {...(rootProps as RootProps)} disabled={disabled} id={controlId}>
+        <BaseCombobox.Root {...(rootProps as RootProps<Value, Multiple>)} disabled={disabled} id={controlId}>
           {children}
         </BaseCombobox.Root>
       </BaseField.Root>
