@@ -14,9 +14,10 @@ export interface ComboboxChipProps extends Omit<BaseCombobox.Chip.Props, "classN
   showRemove?: boolean;
 }
 
+// The box is drawn on the muted surface too, so the pill takes a faint tint of the text colour over it to stand out.
 const chipClasses = [
   "flex h-auto min-h-[21px] w-fit max-w-full items-center justify-center gap-1 rounded-full px-1.5 break-all whitespace-normal",
-  "bg-(--color-muted) text-(length:--halvex-type-caption-size) font-medium text-(--halvex-foreground)",
+  "bg-[color-mix(in_srgb,var(--halvex-foreground)_8%,var(--color-muted))] text-(length:--halvex-type-caption-size) font-medium text-(--halvex-foreground)",
   "has-data-[slot=combobox-chip-remove]:pe-0",
   "has-aria-invalid:bg-(--halvex-danger)/10 has-aria-invalid:text-(--halvex-danger)",
   "has-disabled:pointer-events-none has-disabled:cursor-not-allowed has-disabled:opacity-(--halvex-ui-disabled-opacity)",
