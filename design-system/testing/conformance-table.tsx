@@ -36,6 +36,17 @@ import { NewContentPill } from "../components/new-content-pill";
 import { Progress, ProgressLabel } from "../components/progress";
 import { SemanticIcon } from "../components/semantic-icon";
 import { Chip, ChipAction, ChipLabel, ChipLeading, ChipRemove } from "../components/chip";
+import {
+  ComboboxChip,
+  ComboboxChipInput,
+  ComboboxChips,
+  ComboboxContent,
+  ComboboxEmpty,
+  ComboboxField,
+  ComboboxItem,
+  ComboboxList,
+  useComboboxAnchorRef,
+} from "../components/combobox";
 import { ContextMenu, ContextMenuContent, ContextMenuItem, ContextMenuSeparator, ContextMenuTrigger } from "../components/context-menu";
 import { Dialog, DialogClose, DialogContent, DialogDescription, DialogFooter, DialogHeader, DialogOverlay, DialogTitle } from "../components/dialog";
 import {
@@ -190,6 +201,49 @@ function menuRow(part: MenuPart, props: Props) {
     </DropdownMenu>
   );
 }
+
+type ComboboxPart = "content" | "list" | "item" | "empty" | "chips" | "chip" | "chip-input";
+
+/**
+ * An open people picker with one chosen chip, the part under test given the
+ * caller's props; nothing matches when the empty part is under test. The
+ * input's id is the field's to give, so the caller's reaches it through the field.
+ */
+function ComboboxRow({ part, props }: { part: ComboboxPart; props: Props }) {
+  const given = (name: ComboboxPart) => (name === part ? props : {});
+  const anchor = useComboboxAnchorRef();
+  const items = part === "empty" ? [] : ["Ada Lovelace", "Grace Hopper"];
+  return (
+    <div className="p-4 pt-60">
+      <ComboboxField
+        label="People"
+        control="input"
+        multiple
+        defaultOpen
+        items={items}
+        defaultValue={["Ada Lovelace"]}
+        id={part === "chip-input" ? (props.id as string) : undefined}
+      >
+        <ComboboxChips ref={anchor} {...given("chips")}>
+          <ComboboxChip {...given("chip")}>Ada Lovelace</ComboboxChip>
+          <ComboboxChipInput {...given("chip-input")} />
+        </ComboboxChips>
+        <ComboboxContent anchor={anchor} {...given("content")}>
+          <ComboboxEmpty {...given("empty")}>No one found</ComboboxEmpty>
+          <ComboboxList {...given("list")}>
+            {(name: string) => (
+              <ComboboxItem key={name} value={name} {...(name === "Grace Hopper" ? given("item") : {})}>
+                {name}
+              </ComboboxItem>
+            )}
+          </ComboboxList>
+        </ComboboxContent>
+      </ComboboxField>
+    </div>
+  );
+}
+
+const comboboxRow = (part: ComboboxPart) => (props: Props) => <ComboboxRow part={part} props={props} />;
 
 type ContextMenuPart = "trigger" | "content" | "item" | "separator";
 
@@ -2140,6 +2194,34 @@ export const conformanceTable: readonly ConformanceRow[] = [
     render: (props) => <InlineError message="Could not send" {...props} />,
     slot: { "data-slot": "inline-error", role: "alert" },
     conflict: { own: "gap-2", caller: "gap-1" },
+  },
+  {
+    component: "ComboboxContent",
+    render: comboboxRow("content"),
+    slot: "combobox-content",
+    conflict: { own: "w-(--anchor-width)", caller: "w-40" },
+    states: [{ props: { side: "top" }, marks: { "data-side": "top", "data-align": "start", "data-chips": "true", "data-open": "" } }],
+  },
+  { component: "ComboboxList", render: comboboxRow("list"), slot: "combobox-list", conflict: { own: "p-1", caller: "p-2" }, states: [{ props: {}, marks: { role: "listbox" } }] },
+  {
+    component: "ComboboxItem",
+    render: comboboxRow("item"),
+    slot: "combobox-item",
+    conflict: { own: "pe-8", caller: "pe-10" },
+    states: [
+      { props: {}, marks: { role: "option", "aria-selected": "false", "data-selected": null } },
+      { props: { disabled: true }, marks: { "data-disabled": "", "aria-disabled": "true" } },
+    ],
+  },
+  { component: "ComboboxEmpty", render: comboboxRow("empty"), slot: "combobox-empty", conflict: { own: "py-2", caller: "py-4" } },
+  { component: "ComboboxChips", render: comboboxRow("chips"), slot: "combobox-chips", conflict: { own: "gap-1", caller: "gap-2" } },
+  { component: "ComboboxChip", render: comboboxRow("chip"), slot: "combobox-chip", conflict: { own: "gap-1", caller: "gap-2" } },
+  {
+    component: "ComboboxChipInput",
+    render: comboboxRow("chip-input"),
+    slot: "combobox-chip-input",
+    conflict: { own: "min-w-16", caller: "min-w-24" },
+    states: [{ props: { "aria-invalid": true }, marks: { "aria-invalid": "true", role: "combobox", "aria-expanded": "true" } }],
   },
   {
     component: "Textarea",

@@ -1,0 +1,11 @@
+export { ComboboxContext, useComboboxIds, type ComboboxIds } from "./combobox-context";
+export { ComboboxField, type ComboboxFieldProps } from "./combobox-field";
+export { ComboboxContent, type ComboboxContentProps } from "./combobox-content";
+export { ComboboxList } from "./combobox-list";
+export { ComboboxItem, type ComboboxItemProps } from "./combobox-item";
+export { ComboboxEmpty } from "./combobox-empty";
+export { ComboboxChips } from "./combobox-chips";
+export { ComboboxChip, type ComboboxChipProps } from "./combobox-chip";
+export { ComboboxChipInput, joinLabelledBy } from "./combobox-chip-input";
+export { chipRemoveLabel } from "./chip-remove-label";
+export { useComboboxAnchorRef } from "./use-combobox-anchor-ref";
