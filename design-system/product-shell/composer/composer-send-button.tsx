@@ -17,7 +17,7 @@ export function ComposerSendButton({ disabled = false, pending = false, ...props
   ) : disabled ? (
     <IconBase icon={arrowUpCircle} size={28} color="text.disabled" aria-hidden />
   ) : (
-    <IconBase icon={arrowUpCircleFill} size={28} color="primary" aria-hidden />
+    <IconBase icon={arrowUpCircleFill} size={28} color="primary.main" aria-hidden />
   );
   const button = (
     // Named as a button even inside the tooltip's trigger, which would otherwise lend it its own part name.
