@@ -115,15 +115,16 @@ describe("ComposerInput keys", () => {
     expect(textarea().value).toBe(left);
   });
 
+  // isComposing, key code
   it.each([
-    ["isComposing", { isComposing: true }],
-    ["key code 229", { keyCode: 229 }],
-  ])("leaves an input method's Enter alone (%s): the composed text goes in and nothing is sent", async (_case, composing) => {
+    ["isComposing", true, 13],
+    ["key code 229", false, 229],
+  ])("leaves an input method's Enter alone (%s): the composed text goes in and nothing is sent", async (_case, isComposing, keyCode) => {
     await page.viewport(1280, 800);
     const onSubmit = vi.fn();
     renderThemed(<ComposerInput defaultValue="日本" onSubmit={onSubmit} />);
-    const event = new KeyboardEvent("keydown", { key: "Enter", bubbles: true, cancelable: true, isComposing: composing.isComposing === true });
-    if (composing.keyCode !== undefined) Object.defineProperty(event, "keyCode", { value: composing.keyCode });
+    const event = new KeyboardEvent("keydown", { key: "Enter", bubbles: true, cancelable: true, isComposing });
+    Object.defineProperty(event, "keyCode", { value: keyCode });
     textarea().dispatchEvent(event);
     expect([event.defaultPrevented, onSubmit.mock.calls.length]).toEqual([false, 0]);
   });
