@@ -1,0 +1,2 @@
+export { activityName, activityUnreadCount } from "./activity-name";
+export { ProductSidebarHeaderActions, type ProductSidebarHeaderActionsProps } from "./product-sidebar-header-actions";
