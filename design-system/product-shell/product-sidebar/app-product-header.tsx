@@ -1,10 +1,10 @@
-import type { ReactNode } from "react";
+import type { ComponentProps, ReactNode } from "react";
 import { ProductMark } from "../product-mark";
 import { hasDesktopBridge } from "./desktop-bridge-probe";
 import { ProductSidebarHeader } from "./product-sidebar-header";
 import { productDestinations, quillowTagline, type ProductIdentity } from "./product-tables";
 
-export interface AppProductHeaderProps {
+export interface AppProductHeaderProps extends ComponentProps<"div"> {
   headerActions?: ReactNode;
   assetBaseUrl?: string;
 }
@@ -19,15 +19,16 @@ const browserDestinations = productDestinations.map((row) => (row.id === quillow
  * its mark and name; in a browser the switcher leads to the maker's other
  * products.
  */
-export function AppProductHeader({ headerActions, assetBaseUrl }: AppProductHeaderProps) {
+export function AppProductHeader({ headerActions, assetBaseUrl, ...props }: AppProductHeaderProps) {
   if (hasDesktopBridge()) {
     return (
       <ProductSidebarHeader
+        {...props}
         identity={quillow}
         headerActions={headerActions}
         standaloneMark={<ProductMark product="quillow" size={24} assetBaseUrl={assetBaseUrl} />}
       />
     );
   }
-  return <ProductSidebarHeader identity={quillow} currentProductId={quillow.id} destinations={browserDestinations} headerActions={headerActions} assetBaseUrl={assetBaseUrl} />;
+  return <ProductSidebarHeader {...props} identity={quillow} currentProductId={quillow.id} destinations={browserDestinations} headerActions={headerActions} assetBaseUrl={assetBaseUrl} />;
 }

@@ -1,5 +1,5 @@
 import { Menu as BaseMenu } from "@base-ui/react/menu";
-import type { ReactNode } from "react";
+import type { ComponentProps, ReactNode } from "react";
 import type { Glyph } from "../../../icons/glyph-layer";
 import { arrowUpRight } from "../../../icons/turning-upward-multi-arrow-glyphs";
 import { mergeClassNames } from "../../components/class-names";
@@ -9,7 +9,7 @@ import { GlyphIcon } from "../../icons/glyph-icon";
 /** Where a menu entry leads: an address outside the product, an address, or an action. */
 export type MenuDestination = string | { href: string; external?: boolean } | { onSelect: () => void };
 
-export interface DestinationMenuItemProps {
+export interface DestinationMenuItemProps extends Omit<ComponentProps<"div">, "children" | "onSelect"> {
   destination: MenuDestination;
   icon?: Glyph;
   /** Drawn in place of the icon. */
@@ -17,7 +17,6 @@ export interface DestinationMenuItemProps {
   label: ReactNode;
   /** The product the entry leads out of, for the "Opens outside" text. */
   productName: string;
-  className?: string;
 }
 
 const itemClasses = "min-h-11";
@@ -28,11 +27,11 @@ const itemClasses = "min-h-11";
  * where it was opened from, and says so with an arrow and a line for screen
  * readers.
  */
-export function DestinationMenuItem({ destination, icon, leading, label, productName, className }: DestinationMenuItemProps) {
+export function DestinationMenuItem({ destination, icon, leading, label, productName, className, ...props }: DestinationMenuItemProps) {
   const start = leading ?? (icon ? <GlyphIcon icon={icon} aria-hidden /> : null);
   if (typeof destination === "object" && "onSelect" in destination) {
     return (
-      <DropdownMenuItem data-destination="action" className={mergeClassNames(itemClasses, className)} onClick={destination.onSelect}>
+      <DropdownMenuItem {...props} data-destination="action" className={mergeClassNames(itemClasses, className)} onClick={destination.onSelect}>
         {start}
         {label}
       </DropdownMenuItem>
@@ -41,6 +40,7 @@ export function DestinationMenuItem({ destination, icon, leading, label, product
   const { href, external = false } = typeof destination === "string" ? { href: destination, external: true } : destination;
   return (
     <BaseMenu.LinkItem
+      {...(props as ComponentProps<"a">)}
       data-slot="dropdown-menu-item"
       data-destination={external ? "external" : "link"}
       href={href}

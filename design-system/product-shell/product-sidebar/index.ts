@@ -2,7 +2,7 @@ export { accountIdentityText, leadingInitials } from "./account-identity-text";
 export { activityName, activityUnreadCount } from "./activity-name";
 export { AppProductHeader, type AppProductHeaderProps } from "./app-product-header";
 export { DestinationMenuItem, type DestinationMenuItemProps, type MenuDestination } from "./destination-menu-item";
-export { HelpMenu } from "./help-menu";
+export { HelpMenu, type HelpMenuProps } from "./help-menu";
 export { ProductSidebar, type ProductSidebarProps } from "./product-sidebar";
 export { ProductSidebarContent } from "./product-sidebar-content";
 export { ProductSidebarFooter, type ProductSidebarFooterProps } from "./product-sidebar-footer";
@@ -10,7 +10,7 @@ export { ProductSidebarHeader, type CreationAction, type ProductSidebarHeaderPro
 export { ProductSidebarHeaderActions, type ProductSidebarHeaderActionsProps } from "./product-sidebar-header-actions";
 export { ProductSidebarSection, type ProductSidebarSectionProps } from "./product-sidebar-section";
 export { ProductSidebarSectionHeader, type ProductSidebarSectionHeaderProps } from "./product-sidebar-section-header";
-export { ProductSwitcher, type ProductMarkComponent, type ProductSwitcherProps } from "./product-switcher";
+export type { ProductMarkComponent } from "./product-switcher";
 export { filterOptions, switcherOptions } from "./product-switcher-options";
 export { catalogEntry, productCatalog, productDescriptions, productDestinations, quillowTagline, type ProductDestination, type ProductIdentity } from "./product-tables";
 export { SidebarAccountIdentity, type SidebarAccountIdentityProps } from "./sidebar-account-identity";

@@ -86,7 +86,11 @@ describe("trigger names", () => {
       "Help",
     ]);
     const [ada, grace] = document.querySelectorAll('[data-sidebar-trigger="account"]');
-    expect([ada!.textContent, grace!.textContent]).toEqual(["ADada", "GRGrace Hopper"]);
+    const shown = (identity: Element) => [identity.querySelector("[data-initials]")!.getAttribute("data-initials"), identity.textContent];
+    expect([shown(ada!), shown(grace!)]).toEqual([
+      ["AD", "ada"],
+      ["GR", "Grace Hopper"],
+    ]);
   });
 });
 

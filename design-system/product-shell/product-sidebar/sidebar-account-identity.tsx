@@ -1,8 +1,10 @@
+import type { ComponentProps } from "react";
 import { Avatar, AvatarFallback, AvatarImage } from "../../components/avatar";
+import { mergeClassNames } from "../../components/class-names";
 import { ProductBody } from "../product-text";
 import { accountIdentityText } from "./account-identity-text";
 
-export interface SidebarAccountIdentityProps {
+export interface SidebarAccountIdentityProps extends Omit<ComponentProps<"span">, "children"> {
   name: string;
   handle?: string;
   avatarSrc?: string;
@@ -11,12 +13,15 @@ export interface SidebarAccountIdentityProps {
 }
 
 /** The account as the footer's trigger shows it: a small round picture, and the handle (or the name). */
-export function SidebarAccountIdentity({ name, handle, avatarSrc, fallback }: SidebarAccountIdentityProps) {
+export function SidebarAccountIdentity({ name, handle, avatarSrc, fallback, className, ...props }: SidebarAccountIdentityProps) {
   return (
-    <>
+    <span {...props} data-slot="sidebar-account-identity" className={mergeClassNames("flex min-w-0 items-center gap-2", className)}>
       <Avatar aria-hidden size="sm" className="size-(--sidebar-icon-track) max-app-shell-desktop:size-8">
         {avatarSrc ? <AvatarImage src={avatarSrc} alt="" /> : null}
-        <AvatarFallback className="bg-(--halvex-primary) text-(--halvex-on-primary) max-app-shell-desktop:type-role-caption">{fallback}</AvatarFallback>
+        <AvatarFallback className="bg-(--halvex-primary) text-(--halvex-on-primary) max-app-shell-desktop:type-role-caption">
+          {/* Drawn, not written: the trigger around it is named for the account, and initials in its text would no longer match that name. */}
+          <span data-initials={fallback} className="before:content-[attr(data-initials)]" />
+        </AvatarFallback>
       </Avatar>
       <ProductBody
         emphasis
@@ -26,6 +31,6 @@ export function SidebarAccountIdentity({ name, handle, avatarSrc, fallback }: Si
       >
         {accountIdentityText(name, handle)}
       </ProductBody>
-    </>
+    </span>
   );
 }
