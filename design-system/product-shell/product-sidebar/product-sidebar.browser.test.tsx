@@ -9,6 +9,7 @@ import { renderThemed } from "../../testing/render-themed";
 import { ProductSidebar } from "./product-sidebar";
 import { ProductSidebarHeader } from "./product-sidebar-header";
 import { SidebarFixture } from "./sidebar-fixture";
+import { useCompactWidth } from "./use-compact-width";
 
 beforeEach(() => page.viewport(1280, 800));
 afterEach(async () => {
@@ -226,5 +227,27 @@ describe("the account menu's children", () => {
     const menu = await page.getByRole("menu", { name: "Account menu" }).findElement();
     const group = menu.querySelector('[role="group"]')!;
     expect([...group.querySelectorAll('[role="menuitem"]')].map((item) => item.textContent)).toEqual(["Profile", "Sign out"]);
+  });
+});
+
+describe("useCompactWidth", () => {
+  function Probe({ breakpoint }: { breakpoint?: number }) {
+    return <output data-testid="compact">{String(useCompactWidth(breakpoint))}</output>;
+  }
+
+  it("follows the window across the breakpoint, 768 px unless given another", async () => {
+    await page.viewport(767, 600);
+    renderThemed(
+      <>
+        <Probe />
+        <Probe breakpoint={1180} />
+      </>,
+    );
+    const both = () => [...document.querySelectorAll('[data-testid="compact"]')].map((output) => output.textContent);
+    await expect.poll(both).toEqual(["true", "true"]);
+    await page.viewport(768, 600);
+    await expect.poll(both).toEqual(["false", "true"]);
+    await page.viewport(1180, 600);
+    await expect.poll(both).toEqual(["false", "false"]);
   });
 });

@@ -8,6 +8,7 @@ import { ProductSidebarFooter } from "./product-sidebar-footer";
 import { ProductSidebarHeader, type ProductSidebarHeaderProps } from "./product-sidebar-header";
 import { ProductSidebarSection } from "./product-sidebar-section";
 import { stripMakerPrefix } from "./strip-maker-prefix";
+import { useThemeControl, type ThemeControl } from "./theme-control";
 
 // The emulated DOM has no layout to observe; the header's measuring is the browser tests' business.
 beforeEach(() => {
@@ -219,5 +220,48 @@ describe("DestinationMenuItem", () => {
     expect(entry.tagName).not.toBe("A");
     fireEvent.click(entry);
     expect(onSelect).toHaveBeenCalledOnce();
+  });
+});
+
+describe("the account menu's theme", () => {
+  function ModeProbe() {
+    return <p data-testid="mode">{useThemeControl()?.mode ?? "none"}</p>;
+  }
+  const theme = (mode: ThemeControl["mode"]): ThemeControl => ({ mode, onModeChange: () => {} });
+
+  it("reaches the menu's content: the footer's own, else the one an enclosing footer received, else none", async () => {
+    render(
+      <>
+        <ProductSidebarFooter accountName="Ada Lovelace" theme={theme("dark")}>
+          <ModeProbe />
+        </ProductSidebarFooter>
+        <ProductSidebarFooter accountName="Grace Hopper">
+          <ModeProbe />
+        </ProductSidebarFooter>
+      </>,
+    );
+    const [ada, grace] = document.querySelectorAll<HTMLElement>('[data-sidebar-trigger="account"]');
+    await act(async () => fireEvent.click(ada!));
+    expect(screen.getByTestId("mode").textContent).toBe("dark");
+    await act(async () => fireEvent.click(grace!));
+    expect(screen.getAllByTestId("mode").map((probe) => probe.textContent)).toContain("none");
+  });
+
+  it("passes a received theme on to a footer inside the menu", async () => {
+    function Nested() {
+      return (
+        <ProductSidebarFooter accountName="Grace Hopper" menuLabel="Inner">
+          <ModeProbe />
+        </ProductSidebarFooter>
+      );
+    }
+    render(
+      <ProductSidebarFooter accountName="Ada Lovelace" theme={theme("light")}>
+        <Nested />
+      </ProductSidebarFooter>,
+    );
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Account menu: Ada Lovelace" })));
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Inner: Grace Hopper" })));
+    expect(screen.getByTestId("mode").textContent).toBe("light");
   });
 });
