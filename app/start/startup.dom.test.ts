@@ -3,7 +3,7 @@ import { armStartup, signalAppReady, startupFallbackDelay } from "./startup";
 
 let root: HTMLElement;
 let splash: HTMLElement;
-let showFallback: ReturnType<typeof vi.fn>;
+let showFallback: ReturnType<typeof vi.fn<() => void>>;
 
 function live() {
   return { splash: splash.isConnected, inert: root.hasAttribute("inert"), hidden: root.getAttribute("aria-hidden") };
