@@ -1,6 +1,6 @@
 import { $createParagraphNode, $createTextNode, $getRoot, type TextFormatType } from "lexical";
 import { describe, expect, it } from "vitest";
-import { createTestEditor, readNow, updateNow } from "../../testing/headless-editor";
+import { createTestEditor, updateNow } from "../../testing/headless-editor";
 import { $outline, readMarkdown, writeMarkdown, type Outline } from "../../testing/markdown-outline";
 
 interface Run {
