@@ -6,6 +6,7 @@ import { MARK_COLORS, type MarkColorName } from "./mark-colors";
 import { escapeMarkText, unescapeMarkText } from "./mark-escapes";
 import { FORMAT_TAGS, TAG_FORMATS } from "./mark-formats";
 import { formatMarksSpec, parseMarksSpec } from "./marks-spec";
+import { $keepTypingFormat } from "./typed-caret";
 
 type ExportFormat = (node: TextNode, textContent: string) => string;
 
@@ -60,7 +61,10 @@ export const MARKS_TRANSFORMER: BeforeFormatTransformer = {
   replace: (node, match) => {
     const marks = parseMarksSpec(match[1]!);
     // Typing a list that is not valid leaves it as text.
-    if (marks) applyMarks(node, marks, unescapeMarkText(match[2]!));
+    if (!marks) return;
+    const [format, style] = [node.getFormat(), node.getStyle()];
+    applyMarks(node, marks, unescapeMarkText(match[2]!));
+    $keepTypingFormat(node, format, style);
   },
   trigger: "}",
   type: "text-match",
@@ -76,8 +80,10 @@ function colorForm(key: "color" | "bg", property: "color" | "background"): Befor
     importBeforeFormat: (match) => unescapeMarkText(match[2]!),
     replace: (node, match) => {
       const name = match[1] as MarkColorName;
+      const style = node.getStyle();
       node.setTextContent(unescapeMarkText(match[2]!));
       node.setStyle(property === "color" ? markStyle(name, null) : markStyle(null, name));
+      $keepTypingFormat(node, node.getFormat(), style);
     },
     trigger: "}",
     type: "text-match",
@@ -100,8 +106,10 @@ function tagForm(format: (typeof TAG_FORMATS)[number]): BeforeFormatTransformer 
     getEndIndex: outsideCode,
     importBeforeFormat: (match) => unescapeMarkText(match[1]!),
     replace: (node, match) => {
+      const typed = node.getFormat();
       node.setTextContent(unescapeMarkText(match[1]!));
       if (!node.hasFormat(format)) node.toggleFormat(format);
+      $keepTypingFormat(node, typed, node.getStyle());
     },
     trigger: ">",
     type: "text-match",
