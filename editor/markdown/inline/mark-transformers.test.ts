@@ -45,6 +45,8 @@ describe("the run writer", () => {
     ["a bold underlined code run with all its formats", [{ text: "f()", formats: ["code", "bold", "underline"] }], "{marks:code+bold+underline}f(){/marks}"],
     ["a code run without marks in backticks", [{ text: "f()", formats: ["code", "bold"] }], "**`f()`**"],
     ["a star in a coloured run as its reference", [{ text: "2*3", style: RED }], "{color:red}2&#42;3{/color}"],
+    ["a bold underlined run with blanks at its edges", [{ text: " x ", formats: ["bold", "underline"] }], "**<u> x </u>**"],
+    ["a bold coloured mark between letters", [{ text: "a" }, { text: "!", formats: ["bold"], style: RED }, { text: "b" }], "a**{color:red}!{/color}**b"],
     ["neighbours of a marked run with their own delimiters", [{ text: "a ", formats: ["bold"] }, { text: "b", formats: ["bold", "underline"] }, { text: " c" }], "**a <u>b</u>** c"],
   ])("writes %s", (_name, runs, markdown) => {
     const written = paragraphOf(runs);

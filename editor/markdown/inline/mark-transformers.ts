@@ -39,6 +39,11 @@ export function writeMarkedRun(node: LexicalNode, exportFormat: ExportFormat): s
 
 const COLOR_NAMES = Object.keys(MARK_COLORS).join("|");
 
+// The standard delimiters around a form meet it as they would meet a word,
+// whatever it holds: the writer puts them around a run with blanks or
+// punctuation at its edges too ("**<u> x </u>**", "a**<sup>!</sup>**b").
+const standIn = () => "x";
+
 // Read, a form's content is taken lazily and on one line. Typed, it holds
 // neither its opening nor its closing, so the closing typed last completes
 // the nearest opening before it.
@@ -57,7 +62,7 @@ export const MARKS_TRANSFORMER: BeforeFormatTransformer = {
   importRegExp: MARKS_FORM.importRegExp,
   regExp: MARKS_FORM.regExp,
   getEndIndex: (node, match) => (parseMarksSpec(match[1]!) ? outsideCode(node, match) : false),
-  importBeforeFormat: (match) => unescapeMarkText(match[2]!),
+  importBeforeFormat: standIn,
   replace: (node, match) => {
     const marks = parseMarksSpec(match[1]!);
     // Typing a list that is not valid leaves it as text.
@@ -77,7 +82,7 @@ function colorForm(key: "color" | "bg", property: "color" | "background"): Befor
     importRegExp,
     regExp,
     getEndIndex: outsideCode,
-    importBeforeFormat: (match) => unescapeMarkText(match[2]!),
+    importBeforeFormat: standIn,
     replace: (node, match) => {
       const name = match[1] as MarkColorName;
       const style = node.getStyle();
@@ -104,7 +109,7 @@ function tagForm(format: (typeof TAG_FORMATS)[number]): BeforeFormatTransformer 
     importRegExp,
     regExp,
     getEndIndex: outsideCode,
-    importBeforeFormat: (match) => unescapeMarkText(match[1]!),
+    importBeforeFormat: standIn,
     replace: (node, match) => {
       const typed = node.getFormat();
       node.setTextContent(unescapeMarkText(match[1]!));
