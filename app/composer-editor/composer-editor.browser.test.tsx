@@ -80,4 +80,16 @@ describe("the composer editor, through its wrapper", () => {
     expect(onChange).not.toHaveBeenCalled();
     expect(still.textContent || (still as HTMLTextAreaElement).value).toContain("Draft");
   });
+
+  it("hands pasted files to onPasteFiles and inserts nothing", async () => {
+    const onPasteFiles = vi.fn();
+    const { root, onChange } = await mount({ value: "Look", onPasteFiles });
+    await userEvent.click(root);
+    const clipboardData = new DataTransfer();
+    clipboardData.setData("text/plain", "chart.png");
+    clipboardData.items.add(new File(["png"], "chart.png", { type: "image/png" }));
+    root.dispatchEvent(new ClipboardEvent("paste", { clipboardData, bubbles: true, cancelable: true }));
+    expect(onPasteFiles).toHaveBeenCalledWith([expect.objectContaining({ name: "chart.png" })]);
+    expect(onChange).not.toHaveBeenCalled();
+  });
 });

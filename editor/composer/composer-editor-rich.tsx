@@ -17,6 +17,7 @@ export default function ComposerEditorRich({
   onSubmit,
   onChange,
   onContentEmpty,
+  onPasteFiles,
   actionsRef,
 }: ComposerEditorRichProps) {
   // Read once: the owner gives a new key for a new text.
@@ -93,6 +94,13 @@ export default function ComposerEditorRich({
           rows={1}
           onChange={(event) => report(event.currentTarget.value)}
           onKeyDown={keyDown}
+          onPaste={(event) => {
+            const files = [...event.clipboardData.files];
+            if (!onPasteFiles || readOnly || files.length === 0) return;
+            // The files go to the owner, and the paste does nothing else: no file names as text.
+            event.preventDefault();
+            onPasteFiles(files);
+          }}
         />
       </div>
     </div>
