@@ -152,6 +152,9 @@ function MenuHarness({ restoreFocus }: { restoreFocus?: boolean }) {
       <button type="button" onClick={(event) => setAnchor(event.currentTarget)}>
         React
       </button>
+      <button type="button" className="fixed end-0 bottom-0">
+        Elsewhere
+      </button>
       <EmojiMenu anchor={anchor} restoreFocus={restoreFocus} onClose={() => setAnchor(null)} onSelect={() => setAnchor(null)} />
     </div>
   );
@@ -199,5 +202,17 @@ describe("EmojiMenu", () => {
     await expect.element(page.getByRole("dialog")).not.toBeInTheDocument();
     if (restoreFocus) await expect.element(anchor).toHaveFocus();
     else expect(document.activeElement).not.toBe(anchor.element());
+  });
+
+  it("closes on an outside press and opens afresh, with no query", async () => {
+    renderThemed(<MenuHarness />);
+    const anchor = page.getByRole("button", { name: "React" });
+    await userEvent.click(anchor);
+    await userEvent.fill(searchBox(), "cat");
+    await userEvent.click(page.getByRole("button", { name: "Elsewhere" }));
+    await expect.element(page.getByRole("dialog")).not.toBeInTheDocument();
+    await userEvent.click(anchor);
+    await expect.element(searchBox()).toHaveValue("");
+    await expect.element(page.getByRole("group", { name: "Emoji choices, recent choices first" })).toBeVisible();
   });
 });
