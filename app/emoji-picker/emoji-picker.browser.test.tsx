@@ -214,5 +214,10 @@ describe("EmojiMenu", () => {
     await userEvent.click(anchor);
     await expect.element(searchBox()).toHaveValue("");
     await expect.element(page.getByRole("group", { name: "Emoji choices, recent choices first" })).toBeVisible();
+    // The selects' popups sit outside the menu's; choosing in one keeps the menu open.
+    await userEvent.click(page.getByRole("combobox", { name: "Emoji category" }));
+    await userEvent.click(page.getByRole("option", { name: "Objects" }));
+    await expect.element(page.getByRole("combobox", { name: "Emoji category" })).toHaveTextContent("Objects");
+    await expect.element(page.getByRole("dialog", { name: "Choose an emoji" })).toBeVisible();
   });
 });
