@@ -127,4 +127,62 @@ export const bridgeContractRows: { name: string; run(bridge: ContractBridge): Pr
       expect(page.data[0]).toMatchObject({ id: serverId, client_id: clientId });
     },
   },
+  {
+    name: "a device draft is removed on condition only while it is stored exactly as expected",
+    async run(bridge) {
+      const key = `${bridge.postChannelId}:${randomId()}`;
+      const record = { saved_at: new Date().toISOString(), text: "Removed only if unchanged", files: [], mentions: [], client_id: randomId() };
+      const stored = await bridge.call<Record<string, unknown>>("localDraft", key, record);
+      expect(stored).toMatchObject(record);
+      // The record as written is not the record as stored: the stored one carries the main process's own list.
+      expect(await bridge.call("localDraft", key, null, { expected: record })).toEqual(stored);
+      expect(await bridge.call("localDraft", key)).toEqual(stored);
+      expect(await bridge.call("localDraft", key, null, { expected: stored })).toBeNull();
+      expect(await bridge.call("localDraft", key)).toBeNull();
+      expect(await bridge.call("localDraft", key, null, { expected: stored })).toBeNull();
+      expect(await failureOf(bridge.call("localDraft", key, record, { expected: stored }))).toEqual({
+        message: "Conditional draft cleanup requires a removal",
+        status: undefined,
+      });
+      const changes = bridge.events().filter((event) => event.type === "local-draft" && event.data.key === key);
+      expect(changes.length).toBeGreaterThanOrEqual(4);
+    },
+  },
+  {
+    name: "a device draft whose message waits in the outbox reads as its sent marker",
+    async run(bridge) {
+      // A channel that does not exist: the delivery fails for good and the entry stays in the outbox.
+      const message = { channel_id: randomId(), thread_id: null, text: "Waiting in the outbox", client_id: randomId() };
+      const key = `${message.channel_id}:main`;
+      await bridge.call("outbox", "enqueue", message);
+      await expect.poll(async () => (await bridge.call<{ state: string }[]>("outbox", "list")).map((entry) => entry.state), { timeout: 15_000 }).toEqual(["failed"]);
+      const typed = { saved_at: new Date().toISOString(), text: "Saved again by a late write", files: [], mentions: [], client_id: message.client_id };
+      await bridge.call("localDraft", key, typed);
+      const read = await bridge.call<Record<string, any>>("localDraft", key);
+      expect(read).toMatchObject({ text: "", files: [], mentions: [], sent: { client_id: message.client_id, text: message.text } });
+      expect(read.client_id).not.toBe(message.client_id);
+      await bridge.call("outbox", "stop", message.client_id);
+      expect(await bridge.call("outbox", "list")).toEqual([]);
+    },
+  },
+  {
+    name: "a conversation keeps one synced draft, changed in place by update",
+    async run(bridge) {
+      const conversation = { channel_id: bridge.postChannelId, thread_id: null, document: null };
+      const drafts = async () =>
+        (await bridge.call<Page & { data: { thread_id: string | null }[] }>("request", { resource: "drafts", method: "list", params: { channel_id: bridge.postChannelId }, networkOnly: true })).data.filter(
+          (draft) => draft.thread_id === null,
+        );
+      const first = await bridge.call<{ id: string }>("request", { resource: "drafts", method: "create", params: { ...conversation, text: "First words" } });
+      const again = await bridge.call<{ id: string }>("request", { resource: "drafts", method: "create", params: { ...conversation, text: "Second words" } });
+      expect(again.id).toBe(first.id);
+      const change = { text: "Changed in place", document: null, attachment_ids: [], mentions: [bridge.channelId] };
+      const updated = await bridge.call("request", { resource: "drafts", method: "update", id: first.id.toUpperCase(), params: change });
+      expect(updated).toMatchObject({ id: first.id, ...change });
+      expect(await drafts()).toEqual([expect.objectContaining({ id: first.id, ...change })]);
+      await bridge.call("request", { resource: "drafts", method: "destroy", id: first.id });
+      expect(await failureOf(bridge.call("request", { resource: "drafts", method: "update", id: first.id, params: change }))).toEqual({ message: "Draft not found", status: 404 });
+      expect(await drafts()).toEqual([]);
+    },
+  },
 ];

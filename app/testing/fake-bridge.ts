@@ -8,10 +8,12 @@ import { checkedArguments } from "../../src/shared/bridge/checked-arguments";
 import { localMessage } from "../../src/shared/bridge/local-message";
 import { isTransient, OUTBOX_LIMIT, retryDelay, type OutboxEntry } from "../../src/shared/bridge/outbox-entry";
 import { invalidatedByMutation } from "../../src/shared/invalidation";
+import type { LocalDraftRecord } from "../../src/shared/draft-recovery";
 import { parseConversationLink, type ConversationLink } from "../../src/shared/links";
 import type { WindowMaterial } from "../../src/shared/window-material";
 import type { PageBridge } from "../bridge-client/page-bridge";
 import { fakeAccounts, fakeMemberships, type FakeAccount } from "./fake-dataset";
+import { draftKeyOf, FakeDrafts } from "./fake-drafts";
 import { FakeWorkspace } from "./fake-workspace";
 import { ObjectMirror } from "./object-mirror";
 
@@ -84,6 +86,7 @@ export function createFakeBridge(options: FakeBridgeOptions = {}) {
   const outboxes = new Map<string, OutboxEntry[]>();
   let deliveryFailure: WireFailure | null = null;
   let delivering = false;
+  const drafts = new FakeDrafts(now);
 
   function send(event: BridgeEvent): void {
     const text = encodeValues([event]);
@@ -185,7 +188,10 @@ export function createFakeBridge(options: FakeBridgeOptions = {}) {
             }
           }
           if (identity !== scope) return;
-          if (failure === null) update(next.id, () => null);
+          if (failure === null) {
+            markSent(next.params);
+            update(next.id, () => null);
+          }
           else {
             const { message } = failure;
             const state = isTransient(failure) ? "queued" : "failed";
@@ -211,6 +217,7 @@ export function createFakeBridge(options: FakeBridgeOptions = {}) {
       }
       if (entries().length >= OUTBOX_LIMIT) throw new Error("The outbox is full; resolve pending messages first");
       outboxChanged([...entries(), { id, params: message, state: "queued", attempts: 0, createdAt: now(), retryAt: 0 }]);
+      markSent(message);
       wake();
       return id;
     },
@@ -231,6 +238,38 @@ export function createFakeBridge(options: FakeBridgeOptions = {}) {
       wake();
     },
   };
+
+  /** The draft store's identity: the outbox's, set by a session retrieve. */
+  function draftScope(): string {
+    if (!signedIn || identity === null) throw new Error("Open your account before accessing drafts");
+    return identity;
+  }
+
+  function markSent(message: MessageCreate): void {
+    if (identity === null) return;
+    const { key } = drafts.consume(identity, message);
+    send({ type: "local-draft", data: { key } });
+  }
+
+  /** `localDraft` on the draft store's terms: read (marking a draft whose message waits in the outbox as sent), write, remove, remove if unchanged. */
+  function localDraft(key: string, value?: LocalDraftRecord | null, condition?: { expected: unknown }): LocalDraftRecord | null {
+    const scope = draftScope();
+    if (condition !== undefined) {
+      if (value !== null) throw new Error("Conditional draft cleanup requires a removal");
+      const kept = drafts.clear(scope, key, condition.expected);
+      send({ type: "local-draft", data: { key } });
+      return kept;
+    }
+    if (value === undefined) {
+      const draft = drafts.read(scope, key);
+      const queued = draft === null ? undefined : entries().find((entry) => entry.id === draft.client_id)?.params;
+      if (queued === undefined || draftKeyOf(queued.channel_id, queued.thread_id) !== key) return draft;
+      return drafts.consume(scope, queued).draft;
+    }
+    const stored = value === null ? (drafts.remove(scope, key), null) : drafts.write(scope, key, value);
+    send({ type: "local-draft", data: { key } });
+    return stored;
+  }
 
   const authState = (): AuthAnswer => ({ authenticated: signedIn, connected });
   const auth = {
@@ -268,6 +307,8 @@ export function createFakeBridge(options: FakeBridgeOptions = {}) {
     copyText: (text: string) => void clipboard.push(text),
     outbox: (action: keyof typeof outbox, argument: never) => outbox[action](argument),
     request: (input: ApiRequest) => request(input),
+    localDraft,
+    localDraftKeys: () => drafts.keys(draftScope()),
     auth: (action: keyof typeof auth, argument: string) => auth[action](argument),
     openLink: (url: string) => {
       const link = parseConversationLink(url);
@@ -327,6 +368,10 @@ export function createFakeBridge(options: FakeBridgeOptions = {}) {
     clipboard,
     /** Addresses handed to the system's browser or mail program, in order. */
     opened,
+    /** The device draft stored under the key for the open account, or null; reading it changes nothing. */
+    storedDraft(key: string): LocalDraftRecord | null {
+      return identity === null ? null : drafts.read(identity, key);
+    },
     /** The workspace of the open account. */
     get workspace(): FakeWorkspace {
       return current.workspace;
