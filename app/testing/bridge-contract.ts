@@ -170,7 +170,7 @@ export const bridgeContractRows: { name: string; run(bridge: ContractBridge): Pr
     async run(bridge) {
       const conversation = { channel_id: bridge.postChannelId, thread_id: null, document: null };
       const drafts = async () =>
-        (await bridge.call<Page & { data: { thread_id: string | null }[] }>("request", { resource: "drafts", method: "list", params: { channel_id: bridge.postChannelId }, networkOnly: true })).data.filter(
+        (await bridge.call<{ data: { thread_id: string | null }[] }>("request", { resource: "drafts", method: "list", params: { channel_id: bridge.postChannelId }, networkOnly: true })).data.filter(
           (draft) => draft.thread_id === null,
         );
       const first = await bridge.call<{ id: string }>("request", { resource: "drafts", method: "create", params: { ...conversation, text: "First words" } });
