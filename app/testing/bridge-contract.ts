@@ -185,4 +185,25 @@ export const bridgeContractRows: { name: string; run(bridge: ContractBridge): Pr
       expect(await drafts()).toEqual([]);
     },
   },
+  {
+    name: "a device write gets back the uploads it lacks, which stay pending until written",
+    async run(bridge) {
+      const key = `${bridge.postChannelId}:main`;
+      const clientId = randomId();
+      const draft = { saved_at: new Date().toISOString(), text: "With a file", files: [] as { id: string }[], mentions: [], client_id: clientId };
+      await bridge.call("localDraft", key, draft);
+      const uploaded = await bridge.call<{ attachments: { id: string }[]; errors: unknown[] }>("upload", bridge.postChannelId.toUpperCase(), 20, key, [
+        { name: "notes.txt", data: Uint8Array.from([104, 101, 108, 108, 111]) },
+      ], clientId);
+      expect(uploaded.errors).toEqual([]);
+      const [file] = uploaded.attachments;
+      const ids = (files: { id: string }[] | undefined) => files?.map((each) => each.id);
+      // The page writes again without having seen the upload: the file is kept.
+      const merged = await bridge.call<{ files: { id: string }[]; pending_files?: { id: string }[] }>("localDraft", key, { ...draft, text: "With a file, edited" });
+      expect([ids(merged.files), ids(merged.pending_files)]).toEqual([[file!.id], [file!.id]]);
+      const written = await bridge.call<{ files: { id: string }[]; pending_files?: { id: string }[] }>("localDraft", key, { ...draft, files: merged.files });
+      expect([ids(written.files), ids(written.pending_files ?? [])]).toEqual([[file!.id], []]);
+      await bridge.call("localDraft", key, null);
+    },
+  },
 ];

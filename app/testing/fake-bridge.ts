@@ -8,7 +8,9 @@ import { checkedArguments } from "../../src/shared/bridge/checked-arguments";
 import { localMessage } from "../../src/shared/bridge/local-message";
 import { isTransient, OUTBOX_LIMIT, retryDelay, type OutboxEntry } from "../../src/shared/bridge/outbox-entry";
 import { invalidatedByMutation } from "../../src/shared/invalidation";
-import type { LocalDraftRecord } from "../../src/shared/draft-recovery";
+import type { PastedFile } from "../../src/shared/bridge/pasted-file";
+import type { UploadResult } from "../../src/shared/bridge/upload-result";
+import { addUploadedFile, type LocalDraftRecord } from "../../src/shared/draft-recovery";
 import { parseConversationLink, type ConversationLink } from "../../src/shared/links";
 import type { WindowMaterial } from "../../src/shared/window-material";
 import type { PageBridge } from "../bridge-client/page-bridge";
@@ -271,6 +273,27 @@ export function createFakeBridge(options: FakeBridgeOptions = {}) {
     return stored;
   }
 
+  /** `upload` of pasted files into the stored draft (the fake has no open dialog: without files it answers as if cancelled). */
+  function upload(channelId: string, max: number | undefined, key: string, files?: PastedFile[], clientId?: string): UploadResult {
+    const scope = draftScope();
+    const draft = drafts.read(scope, key);
+    if (draft === null) throw new Error("Save the draft before uploading files");
+    if (clientId !== undefined && clientId !== draft.client_id) throw new Error("The upload draft has changed");
+    const result: UploadResult = { attachments: [], errors: [] };
+    const allowed = Math.min(max ?? 20, Math.max(0, 20 - draft.files.length));
+    (files ?? []).forEach((file, index) => {
+      if (index >= allowed) return void result.errors.push({ name: file.name, message: "Messages support up to 20 attachments." });
+      const attachment = current.workspace.addAttachment(channelId, file.name, file.data.byteLength);
+      result.attachments.push(attachment as UploadResult["attachments"][number]);
+      const stored = drafts.read(scope, key);
+      // A draft whose client id moved on is a new message; the upload stays with the one it was started for.
+      if (stored?.client_id !== draft.client_id) return;
+      drafts.put(scope, key, addUploadedFile(stored, { ...attachment, id: attachment.id as string }, now()));
+      send({ type: "local-draft", data: { key } });
+    });
+    return result;
+  }
+
   const authState = (): AuthAnswer => ({ authenticated: signedIn, connected });
   const auth = {
     state: authState,
@@ -309,6 +332,7 @@ export function createFakeBridge(options: FakeBridgeOptions = {}) {
     request: (input: ApiRequest) => request(input),
     localDraft,
     localDraftKeys: () => drafts.keys(draftScope()),
+    upload,
     auth: (action: keyof typeof auth, argument: string) => auth[action](argument),
     openLink: (url: string) => {
       const link = parseConversationLink(url);

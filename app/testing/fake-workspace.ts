@@ -189,6 +189,13 @@ export class FakeWorkspace {
     return this.#store("messages", message) as Message;
   }
 
+  /** An uploaded file of the channel, as the service confirms it. */
+  addAttachment(channelId: string, name: string, size: number): JsonRecord {
+    const channel = this.#visibleChannel(channelId.toLowerCase());
+    const at = this.now();
+    return this.#store("attachments", { id: this.#newId(), created_at: at, updated_at: at, channel_id: channel.id, author_id: this.userId, name, content_type: "application/octet-stream", size, sha256: "" });
+  }
+
   /** One synced draft per conversation, as the service keeps it: a second create replaces the first's content under its id. */
   #saveDraft(params: JsonRecord): JsonRecord {
     const channelId = lower(params.channel_id);

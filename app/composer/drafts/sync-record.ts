@@ -45,6 +45,8 @@ export interface SyncRecord {
   discardRunning: boolean;
   /** Moved when a discard ends; re-runs the device save and the autosave. */
   discardRevision: number;
+  /** Moved to arm the autosave again without a change (after a reconcile run that held it back). */
+  autosaveRerun: number;
 }
 
 export function createSyncRecord(): SyncRecord {
@@ -68,5 +70,6 @@ export function createSyncRecord(): SyncRecord {
     pendingAdoption: null,
     discardRunning: false,
     discardRevision: 0,
+    autosaveRerun: 0,
   };
 }

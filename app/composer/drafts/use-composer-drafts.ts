@@ -395,7 +395,7 @@ export function useComposerDrafts({ channelId, threadId = null }: ComposerDrafts
       );
     }, AUTOSAVE_DELAY);
     return () => clearTimeout(timer);
-  }, [session, state.text, state.files, state.mentions, state.emptyText, sync.ready, sync.discardRevision]);
+  }, [session, state.text, state.files, state.mentions, state.emptyText, sync.ready, sync.discardRevision, sync.autosaveRerun]);
 
   return {
     key: session.key,
