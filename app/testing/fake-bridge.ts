@@ -8,6 +8,7 @@ import { checkedArguments } from "../../src/shared/bridge/checked-arguments";
 import { localMessage } from "../../src/shared/bridge/local-message";
 import { isTransient, OUTBOX_LIMIT, retryDelay, type OutboxEntry } from "../../src/shared/bridge/outbox-entry";
 import { invalidatedByMutation } from "../../src/shared/invalidation";
+import type { DraftDiscardRequest } from "../../src/shared/bridge/draft-discard-request";
 import type { PastedFile } from "../../src/shared/bridge/pasted-file";
 import type { UploadResult } from "../../src/shared/bridge/upload-result";
 import { addUploadedFile, type LocalDraftRecord } from "../../src/shared/draft-recovery";
@@ -140,7 +141,7 @@ export function createFakeBridge(options: FakeBridgeOptions = {}) {
     send(stale === null ? { type: "invalidate" } : { type: "invalidate", data: { resources: [...stale] } });
   }
 
-  function request(input: ApiRequest): unknown {
+  function serve(input: ApiRequest): unknown {
     if (!signedIn) throw new Error(signedOutSentence);
     const sent = input.id === undefined ? input : { ...input, id: input.id.toLowerCase() };
     if (sent.resource === "accounts" && sent.method === "list") return { data: structuredClone(memberships) };
@@ -184,7 +185,7 @@ export function createFakeBridge(options: FakeBridgeOptions = {}) {
           let failure: WireFailure | null = deliveryFailure;
           if (failure === null) {
             try {
-              request({ resource: "messages", method: "create", params: next.params as unknown as JsonRecord });
+              serve({ resource: "messages", method: "create", params: next.params as unknown as JsonRecord });
             } catch (error) {
               failure = wireFailure(error);
             }
@@ -273,6 +274,62 @@ export function createFakeBridge(options: FakeBridgeOptions = {}) {
     return stored;
   }
 
+  const sameList = (left: readonly string[], right: readonly string[]) => JSON.stringify(left) === JSON.stringify(right);
+
+  /** The conversation's synced draft, paged as the main process pages it, checked against what the page saw. */
+  function syncedToDiscard(request: DraftDiscardRequest): string | undefined {
+    const threadId = request.thread_id?.toLowerCase() ?? null;
+    const expected = request.local_expected!;
+    let after: string | undefined;
+    for (;;) {
+      const page = current.workspace.request({ resource: "drafts", method: "list", params: { channel_id: request.channel_id, limit: 100, ...(after === undefined ? {} : { after }) } }) as {
+        data: { id: string; thread_id: string | null; text: string; attachment_ids: string[]; mentions: string[] }[];
+        has_more: boolean;
+        next_cursor: string | null;
+      };
+      const synced = page.data.find((draft) => (draft.thread_id?.toLowerCase() ?? null) === threadId);
+      if (synced !== undefined) {
+        if (synced.text !== expected.text || !sameList(synced.attachment_ids, expected.attachment_ids) || !sameList(synced.mentions, expected.mentions)) {
+          throw new Error("The synced draft changed. Refresh it before discarding.");
+        }
+        return synced.id;
+      }
+      if (!page.has_more) return undefined;
+      if (page.next_cursor === null || page.next_cursor === after) throw new Error("Invalid draft pagination response");
+      after = page.next_cursor;
+    }
+  }
+
+  /** `discardDraft`: the synced draft and the device draft as one operation, on the main process's checks and sentences. */
+  function discardDraft(request: DraftDiscardRequest): true {
+    const scope = draftScope();
+    const key = draftKeyOf(request.channel_id, request.thread_id);
+    const stored = drafts.read(scope, key);
+    const expected = request.local_expected;
+    if (
+      expected !== undefined &&
+      (stored === null ||
+        stored.text !== expected.text ||
+        stored.client_id !== expected.client_id ||
+        !sameList(stored.files.map((file) => file.id), expected.attachment_ids) ||
+        !sameList(stored.mentions, expected.mentions))
+    ) {
+      throw new Error("The draft changed. Refresh it before discarding.");
+    }
+    const id = request.local_only === true ? syncedToDiscard(request) : request.id;
+    if (id !== undefined) {
+      try {
+        serve({ resource: "drafts", method: "destroy", id: id.toLowerCase() });
+      } catch (error) {
+        // Gone already is what a discard wants.
+        if ((error as { status?: unknown }).status !== 404) throw error;
+      }
+    }
+    if (request.local_client_id === undefined || request.local_client_id === stored?.client_id) drafts.remove(scope, key);
+    send({ type: "local-draft", data: { key } });
+    return true;
+  }
+
   /** `upload` of pasted files into the stored draft (the fake has no open dialog: without files it answers as if cancelled). */
   function upload(channelId: string, max: number | undefined, key: string, files?: PastedFile[], clientId?: string): UploadResult {
     const scope = draftScope();
@@ -329,9 +386,10 @@ export function createFakeBridge(options: FakeBridgeOptions = {}) {
     },
     copyText: (text: string) => void clipboard.push(text),
     outbox: (action: keyof typeof outbox, argument: never) => outbox[action](argument),
-    request: (input: ApiRequest) => request(input),
+    request: (input: ApiRequest) => serve(input),
     localDraft,
     localDraftKeys: () => drafts.keys(draftScope()),
+    discardDraft,
     upload,
     auth: (action: keyof typeof auth, argument: string) => auth[action](argument),
     openLink: (url: string) => {
