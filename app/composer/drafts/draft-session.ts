@@ -34,6 +34,10 @@ export interface DraftSession {
   shown: boolean;
   /** Numbers open-time loads; only the latest may publish. */
   load: number;
+  /** Numbers reconcile runs; a later run supersedes an earlier one. */
+  reconcileRun: number;
+  /** What the composer is doing that a discard or a reconcile run must not cut into. */
+  activity: { uploading: boolean; sending: boolean; scheduling: boolean };
   publish(): void;
 }
 
@@ -58,10 +62,6 @@ export function effectiveText(state: Pick<ComposerState, "text" | "emptyText">):
   return state.emptyText !== null && state.emptyText === state.text ? "" : state.text;
 }
 
-export function signatureOf(state: Pick<ComposerState, "text" | "files" | "clientId">): string {
-  return draftSignature({ text: state.text, files: state.files, client_id: state.clientId });
-}
-
 export function recordSignature(record: LocalDraftRecord): string {
   return draftSignature(record);
 }
@@ -77,12 +77,23 @@ function emptyState(): ComposerState {
 }
 
 export function createDraftSession(channelId: string, threadId: string | null, publish: () => void): DraftSession {
-  return { key: conversationKey({ channel_id: channelId, thread_id: threadId }), channelId, threadId, sync: createSyncRecord(), state: emptyState(), shown: true, load: 0, publish };
+  return { key: conversationKey({ channel_id: channelId, thread_id: threadId }), channelId, threadId, sync: createSyncRecord(), state: emptyState(), shown: true, load: 0, reconcileRun: 0, activity: { uploading: false, sending: false, scheduling: false }, publish };
 }
 
 export function updateState(session: DraftSession, patch: Partial<ComposerState>): void {
   session.state = { ...session.state, ...patch };
   if (session.shown) session.publish();
+}
+
+/** A discard, a send, a schedule or an upload runs. */
+export function isBusy(session: DraftSession): boolean {
+  const { uploading, sending, scheduling } = session.activity;
+  return session.sync.discardRunning || uploading || sending || scheduling;
+}
+
+/** The composer's signature as its device copy has it: during an adoption, with the attachments expected. */
+export function sessionSignature(session: DraftSession): string {
+  return draftSignature({ text: session.state.text, files: savedFiles(session), client_id: session.state.clientId });
 }
 
 /** Replaces the content and remounts the editor. */

@@ -13,7 +13,7 @@ import {
   sameContent,
   savedFiles,
   sentEquals,
-  signatureOf,
+  sessionSignature,
   updateState,
   type ComposerState,
   type DraftSession,
@@ -108,7 +108,7 @@ export async function loadDrafts(session: DraftSession): Promise<void> {
       );
     }
   }
-  if (!sync.dirty) sync.cleanSignature = signatureOf(session.state);
+  if (!sync.dirty) sync.cleanSignature = sessionSignature(session);
   sync.ready = true;
   session.publish();
 }

@@ -37,6 +37,8 @@ export interface SyncRecord {
   /** The device write last started, settled either way; a synced save waits for it so it never overtakes the device copy. */
   deviceWrite: Promise<void>;
   reconciling: boolean;
+  /** The next reconcile run reads the synced draft too (a drafts change, or the draft opened from the Drafts view). */
+  checkSynced: boolean;
   autosaveDeferred: boolean;
   syncedLoadFailedWithoutDevice: boolean;
   /** While an adopted synced draft's attachments are fetched: the emptied list, and what it is expected to hold. */
@@ -65,6 +67,7 @@ export function createSyncRecord(): SyncRecord {
     saveQueue: Promise.resolve(),
     deviceWrite: Promise.resolve(),
     reconciling: false,
+    checkSynced: false,
     autosaveDeferred: false,
     syncedLoadFailedWithoutDevice: false,
     pendingAdoption: null,

@@ -252,6 +252,8 @@ describe("the synced save", () => {
   it("saves once more when the composer goes away before the autosave", async () => {
     const view = await open();
     await type("Left behind");
+    // The composer's own device write comes back as a change; its run ends first.
+    await settle();
     view.unmount();
     await settle();
     expect([...fake.workspace.tables.get("drafts")!.values()].map((draft) => draft.text)).toEqual(["Left behind"]);
@@ -272,7 +274,7 @@ describe("the device save", () => {
     await setUp();
     await open();
     await type("No marker");
-    const last = fake.calls.filter((call) => call.member === "localDraft").at(-1)!.args[1] as Record<string, unknown>;
+    const last = fake.calls.filter((call) => call.member === "localDraft" && call.args.length > 1).at(-1)!.args[1] as Record<string, unknown>;
     expect(Object.keys(last)).toEqual(["saved_at", "text", "files", "mentions", "client_id"]);
   });
 });

@@ -1,7 +1,12 @@
-import { useEffect, useReducer, useState } from "react";
+import { useEffect, useReducer, useRef, useState } from "react";
+import type { BridgeEvent } from "../../../src/shared/bridge/bridge-events";
 import type { DraftFile } from "../../../src/shared/draft-recovery";
-import { createDraftSession, updateState, type ComposerState, type DraftSession } from "./draft-session";
+import { subscribeBridgeEvents } from "../../bridge-client";
+import { DRAFT_DISCARDED_EVENT, registerDraftDiscardHandler, type DraftDiscardedDetail } from "../../workspace/draft-discards";
+import { discardThroughComposer, resetAfterDiscardNotice } from "./composer-discard";
+import { createDraftSession, isBusy, updateState, type ComposerState, type DraftSession } from "./draft-session";
 import { loadDrafts, saveDeviceDraft, waitingToSync } from "./load-drafts";
+import { reconcileDraft } from "./reconcile-draft";
 import { saveSyncedDraft } from "./save-synced-draft";
 
 const AUTOSAVE_DELAY = 700;
@@ -10,6 +15,13 @@ export interface ComposerDraftsOptions {
   channelId: string;
   /** Absent for the main conversation. */
   threadId?: string | null | undefined;
+  /** Moved by the workspace when the user opens this conversation's draft from the Drafts view. */
+  restoreRevision?: number | undefined;
+  uploading?: boolean | undefined;
+  sending?: boolean | undefined;
+  scheduling?: boolean | undefined;
+  /** A discard made elsewhere reset the composer: its own upload, send and schedule states end too. */
+  onDiscardNotice?: (() => void) | undefined;
 }
 
 export interface ComposerDrafts {
@@ -36,7 +48,16 @@ export interface ComposerDrafts {
  * synced draft 700 ms after the last one and once more when the composer goes
  * away, and the open-time load that decides which copy the composer starts from.
  */
-export function useComposerDrafts({ channelId, threadId = null }: ComposerDraftsOptions): ComposerDrafts {
+/** A drafts change: the service's drafts may differ from what this composer knows. */
+function isDraftsChange(event: BridgeEvent): boolean {
+  if (event.type === "objects") return event.data.resource === "drafts";
+  if (event.type === "invalidate") return event.data === undefined || event.data.resources.includes("drafts");
+  if (event.type === "events") return event.data.data.some((each) => each.type.startsWith("draft."));
+  return false;
+}
+
+export function useComposerDrafts(options: ComposerDraftsOptions): ComposerDrafts {
+  const { channelId, threadId = null, restoreRevision = 0, sending = false } = options;
   const [, rerender] = useReducer((count: number) => count + 1, 0);
   const [retry, setRetry] = useState(0);
   const [holder] = useState(() => ({ session: createDraftSession(channelId, threadId ?? null, rerender) }));
@@ -47,6 +68,10 @@ export function useComposerDrafts({ channelId, threadId = null }: ComposerDrafts
   }
   const session = holder.session;
   const { sync, state } = session;
+  session.activity = { uploading: options.uploading === true, sending, scheduling: options.scheduling === true };
+  const onDiscardNotice = useRef(options.onDiscardNotice);
+  onDiscardNotice.current = options.onDiscardNotice;
+  const reconciledRevision = useRef<{ session: DraftSession; revision: number } | null>(null);
 
   useEffect(() => {
     session.shown = true;
@@ -63,7 +88,54 @@ export function useComposerDrafts({ channelId, threadId = null }: ComposerDrafts
   useEffect(() => {
     if (!sync.localLoaded || !(sync.ready || sync.dirty)) return;
     saveDeviceDraft(session);
-  }, [session, state.text, state.files, state.mentions, state.clientId, state.emptyText, sync.localLoaded, sync.ready, sync.discardRevision]);
+    // Not on a new client id alone: a discard draws one before the main process compares the device draft's.
+  }, [session, state.text, state.files, state.mentions, state.emptyText, sync.localLoaded, sync.ready, sync.discardRevision]);
+
+  useEffect(() => registerDraftDiscardHandler(session.key, (record) => discardThroughComposer(session, record)), [session, sending]);
+
+  useEffect(() => {
+    const heard = (event: Event) => {
+      const detail = (event as CustomEvent<DraftDiscardedDetail>).detail;
+      if (detail?.key !== session.key) return;
+      resetAfterDiscardNotice(session, detail);
+      onDiscardNotice.current?.();
+    };
+    window.addEventListener(DRAFT_DISCARDED_EVENT, heard);
+    return () => window.removeEventListener(DRAFT_DISCARDED_EVENT, heard);
+  }, [session]);
+
+  useEffect(() => {
+    if (!sync.ready) return;
+    let alive = true;
+    const previous = reconciledRevision.current;
+    reconciledRevision.current = { session, revision: restoreRevision };
+    const trigger = (checkSynced: boolean) => {
+      if (checkSynced) {
+        sync.knownSyncedSignature = null;
+        sync.checkSynced = true;
+      }
+      if (isBusy(session)) return;
+      void reconcileDraft(session, () => alive);
+    };
+    const focused = () => trigger(false);
+    const shown = () => {
+      if (document.visibilityState === "visible") trigger(false);
+    };
+    const unsubscribe = subscribeBridgeEvents(
+      (event) => trigger(isDraftsChange(event)),
+      (event) => (event.type === "local-draft" && event.data.key === session.key) || event.type === "outbox" || isDraftsChange(event),
+    );
+    window.addEventListener("focus", focused);
+    document.addEventListener("visibilitychange", shown);
+    // Opened from the Drafts view: the service's copy may have changed without any event reaching this page.
+    trigger(previous !== null && previous.session === session && previous.revision !== restoreRevision);
+    return () => {
+      alive = false;
+      unsubscribe();
+      window.removeEventListener("focus", focused);
+      document.removeEventListener("visibilitychange", shown);
+    };
+  }, [session, sync.ready, restoreRevision]);
 
   useEffect(() => {
     if (!sync.ready) return;
