@@ -1,113 +1,45 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ApiRequest } from "../../../src/shared/api-request";
-import type { z } from "zod";
-import type { LocalDraftRecord } from "../../../src/shared/bridge/local-draft-record";
-import { injectBridge, type PageBridge } from "../../bridge-client";
+import type { PageBridge } from "../../bridge-client";
 import { fakeIds } from "../../testing/fake-dataset";
-import { createFakeBridge, type FakeBridge } from "../../testing/fake-bridge";
-import { useComposerDrafts, type ComposerDrafts } from "./use-composer-drafts";
+import type { FakeBridge } from "../../testing/fake-bridge";
+import {
+  attachment,
+  attachments,
+  channelId,
+  composer,
+  deviceDraft,
+  draftCalls,
+  editor,
+  gated,
+  key,
+  open,
+  settle,
+  setUp,
+  status,
+  syncedDraft,
+  syncedId,
+  tearDown,
+  type,
+  use,
+  wait,
+} from "./testing/drafts-harness";
 
-const channelId = fakeIds.general;
-const key = `${channelId}:main`;
 const fileA = "0190f3a4-0000-7000-8000-00000000f00a";
 const fileB = "0190f3a4-0000-7000-8000-00000000f00b";
 const user = fakeIds.blake;
 
 let fake: FakeBridge;
-let restore: () => void;
-let composer: ComposerDrafts;
-
-function Harness({ thread }: { thread?: string }) {
-  composer = useComposerDrafts({ channelId, threadId: thread });
-  const { state, localLoaded } = composer;
-  return (
-    <div>
-      <textarea
-        key={state.editor.revision}
-        aria-label="Message"
-        readOnly={!localLoaded}
-        defaultValue={state.text}
-        onChange={(event) => composer.changeText(event.target.value)}
-      />
-      <p role="status">{state.status}</p>
-      {state.loadError && (
-        <div role="alert">
-          {state.loadError.message}
-          <button onClick={composer.retryLoad}>Retry loading draft</button>
-        </div>
-      )}
-      <ul aria-label="Attachments">
-        {state.files.map((file) => (
-          <li key={file.id}>{String(file.name)}</li>
-        ))}
-      </ul>
-    </div>
-  );
-}
-
-const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
-const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-const editor = () => screen.getByLabelText<HTMLTextAreaElement>("Message");
-const status = () => screen.getByRole("status").textContent;
-const attachments = () => screen.queryAllByRole("listitem").map((item) => item.textContent);
-const type = async (text: string) => void fireEvent.change(editor(), { target: { value: text } });
-
-async function open(thread?: string) {
-  const view = render(<Harness thread={thread} />);
-  await settle();
-  return view;
-}
-
-/** The drafts requests the page sent, method first. */
-function draftCalls(): { method: string; id?: string; params?: Record<string, unknown> }[] {
-  return fake.calls.flatMap((call) => {
-    const request = call.args[0] as ApiRequest;
-    return call.member === "request" && request.resource === "drafts" && request.method !== "list" ? [request] : [];
-  });
-}
-
-function syncedDraft(text: string, updatedAt: string, extra: Record<string, unknown> = {}) {
-  return { id: "0190f3a4-0000-7000-8000-00000000d001", created_at: updatedAt, updated_at: updatedAt, attachment_ids: [], mentions: [], channel_id: channelId, thread_id: null, text, document: null, ...extra };
-}
-
-function deviceDraft(text: string, savedAt: string, extra: Partial<z.input<typeof LocalDraftRecord>> = {}): z.input<typeof LocalDraftRecord> {
-  return { saved_at: savedAt, text, files: [], mentions: [], client_id: crypto.randomUUID(), ...extra };
-}
-
-function attachment(id: string, name: string) {
-  return { id, created_at: "2025-03-01T08:00:00.000Z", updated_at: "2025-03-01T08:00:00.000Z", channel_id: channelId, author_id: fakeIds.avery, name, content_type: "image/png", size: 1, sha256: "0" };
-}
-
-/** The fake bridge with some requests kept back until `release`. */
-function gated(gate: (request: ApiRequest) => boolean) {
-  let release!: () => void;
-  const opened = new Promise<void>((resolve) => (release = resolve));
-  use({ ...fake.bridge, request: async (request: ApiRequest) => (gate(request) && (await opened), fake.bridge.request(request)) } as PageBridge);
-  return release;
-}
-
-function use(bridge: PageBridge) {
-  restore?.();
-  restore = injectBridge(bridge);
-}
-
-async function setUp(options: Parameters<typeof createFakeBridge>[0] = {}) {
-  fake = createFakeBridge({ clock: () => Date.now(), ...options });
-  use(fake.bridge);
-  await fake.bridge.request({ resource: "session", method: "retrieve" });
-}
 
 beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
+  fake = await setUp();
   vi.setSystemTime(new Date("2025-03-02T12:00:00.000Z"));
-  await setUp();
 });
 
 afterEach(() => {
   cleanup();
-  restore();
-  vi.useRealTimers();
+  tearDown();
 });
 
 describe("the open-time load", () => {
@@ -120,7 +52,7 @@ describe("the open-time load", () => {
     await fake.bridge.localDraft(key, deviceDraft("Device words", savedAt));
     await open();
     expect(editor().value).toBe(shown);
-    expect(composer.ready).toBe(true);
+    expect(composer().ready).toBe(true);
     // An adopted synced draft is what the service holds: the autosave sends nothing; a winning device draft replaces it in place.
     await wait(700);
     expect(draftCalls().map((call) => call.method)).toEqual(sent);
@@ -169,14 +101,14 @@ describe("the open-time load", () => {
     expect(editor().value).toBe("Typed first");
     await wait(700);
     // The synced draft is now known, so it is changed in place.
-    expect(draftCalls()).toEqual([expect.objectContaining({ method: "update", id: syncedDraft("", "").id, params: expect.objectContaining({ text: "Typed first" }) })]);
+    expect(draftCalls()).toEqual([expect.objectContaining({ method: "update", id: syncedId, params: expect.objectContaining({ text: "Typed first" }) })]);
   });
 
   it("finds the thread's own synced draft past the first page", async () => {
     const thread = fakeIds.welcome;
     const others = Array.from({ length: 100 }, (_, n) => syncedDraft(`Other ${n}`, "2025-03-02T11:30:00.000Z", { id: `0190f3a4-0000-7000-8000-0000000d${String(n).padStart(4, "0")}`, thread_id: crypto.randomUUID() }));
     fake.seed("drafts", [syncedDraft("In the thread", "2025-03-02T11:30:00.000Z", { thread_id: thread }), ...others]);
-    await open(thread.toUpperCase());
+    await open({ thread: thread.toUpperCase() });
     expect(editor().value).toBe("In the thread");
   });
 });
@@ -271,7 +203,7 @@ describe("the device save", () => {
     expect(writes.at(-1)).toMatchObject({ text: `Hello <@${user.toUpperCase()}>`, mentions: [user], sent });
 
     cleanup();
-    await setUp();
+    fake = await setUp();
     await open();
     await type("No marker");
     const last = fake.calls.filter((call) => call.member === "localDraft" && call.args.length > 1).at(-1)!.args[1] as Record<string, unknown>;
@@ -286,7 +218,7 @@ describe("failures", () => {
     await open();
     expect(screen.getByRole("alert").textContent).toContain("Could not load your draft on this device. Retry to recover it.");
     expect(editor().readOnly).toBe(true);
-    expect(composer.ready).toBe(false);
+    expect(composer().ready).toBe(false);
     fireEvent.click(screen.getByRole("button", { name: "Retry loading draft" }));
     await settle();
     expect(screen.queryByRole("alert")).toBeNull();
@@ -307,7 +239,7 @@ describe("failures", () => {
     expect(screen.getByRole("alert").textContent).toContain("Could not load your synced draft. You can keep composing.");
     expect(status()).toBe("Saved on this device · waiting to sync");
     expect(editor().value).toBe("Kept on the device");
-    expect(composer.ready).toBe(true);
+    expect(composer().ready).toBe(true);
   });
 
   it("does not let the empty draft written after a failed synced read hide the synced draft on the retry", async () => {
@@ -325,7 +257,7 @@ describe("failures", () => {
     [true, "Draft could not be saved on this device"],
     [false, "Draft could not be saved in this browser"],
   ])("names where a failed device write was (desktop: %s)", async (appearance, sentence) => {
-    await setUp({ appearance });
+    fake = await setUp({ appearance });
     await open();
     fake.failNext("localDraft", { message: "The operating system credential store is unavailable" });
     await type("Unsaved");
