@@ -101,6 +101,7 @@ export function buildDraftDiscardRequest(record: DraftDiscardRecord, syncedId: s
   const clientId = record.local_client_id === undefined ? {} : { local_client_id: record.local_client_id };
   const id = record.local_only === true ? undefined : (record.id ?? syncedId ?? undefined);
   if (id === undefined) {
+    if (record.local_expected === undefined) throw new Error("There is no draft to discard: it is neither synced nor saved on this device.");
     return DraftDiscardRequest.parse({ ...conversation, local_only: true, local_expected: record.local_expected, ...clientId });
   }
   return DraftDiscardRequest.parse({ ...conversation, id, ...clientId, ...(record.local_expected === undefined ? {} : { local_expected: record.local_expected }) });

@@ -55,8 +55,11 @@ export function resetAfterDiscardNotice(session: DraftSession, detail: DraftDisc
   sync.sentMarker = null;
   sync.syncedLoadFailedWithoutDevice = false;
   sync.pendingAdoption = null;
+  // Emptied as a send empties it: the composer counts as edited, so no load still under way fills it again.
+  sync.dirty = true;
+  sync.editGeneration += 1;
   updateState(session, { status: "", loadError: null });
-  adoptContent(session, { text: "", files: [], mentions: [], clientId: newClientId() }, "inside");
+  adoptContent(session, { text: "", files: [], mentions: [], clientId: newClientId() }, "allowed");
   sync.cleanSignature = sessionSignature(session);
   saveSyncedDraft(session, "").catch(() => updateState(session, { status: "Draft could not be discarded. Try again." }));
 }

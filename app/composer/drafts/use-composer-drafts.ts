@@ -43,11 +43,6 @@ export interface ComposerDrafts {
   session: DraftSession;
 }
 
-/**
- * A composer's two draft copies: the device draft written at every change, the
- * synced draft 700 ms after the last one and once more when the composer goes
- * away, and the open-time load that decides which copy the composer starts from.
- */
 /** A drafts change: the service's drafts may differ from what this composer knows. */
 function isDraftsChange(event: BridgeEvent): boolean {
   if (event.type === "objects") return event.data.resource === "drafts";
@@ -56,6 +51,13 @@ function isDraftsChange(event: BridgeEvent): boolean {
   return false;
 }
 
+/**
+ * A composer's two draft copies: the device draft written at every change, the
+ * synced draft 700 ms after the last one and once more when the composer goes
+ * away, and the open-time load that decides which copy the composer starts from.
+ * While ready it catches up with changes made elsewhere, and it is the way the
+ * Drafts view discards this conversation's draft.
+ */
 export function useComposerDrafts(options: ComposerDraftsOptions): ComposerDrafts {
   const { channelId, threadId = null, restoreRevision = 0, sending = false } = options;
   const [, rerender] = useReducer((count: number) => count + 1, 0);
