@@ -61,5 +61,5 @@ export function resetAfterDiscardNotice(session: DraftSession, detail: DraftDisc
   updateState(session, { status: "", loadError: null });
   adoptContent(session, { text: "", files: [], mentions: [], clientId: newClientId() }, "allowed");
   sync.cleanSignature = sessionSignature(session);
-  saveSyncedDraft(session, "").catch(() => updateState(session, { status: "Draft could not be discarded. Try again." }));
+  saveSyncedDraft(session, "", { afterDiscardNotice: true }).catch(() => updateState(session, { status: "Draft could not be discarded. Try again." }));
 }

@@ -10,7 +10,7 @@ import { syncedDraftSignature } from "./draft-signature";
  * content differs from what the service is known to hold. A known synced
  * draft is updated in place, so the service never gathers one record per change.
  */
-export function saveSyncedDraft(session: DraftSession, text: string): Promise<void> {
+export function saveSyncedDraft(session: DraftSession, text: string, { afterDiscardNotice = false } = {}): Promise<void> {
   const sync = session.sync;
   if (!sync.ready || sync.discardRunning) return Promise.resolve();
   const saveGeneration = sync.saveGeneration;
@@ -18,7 +18,10 @@ export function saveSyncedDraft(session: DraftSession, text: string): Promise<vo
   const effective = effectiveText({ text, emptyText: session.state.emptyText });
   const attachmentIds = savedFiles(session).map((file) => file.id);
   const mentions = mentionedUserIds(effective);
-  const overtaken = () => sync.discardRunning || saveGeneration !== sync.saveGeneration || composerGeneration !== sync.composerGeneration;
+  // The cleanup after a discard notice outlives reconcile runs: the reset's own device write sets one off at
+  // once, and dropping the cleanup would leave the discarded synced draft to a later autosave.
+  const overtaken = () =>
+    sync.discardRunning || (!afterDiscardNotice && saveGeneration !== sync.saveGeneration) || composerGeneration !== sync.composerGeneration;
   const job = sync.saveQueue.then(async () => {
     if (overtaken()) return;
     // The synced copy must not reach the service before the device copy it follows.
