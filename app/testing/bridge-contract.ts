@@ -206,4 +206,39 @@ export const bridgeContractRows: { name: string; run(bridge: ContractBridge): Pr
       await bridge.call("localDraft", key, null);
     },
   },
+  {
+    name: "a discard removes both copies only as the page saw them, keeping a device draft of a newer message",
+    async run(bridge) {
+      const conversation = { channel_id: bridge.postChannelId, thread_id: null };
+      const key = `${bridge.postChannelId}:main`;
+      const device = { saved_at: new Date().toISOString(), text: "To discard", files: [], mentions: [], client_id: randomId() };
+      await bridge.call("localDraft", key, device);
+      const synced = await bridge.call<{ id: string }>("request", { resource: "drafts", method: "create", params: { ...conversation, text: device.text, document: null } });
+      const seen = { text: device.text, attachment_ids: [], mentions: [], client_id: device.client_id };
+      const syncedTexts = async () =>
+        (await bridge.call<{ data: { thread_id: string | null; text: string }[] }>("request", { resource: "drafts", method: "list", params: { channel_id: bridge.postChannelId }, networkOnly: true })).data
+          .filter((draft) => draft.thread_id === null)
+          .map((draft) => draft.text);
+
+      expect(await failureOf(bridge.call("discardDraft", { ...conversation, local_only: true, local_expected: { ...seen, text: "Seen before" } }))).toEqual({
+        message: "The draft changed. Refresh it before discarding.",
+        status: undefined,
+      });
+      await bridge.call("request", { resource: "drafts", method: "update", id: synced.id, params: { text: "Changed elsewhere", document: null, attachment_ids: [], mentions: [] } });
+      expect(await failureOf(bridge.call("discardDraft", { ...conversation, local_only: true, local_expected: seen }))).toEqual({
+        message: "The synced draft changed. Refresh it before discarding.",
+        status: undefined,
+      });
+      expect([await bridge.call("localDraft", key), await syncedTexts()]).toEqual([expect.objectContaining({ text: device.text }), ["Changed elsewhere"]]);
+
+      // The device draft belongs to another message than the one discarded: it stays.
+      expect(await bridge.call("discardDraft", { ...conversation, id: synced.id, local_client_id: randomId() })).toBe(true);
+      expect([await bridge.call("localDraft", key), await syncedTexts()]).toEqual([expect.objectContaining({ client_id: device.client_id }), []]);
+      // A synced draft gone already counts as discarded.
+      const before = bridge.events().length;
+      expect(await bridge.call("discardDraft", { ...conversation, id: synced.id, local_client_id: device.client_id })).toBe(true);
+      expect(await bridge.call("localDraft", key)).toBeNull();
+      await expect.poll(() => bridge.events().slice(before)).toContainEqual({ type: "local-draft", data: { key } });
+    },
+  },
 ];
