@@ -238,7 +238,7 @@ export const bridgeContractRows: { name: string; run(bridge: ContractBridge): Pr
       const before = bridge.events().length;
       expect(await bridge.call("discardDraft", { ...conversation, id: synced.id, local_client_id: device.client_id })).toBe(true);
       expect(await bridge.call("localDraft", key)).toBeNull();
-      await expect.poll(() => bridge.events().slice(before)).toContainEqual({ type: "local-draft", data: { key } });
+      await expect.poll(() => bridge.events().slice(before)).toContainEqual(expect.objectContaining({ type: "local-draft", data: { key } }));
     },
   },
 ];
