@@ -8,6 +8,7 @@ import {
   channelId,
   composer,
   deviceDraft,
+  draftCalls,
   editor,
   Harness,
   key,
@@ -19,6 +20,7 @@ import {
   syncedId,
   tearDown,
   type,
+  wait,
 } from "./testing/drafts-harness";
 
 let fake: FakeBridge;
@@ -90,6 +92,24 @@ describe("changes of the device draft", () => {
     await settle();
     expect(status()).toBe("Draft could not be loaded on this device");
     expect(editor().value).toBe("Mine");
+  });
+});
+
+describe("the autosave during a run", () => {
+  it("is held back while a run is in flight and armed again when it ends", async () => {
+    await openOn("Mine");
+    await type("Mine, edited");
+    await settle();
+    const held = fake.hold("localDraft");
+    act(() => void window.dispatchEvent(new Event("focus")));
+    await held.reached;
+    await wait(1400);
+    expect(draftCalls()).toEqual([]);
+    held.release();
+    await settle();
+    expect(draftCalls()).toEqual([]);
+    await wait(700);
+    expect(draftCalls().map((call) => [call.method, call.params?.text])).toEqual([["create", "Mine, edited"]]);
   });
 });
 
