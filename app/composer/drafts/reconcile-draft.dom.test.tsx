@@ -77,6 +77,20 @@ describe("changes of the device draft", () => {
     expect(fake.storedDraft(key)).toMatchObject({ text: "Mine, edited", files: [{ id: uploaded.attachments[0]!.id }], client_id: clientId });
   });
 
+  it("empties a composer whose very content left through the outbox, though its own write was lost", async () => {
+    await openOn("Mine");
+    const clientId = composer().state.clientId;
+    fake.failNext("localDraft", { message: "The operating system credential store is unavailable" });
+    await type("Hello");
+    await settle();
+    await fake.bridge.outbox("enqueue", { channel_id: channelId, thread_id: null, text: "Hello", client_id: clientId });
+    await settle();
+    expect(editor().value).toBe("");
+    expect(composer().state.clientId).not.toBe(clientId);
+    // The marker stays with the device draft, so a synced copy of the message is recognised as sent.
+    expect(fake.storedDraft(key)?.sent).toMatchObject({ text: "Hello", client_id: clientId });
+  });
+
   it("keeps the composer as it is while an upload runs", async () => {
     const view = await openOn("Mine");
     view.rerender(<Harness uploading />);
