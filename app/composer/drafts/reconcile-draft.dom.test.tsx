@@ -63,18 +63,22 @@ describe("changes of the device draft", () => {
     expect(fake.storedDraft(key)).toMatchObject({ text: shown, client_id: clientId });
   });
 
-  it("gives a composer with edits of its own only the uploads that finished for its message", async () => {
+  it.each([
+    ["its own message are added", true, ["notes.txt"], "Mine, edited"],
+    ["another message (written by another window) are not", false, [], "Another message"],
+  ])("for a composer with edits of its own, uploads that finished for %s", async (_, own, shown, stored) => {
     await openOn("Mine");
-    const clientId = composer().state.clientId;
     fake.failNext("localDraft", { message: "The operating system credential store is unavailable" });
     await type("Mine, edited");
     await settle();
-    // The device copy still has the old text when the upload lands in it.
-    const uploaded = await fake.bridge.upload(channelId, 20, key, [{ name: "notes.txt", data: Uint8Array.from([1]) }], clientId);
+    // The device copy does not have the edit when the upload lands in it.
+    if (!own) await fake.bridge.localDraft(key, deviceDraft("Another message", "2025-03-02T12:00:01.000Z"));
+    const uploadedFor = fake.storedDraft(key)!.client_id;
+    await fake.bridge.upload(channelId, 20, key, [{ name: "notes.txt", data: Uint8Array.from([1]) }], uploadedFor);
     await settle();
     expect(editor().value).toBe("Mine, edited");
-    expect(attachments()).toEqual(["notes.txt"]);
-    expect(fake.storedDraft(key)).toMatchObject({ text: "Mine, edited", files: [{ id: uploaded.attachments[0]!.id }], client_id: clientId });
+    expect(attachments()).toEqual(shown);
+    expect(fake.storedDraft(key)).toMatchObject({ text: stored, files: [{ name: "notes.txt" }], client_id: uploadedFor });
   });
 
   it("empties a composer whose very content left through the outbox, though its own write was lost", async () => {
