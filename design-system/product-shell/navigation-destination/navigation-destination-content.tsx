@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { ComponentProps, ReactNode } from "react";
 import type { Glyph } from "../../../icons/glyph-layer";
 import { Badge } from "../../components/badge";
 import { mergeClassNames } from "../../components/class-names";
@@ -6,7 +6,7 @@ import { GlyphIcon } from "../../icons/glyph-icon";
 import { badgeToneVariants, destinationBadge, type BadgeTone } from "./destination-badge";
 import { DestinationChevronIcon } from "./destination-chevron-icon";
 
-export interface NavigationDestinationContentProps {
+export interface NavigationDestinationContentProps extends Omit<ComponentProps<"span">, "children"> {
   /** A glyph, or an element drawn in the icon's cell. */
   icon?: Glyph | ReactNode;
   label: ReactNode;
@@ -21,11 +21,15 @@ function isGlyph(icon: Glyph | ReactNode): icon is Glyph {
   return typeof icon === "object" && icon !== null && (Array.isArray(icon) || "path" in icon);
 }
 
-/** A destination row's inside, in order: the icon's cell, the label, the unread badge and the chevron. */
-export function NavigationDestinationContent({ icon, label, badge, badgeTone = "attention", badgeLabel, chevron = false }: NavigationDestinationContentProps) {
+/**
+ * A destination row's inside, in order: the icon's cell, the label, the
+ * unread badge and the chevron. Its box takes no room, so the pieces are laid
+ * out by the row around them.
+ */
+export function NavigationDestinationContent({ icon, label, badge, badgeTone = "attention", badgeLabel, chevron = false, className, ...props }: NavigationDestinationContentProps) {
   const count = typeof badge === "number" ? destinationBadge(badge, badgeLabel) : null;
   return (
-    <>
+    <span {...props} data-slot="navigation-destination-content" className={mergeClassNames("contents", className)}>
       {icon !== undefined && icon !== null ? (
         <span aria-hidden data-slot="navigation-destination-icon" className="flex w-6 shrink-0 items-center justify-center [&_svg]:size-5">
           {isGlyph(icon) ? <GlyphIcon icon={icon} size={20} /> : icon}
@@ -50,6 +54,6 @@ export function NavigationDestinationContent({ icon, label, badge, badgeTone = "
         </Badge>
       ) : null}
       {chevron ? <DestinationChevronIcon size={16} color="text.secondary" aria-hidden className="shrink-0" /> : null}
-    </>
+    </span>
   );
 }

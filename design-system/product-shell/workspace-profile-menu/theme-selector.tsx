@@ -1,7 +1,8 @@
 import { useId, useRef, type MouseEvent, type PointerEvent } from "react";
 import { gear } from "../../../icons/world-to-globe-glyphs";
 import { palette } from "../../../icons/globe-fill-to-sun-glyphs";
-import { DropdownMenuCheckboxItem, DropdownMenuItem, DropdownMenuSeparator } from "../../components/dropdown-menu";
+import { mergeClassNames } from "../../components/class-names";
+import { DropdownMenuCheckboxItem, DropdownMenuItem, DropdownMenuSeparator, type DropdownMenuCheckboxItemProps } from "../../components/dropdown-menu";
 import { GlyphIcon } from "../../icons/glyph-icon";
 import { useThemeControl } from "../product-sidebar";
 import { ThemeSwitch } from "./theme-switch";
@@ -14,13 +15,15 @@ function within(element: Element | null, event: { clientX: number; clientY: numb
   return event.clientX >= box.left && event.clientX <= box.right && event.clientY >= box.top && event.clientY <= box.bottom;
 }
 
+export type ThemeSelectorProps = Omit<DropdownMenuCheckboxItemProps, "children" | "checked" | "defaultChecked" | "onCheckedChange" | "indicator" | "closeOnClick">;
+
 /**
  * The account menu's colour-mode entries: "Theme" with its switch, "Match
  * device" when the device can be followed, and the error of the last change.
  * They keep the menu open. Reads the theme control of the footer's menu and
- * renders nothing without one.
+ * renders nothing without one; other props reach the "Theme" entry.
  */
-export function ThemeSelector() {
+export function ThemeSelector({ className, ...props }: ThemeSelectorProps) {
   const theme = useThemeControl();
   const switchRef = useRef<HTMLSpanElement>(null);
   const themeDescription = useId();
@@ -37,6 +40,7 @@ export function ThemeSelector() {
   return (
     <>
       <DropdownMenuCheckboxItem
+        {...props}
         aria-label="Theme"
         aria-describedby={themeDescription}
         checked={dark}
@@ -48,7 +52,7 @@ export function ThemeSelector() {
         onMouseUp={swallowOutsideSwitch}
         onClick={swallowOutsideSwitch}
         indicator={<ThemeSwitch ref={switchRef} dark={dark} />}
-        className="min-h-11 pe-[76px]"
+        className={mergeClassNames("min-h-11 pe-[76px]", className)}
       >
         <GlyphIcon icon={palette} aria-hidden />
         Theme

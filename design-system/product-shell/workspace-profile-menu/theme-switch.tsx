@@ -1,5 +1,6 @@
-import { forwardRef } from "react";
+import type { ComponentProps } from "react";
 import { moon, sun } from "../../../icons/globe-fill-to-sun-glyphs";
+import { mergeClassNames } from "../../components/class-names";
 import { GlyphIcon } from "../../icons/glyph-icon";
 
 /*
@@ -9,14 +10,18 @@ import { GlyphIcon } from "../../icons/glyph-icon";
  */
 const cell = "absolute top-0.5 flex size-6 items-center justify-center transition-colors spring-interaction";
 
-export const ThemeSwitch = forwardRef<HTMLSpanElement, { dark: boolean }>(function ThemeSwitch({ dark }, ref) {
+export interface ThemeSwitchProps extends Omit<ComponentProps<"span">, "children"> {
+  dark: boolean;
+}
+
+export function ThemeSwitch({ dark, className, ...props }: ThemeSwitchProps) {
   return (
     <span
-      ref={ref}
       aria-hidden
+      {...props}
       data-slot="product-sidebar-theme-selector"
       data-mode={dark ? "dark" : "light"}
-      className="relative block h-7 w-14 shrink-0 rounded-full bg-(--halvex-border) transition-colors spring-interaction"
+      className={mergeClassNames("relative block h-7 w-14 shrink-0 rounded-full bg-(--halvex-border) transition-colors spring-interaction", className)}
     >
       <span
         data-slot="product-sidebar-theme-thumb"
@@ -30,4 +35,4 @@ export const ThemeSwitch = forwardRef<HTMLSpanElement, { dark: boolean }>(functi
       </span>
     </span>
   );
-});
+}
