@@ -90,7 +90,7 @@ describe("the workspace list", () => {
   it.each([
     ["to the right on a wide window", 1280, (list: DOMRect, entry: DOMRect) => list.left - entry.right],
     ["above on a narrow one", 600, (list: DOMRect, entry: DOMRect) => entry.top - list.bottom],
-  ])("opens %s, 6 px away", async (_, width, gap) => {
+  ])("opens %s, 6 px away and as wide as its entry", async (_, width, gap) => {
     await page.viewport(width, 800);
     await openMenu();
     const entry = document.querySelector<HTMLElement>("[data-workspace-entry]")!;
@@ -98,7 +98,7 @@ describe("the workspace list", () => {
     const list = await page.getByRole("menu", { name: "Your workspaces" }).findElement();
     await expect.poll(() => list.getAnimations().length).toBe(0);
     expect(gap(box(list), box(entry))).toBeCloseTo(6, 0);
-    expect(box(list).width).toBeLessThanOrEqual(width - 30);
+    expect(box(list).width).toBeCloseTo(box(entry).width, 0);
     expect(box(list).height).toBeLessThanOrEqual(22 * 15);
   });
 });
