@@ -11,7 +11,7 @@ afterEach(() => page.viewport(1280, 800));
 const row = () => document.querySelector<HTMLElement>("[data-navigation-destination]")!;
 const badge = () => document.querySelector<HTMLElement>("[data-destination-badge]")!;
 
-function destination(props: { badge?: number } = {}) {
+function destination(props: { badge?: number; selected?: boolean } = {}) {
   return (
     <div style={{ width: 260 }}>
       <NavigationDestination label="general" onSelect={() => {}} {...props} />
@@ -42,6 +42,18 @@ describe("the destination's row", () => {
     await page.viewport(width, 800);
     renderThemed(<NavigationRowHeightContext value={context}>{destination()}</NavigationRowHeightContext>);
     expect(row().getBoundingClientRect().height).toBe(expected);
+  });
+
+  it.each([
+    ["washes an unselected row", false, (image: string) => image !== "none"],
+    ["keeps a selected row's fill alone", true, (image: string) => image === "none"],
+  ])("on hover %s", async (_, selected, washed) => {
+    renderThemed(destination({ selected }));
+    const before = getComputedStyle(row()).backgroundColor;
+    await userEvent.hover(row());
+    await expect.poll(() => washed(getComputedStyle(row()).backgroundImage)).toBe(true);
+    expect(getComputedStyle(row()).backgroundColor).toBe(before);
+    if (selected) expect(computedColor(before)).not.toBe(computedColor("transparent"));
   });
 
   it("fills under keyboard focus instead of drawing a ring", async () => {
