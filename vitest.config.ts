@@ -1,6 +1,8 @@
 import { playwright } from "@vitest/browser-playwright";
 import type { BrowserCommand } from "vitest/node";
+import { readFile } from "node:fs/promises";
 import path from "node:path";
+import type { Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 import { findChromium } from "./src/main/platform/chromium/find-chromium";
 import { pagePlugins } from "./vite.config";
@@ -28,6 +30,7 @@ const dom = {
 };
 
 type MediaFeatures = {
+  colorScheme?: "light" | "dark" | "no-preference" | null;
   reducedMotion?: "reduce" | "no-preference" | null;
   forcedColors?: "active" | "none" | null;
   reducedTransparency?: "reduce" | "no-preference" | null;
@@ -279,11 +282,36 @@ const browser = {
   },
 };
 
+/**
+ * The page addresses its images relative to itself ("./brand/…"); under the
+ * test runner that resolves below the runner's own path, so any address that
+ * ends in an image of `app/public` gets that file.
+ */
+function servePageImages(): Plugin {
+  const publicDir = path.resolve(import.meta.dirname, "app/public");
+  return {
+    name: "quillow-page-images",
+    configureServer(server) {
+      server.middlewares.use((request, response, next) => {
+        const match = /\/(brands?\/[\w-]+(?:\/[\w-]+)*\.png)(?:\?.*)?$/.exec(request.url ?? "");
+        if (!match) return next();
+        readFile(path.join(publicDir, match[1]!)).then(
+          (bytes) => {
+            response.setHeader("Content-Type", "image/png");
+            response.end(bytes);
+          },
+          () => next(),
+        );
+      });
+    },
+  };
+}
+
 // The states of a screen or component rendered to PNG (`npm run screenshots`),
 // outside `npm test`: they are looked at, not asserted. The window is large
 // enough that the runner never scales the frame down.
 const screenshots = {
-  plugins: browser.plugins,
+  plugins: [...browser.plugins, servePageImages()],
   optimizeDeps: browser.optimizeDeps,
   test: {
     name: "screenshots",

@@ -14,9 +14,7 @@ import { ProductSidebarContent } from "./product-sidebar-content";
 import { ProductSidebarHeader } from "./product-sidebar-header";
 import { ProductSidebarHeaderActions } from "./product-sidebar-header-actions";
 import { ProductSidebarSection } from "./product-sidebar-section";
-
-// The page's own files, as the test server serves them.
-const assets = "/app/public/";
+import { SidebarFixture } from "./sidebar-fixture";
 
 const workspaces = [
   { id: "engines", name: "Analytical Engines", handle: "engines", role: "owner" },
@@ -35,7 +33,7 @@ function Sidebar({ mode, creation = false }: { mode: ColorMode; creation?: boole
             creationAction={{ label: "New message", onClick: () => {} }}
           />
         ) : (
-          <AppProductHeader assetBaseUrl={assets} headerActions={<ProductSidebarHeaderActions onSearch={() => {}} onToggleActivity={() => {}} activityActive activityUnread={4} />} />
+          <AppProductHeader headerActions={<ProductSidebarHeaderActions onSearch={() => {}} onToggleActivity={() => {}} activityActive activityUnread={4} />} />
         )}
         <ProductSidebarContent>
           <ProductSidebarSection label="Views">
@@ -57,7 +55,6 @@ function Sidebar({ mode, creation = false }: { mode: ColorMode; creation?: boole
           currentWorkspace={workspaces[0]!}
           workspaces={workspaces}
           productName="Quillow"
-          assetBaseUrl={assets}
           destinations={{ manageWorkspace: "https://halvex.app/manage", personalSettings: "https://halvex.app/account", help: { onSelect: () => {} } }}
           personalActions={<DropdownMenuItem>Set a status</DropdownMenuItem>}
           onCreateWorkspace={() => {}}
@@ -72,7 +69,17 @@ function Sidebar({ mode, creation = false }: { mode: ColorMode; creation?: boole
 }
 
 test("product sidebar", async () => {
-  await screenshotStates("product-sidebar", (mode) => <Sidebar mode={mode} />, { height: 700 });
+  await screenshotStates("product-sidebar", () => (
+    <div className="flex h-full bg-[var(--halvex-surface-primary)]">
+      <div className="h-full w-[280px]">
+        <SidebarFixture />
+      </div>
+    </div>
+  ), { height: 720 });
+});
+
+test("product sidebar with destinations and the account menu", async () => {
+  await screenshotStates("product-sidebar-destinations", (mode) => <Sidebar mode={mode} />, { height: 700 });
   await screenshotStates("product-sidebar-creation", (mode) => <Sidebar mode={mode} creation />, { height: 700 });
 });
 
