@@ -1,0 +1,90 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { authenticate, subscribeBridgeEvents } from "../bridge-client";
+import { startupSettled } from "./entry-screen";
+import { handleBridgeEvent } from "./handle-bridge-event";
+import { logPerformanceMark } from "./performance-marks";
+import { refreshValue } from "./refresh-schedule";
+import { runReported } from "./run-reported";
+import { useSignedInLoads } from "./use-signed-in-loads";
+import { useWindowMaterial } from "./use-window-material";
+import { createWorkspaceRuntime, type WorkspaceRuntime } from "./workspace-runtime";
+import type { WorkspaceState } from "./workspace-state";
+
+export interface UseWorkspaceOptions {
+  /** Ends start-up once the user has something to look at or act on. */
+  signalAppReady: () => void;
+  /** Where the last conversation and the sidebar sections are kept; the page's local storage unless given. */
+  storage?: Storage;
+}
+
+function pageStorage(): Storage | undefined {
+  try {
+    return window.localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The signed-in workspace's state and operations: asks for the sign-in state
+ * at mount, hears the bridge's events while mounted, starts each load when
+ * what it needs is there, and ends start-up after the render that settles it.
+ */
+export function useWorkspace({ signalAppReady, storage }: UseWorkspaceOptions): { state: WorkspaceState; workspace: WorkspaceRuntime } {
+  const [workspace] = useState(() => createWorkspaceRuntime(storage ?? pageStorage()));
+  const { store, startup } = workspace;
+  const state = useSyncExternalStore(store.subscribe, store.snapshot, store.snapshot);
+
+  useEffect(() => {
+    let mounted = true;
+    const unsubscribe = subscribeBridgeEvents((event) => handleBridgeEvent(store, event));
+    void runReported(store, async () => {
+      const answer = await authenticate("state");
+      if (mounted) store.update({ signIn: { authenticated: answer.authenticated, connected: answer.connected ?? false } });
+    });
+    return () => {
+      mounted = false;
+      unsubscribe();
+      startup.stop();
+    };
+  }, [store, startup]);
+
+  useWindowMaterial(store);
+
+  const { signIn, lists, selection, content, other } = state;
+  const signedIn = signIn.authenticated === true;
+
+  useEffect(() => {
+    if (!signedIn) return;
+    void startup.run();
+    return () => startup.stop();
+  }, [signedIn, startup]);
+
+  // Once ready, a refresh of what the start-up load read runs it again.
+  const startupRefresh = refreshValue(other.refresh, ["channels", "members", "session"]);
+  const seenRefresh = useRef(startupRefresh);
+  useEffect(() => {
+    if (seenRefresh.current === startupRefresh) return;
+    seenRefresh.current = startupRefresh;
+    if (signedIn && store.state.signIn.ready) void startup.run();
+  }, [startupRefresh, signedIn, store, startup]);
+
+  useSignedInLoads(workspace, state);
+
+  const settled = startupSettled(signIn, lists);
+  useEffect(() => {
+    if (settled) signalAppReady();
+  }, [settled, signalAppReady]);
+
+  const firstMessage = content.messages[0];
+  const conversationVisible =
+    selection.view === "channels" && selection.selected !== null && !signIn.busy && (firstMessage === undefined || firstMessage.channel_id === selection.selected);
+  useEffect(() => {
+    if (conversationVisible) logPerformanceMark("conversation-visible");
+  });
+  useEffect(() => {
+    if (selection.paletteOpen) logPerformanceMark("search-open");
+  }, [selection.paletteOpen]);
+
+  return { state, workspace };
+}

@@ -1,0 +1,48 @@
+import { authenticate } from "../bridge-client";
+import { startPerformanceMark } from "./performance-marks";
+import { createRefreshSchedule } from "./refresh-schedule";
+import { resetWorkspace } from "./reset-workspace";
+import { runReported } from "./run-reported";
+import { createStartupLoad } from "./startup-load";
+import { createWorkspaceOperations } from "./workspace-operations";
+import { WorkspaceStore } from "./workspace-store";
+
+/** One workspace's store with everything bound to it, made once per mounted view. */
+export function createWorkspaceRuntime(storage: Storage | undefined) {
+  const store = new WorkspaceStore(storage);
+  const scheduleRefresh = createRefreshSchedule(store);
+  const startup = createStartupLoad(store, storage);
+  const operations = createWorkspaceOperations(store, scheduleRefresh);
+
+  return {
+    store,
+    storage,
+    startup,
+    ...operations,
+    resetWorkspace: () => resetWorkspace(store),
+
+    /** The signed-out screen's action: the browser sign-in, with the screen busy until it ends either way. */
+    async signIn(): Promise<void> {
+      store.update({ signIn: { busy: true } });
+      await runReported(store, async () => {
+        await authenticate("signin");
+        store.update({ signIn: { authenticated: true } });
+      });
+      store.update({ signIn: { busy: false } });
+    },
+
+    /** "Try again" after a failed start-up load. */
+    retryStartup(): void {
+      store.update({ signIn: { startupError: "" } });
+      void startup.run();
+    },
+
+    openPalette(): void {
+      startPerformanceMark("search-open");
+      store.generations.move("dialog");
+      store.update({ selection: { paletteMounted: true, paletteOpen: true } });
+    },
+  };
+}
+
+export type WorkspaceRuntime = ReturnType<typeof createWorkspaceRuntime>;

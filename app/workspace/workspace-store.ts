@@ -1,0 +1,75 @@
+import type { Channel, Session } from "../../api/messaging/records";
+import { WorkspaceGenerations } from "./workspace-generations";
+import { initialWorkspaceState, type WorkspaceState } from "./workspace-state";
+
+/** A change to some groups: each named group is merged member by member. */
+export type WorkspacePatch = { [Group in keyof WorkspaceState]?: Partial<WorkspaceState[Group]> };
+
+/**
+ * What the workspace keeps beside its rendered state: values that asynchronous
+ * steps read at the moment they need them, which a render never shows.
+ */
+export interface WorkspaceReferences {
+  /** The last session object seen, which the periodic check compares by identity. */
+  lastSession: Session | null;
+  /** Conversations created in this page (id → record), until the server lists them. */
+  created: Map<string, Channel>;
+  /** Channel id → the saved state of that conversation. */
+  sessionCache: Map<string, unknown>;
+  pendingRestore: unknown;
+  profileTrigger: Element | null;
+  focusReturn: unknown;
+  /** Message ids whose automatic read mark is on its way. */
+  readsInFlight: Set<string>;
+}
+
+/**
+ * The one store of `WorkspaceView`. Asynchronous steps read `state` at the
+ * moment they act, so they never see the value captured when they started.
+ */
+export class WorkspaceStore {
+  #state: WorkspaceState;
+  readonly #listeners = new Set<() => void>();
+  readonly generations = new WorkspaceGenerations();
+  readonly references: WorkspaceReferences = {
+    lastSession: null,
+    created: new Map(),
+    sessionCache: new Map(),
+    pendingRestore: null,
+    profileTrigger: null,
+    focusReturn: null,
+    readsInFlight: new Set(),
+  };
+
+  constructor(storage: Storage | undefined) {
+    this.#state = initialWorkspaceState(storage);
+  }
+
+  get state(): WorkspaceState {
+    return this.#state;
+  }
+
+  /** Applies the patch (or the patch computed from the latest state) as one change. */
+  update(change: WorkspacePatch | ((state: WorkspaceState) => WorkspacePatch)): void {
+    const patch = typeof change === "function" ? change(this.#state) : change;
+    const next = { ...this.#state };
+    let changed = false;
+    for (const group of Object.keys(patch) as (keyof WorkspaceState)[]) {
+      const members = patch[group]!;
+      const current = this.#state[group] as unknown as Record<string, unknown>;
+      if (Object.entries(members).every(([key, value]) => Object.is(current[key], value))) continue;
+      (next as Record<string, unknown>)[group] = { ...current, ...members };
+      changed = true;
+    }
+    if (!changed) return;
+    this.#state = next;
+    for (const listener of [...this.#listeners]) listener();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+
+  snapshot = (): WorkspaceState => this.#state;
+}
