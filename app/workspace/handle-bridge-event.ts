@@ -11,6 +11,7 @@ const steps: EventSteps = {
     resetWorkspace(store);
     store.update({ signIn: { errorBanner: "Your session has expired. Sign in again to continue." } });
   },
+  "link-pending": (store) => store.update(({ other }) => ({ other: { linkCounter: other.linkCounter + 1 } })),
 };
 
 /** Applies one bridge event to the workspace, completely, before the next arrives. */

@@ -17,7 +17,8 @@ export function resetWorkspace(store: WorkspaceStore): void {
   references.readsInFlight.clear();
   references.pendingRestore = null;
   references.profileTrigger = null;
-  references.focusReturn = null;
+  references.profileFocus = null;
+  references.readQueue.reset();
   const fresh = initialWorkspaceState(undefined);
   store.update(({ signIn, selection, other }) => ({
     signIn: { ...fresh.signIn, authenticated: false, errorBanner: signIn.errorBanner, connected: signIn.connected, glassMaterial: signIn.glassMaterial },

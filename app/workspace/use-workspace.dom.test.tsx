@@ -9,6 +9,7 @@ import { entryScreen } from "./entry-screen";
 import { lastConversationKey } from "./last-conversation";
 import { SESSION_CHECK_MS } from "./session-check";
 import { useWorkspace } from "./use-workspace";
+import type { ConversationSnapshot } from "./conversation-session-cache";
 import type { WorkspaceRuntime } from "./workspace-runtime";
 import type { WorkspaceState } from "./workspace-state";
 
@@ -316,7 +317,7 @@ describe("resetWorkspace", () => {
       }),
     );
     store.references.created.set(fakeIds.design, view.state.lists.channels[0]!);
-    store.references.sessionCache.set(fakeIds.general, {});
+    store.references.sessionCache.set(fakeIds.general, {} as ConversationSnapshot);
     const before = { account: store.generations.read("account"), dialog: store.generations.read("dialog") };
 
     act(() => view.workspace.resetWorkspace());

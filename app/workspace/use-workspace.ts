@@ -1,10 +1,13 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
 import { authenticate, subscribeBridgeEvents } from "../bridge-client";
 import { startupSettled } from "./entry-screen";
 import { handleBridgeEvent } from "./handle-bridge-event";
 import { logPerformanceMark } from "./performance-marks";
 import { refreshValue } from "./refresh-schedule";
 import { runReported } from "./run-reported";
+import { restoreScrollPosition } from "./scroll-position";
+import { useDetailsFocusReturn } from "./use-details-focus-return";
+import { handleWorkspaceKey } from "./workspace-keys";
 import { useSignedInLoads } from "./use-signed-in-loads";
 import { useWindowMaterial } from "./use-window-material";
 import { createWorkspaceRuntime, type WorkspaceRuntime } from "./workspace-runtime";
@@ -38,6 +41,9 @@ export function useWorkspace({ signalAppReady, storage }: UseWorkspaceOptions): 
   useEffect(() => {
     let mounted = true;
     const unsubscribe = subscribeBridgeEvents((event) => handleBridgeEvent(store, event));
+    const onKey = (event: KeyboardEvent) =>
+      handleWorkspaceKey(event, { ...workspace, profileOpen: () => store.state.selection.profileId !== null });
+    window.addEventListener("keydown", onKey);
     void runReported(store, async () => {
       const answer = await authenticate("state");
       if (mounted) store.update({ signIn: { authenticated: answer.authenticated, connected: answer.connected ?? false } });
@@ -45,9 +51,10 @@ export function useWorkspace({ signalAppReady, storage }: UseWorkspaceOptions): 
     return () => {
       mounted = false;
       unsubscribe();
+      window.removeEventListener("keydown", onKey);
       startup.stop();
     };
-  }, [store, startup]);
+  }, [store, startup, workspace]);
 
   useWindowMaterial(store);
 
@@ -70,6 +77,29 @@ export function useWorkspace({ signalAppReady, storage }: UseWorkspaceOptions): 
   }, [startupRefresh, signedIn, store, startup]);
 
   useSignedInLoads(workspace, state);
+
+  store.references.armDetailsFocus = useDetailsFocusReturn(selection.thread?.id ?? null, () => store.generations.read("navigation"));
+
+  const accountKnown = lists.session !== null;
+  useEffect(() => {
+    if (signedIn && signIn.ready && accountKnown) void workspace.openPendingLink();
+  }, [signedIn, signIn.ready, accountKnown, other.linkCounter, workspace]);
+
+  // Scroll positions come back only once the restored lists are on screen.
+  useLayoutEffect(() => {
+    const saved = store.references.pendingRestore;
+    if (saved === null || selection.view !== "channels") return;
+    const { mainScroller, threadScroller } = store.references;
+    if (mainScroller !== null) {
+      if (saved.live) mainScroller.scrollTop = mainScroller.scrollHeight;
+      else restoreScrollPosition(mainScroller, saved.position);
+    }
+    if (threadScroller !== null) {
+      if (saved.replyLive) threadScroller.scrollTop = threadScroller.scrollHeight;
+      else restoreScrollPosition(threadScroller, saved.replyPosition);
+    }
+    store.references.pendingRestore = null;
+  });
 
   const settled = startupSettled(signIn, lists);
   useEffect(() => {

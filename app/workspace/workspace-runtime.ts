@@ -4,6 +4,8 @@ import { createRefreshSchedule } from "./refresh-schedule";
 import { resetWorkspace } from "./reset-workspace";
 import { runReported } from "./run-reported";
 import { createStartupLoad } from "./startup-load";
+import { openPendingLink } from "./pending-link";
+import { createWorkspaceNavigation } from "./workspace-navigation";
 import { createWorkspaceOperations } from "./workspace-operations";
 import { WorkspaceStore } from "./workspace-store";
 
@@ -13,12 +15,14 @@ export function createWorkspaceRuntime(storage: Storage | undefined) {
   const scheduleRefresh = createRefreshSchedule(store);
   const startup = createStartupLoad(store, storage);
   const operations = createWorkspaceOperations(store, scheduleRefresh);
+  const navigation = createWorkspaceNavigation(store, scheduleRefresh);
 
   return {
     store,
     storage,
     startup,
     ...operations,
+    ...navigation,
     resetWorkspace: () => resetWorkspace(store),
 
     /** The signed-out screen's action: the browser sign-in, with the screen busy until it ends either way. */
@@ -42,6 +46,14 @@ export function createWorkspaceRuntime(storage: Storage | undefined) {
       store.generations.move("dialog");
       store.update({ selection: { paletteMounted: true, paletteOpen: true } });
     },
+
+    /** Escape without a profile pane: the thread closes and the search is left. */
+    leave(): void {
+      navigation.closeThread();
+      store.update(({ selection }) => ({ selection: { searchText: "", ...(selection.view === "search" ? { view: "channels" as const } : {}) } }));
+    },
+
+    openPendingLink: () => openPendingLink(store, navigation.openConversation),
   };
 }
 

@@ -106,6 +106,9 @@ export interface ContentState {
   records: readonly unknown[];
   recordStatus: { view: WorkspaceViewName; status: "loading" | "ready" | "error" } | null;
   paging: { view: WorkspaceViewName | null; pages: number; loading: boolean };
+  /** Whether the main list and the thread list follow the latest message. */
+  mainLive: boolean;
+  replyLive: boolean;
   loadedKey: string | null;
   loadedCursor: string | null;
   searchCursor: string | null;
@@ -132,6 +135,8 @@ export interface OtherState {
   refresh: RefreshCounters;
   /** Moved when the user asks to list saved messages again after a failure. */
   savedRetry: number;
+  /** Moved by every "link-pending", which makes the workspace ask for the pending link again. */
+  linkCounter: number;
 }
 
 /** Everything the workspace renders from, in its groups. */
@@ -179,6 +184,8 @@ export function initialContent(): ContentState {
     records: [],
     recordStatus: null,
     paging: { view: null, pages: 0, loading: false },
+    mainLive: true,
+    replyLive: true,
     loadedKey: null,
     loadedCursor: null,
     searchCursor: null,
@@ -218,6 +225,7 @@ export function initialWorkspaceState(storage: Storage | undefined): WorkspaceSt
       markedUnread: new Set(),
       refresh: { global: 0, byResource: {} },
       savedRetry: 0,
+      linkCounter: 0,
     },
   };
 }

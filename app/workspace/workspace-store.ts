@@ -1,4 +1,7 @@
 import type { Channel, Session } from "../../api/messaging/records";
+import { NotificationReadQueue } from "../activity/notification-read-queue";
+import { requestResource } from "../bridge-client";
+import type { ConversationSnapshot } from "./conversation-session-cache";
 import { WorkspaceGenerations } from "./workspace-generations";
 import { initialWorkspaceState, type WorkspaceState } from "./workspace-state";
 
@@ -15,10 +18,18 @@ export interface WorkspaceReferences {
   /** Conversations created in this page (id → record), until the server lists them. */
   created: Map<string, Channel>;
   /** Channel id → the saved state of that conversation. */
-  sessionCache: Map<string, unknown>;
-  pendingRestore: unknown;
+  sessionCache: Map<string, ConversationSnapshot>;
+  /** The saved state just put back, whose scroll positions the next render restores. */
+  pendingRestore: ConversationSnapshot | null;
+  /** The element that opened the profile pane, and whether focus goes back to it once the pane closes under that navigation. */
   profileTrigger: Element | null;
-  focusReturn: unknown;
+  profileFocus: { generation: number; restoring: boolean } | null;
+  /** Remembers where focus returns when the thread pane closes; set by the view. */
+  armDetailsFocus: () => void;
+  readQueue: NotificationReadQueue;
+  /** The message lists' scrolling elements, registered by the conversation pane. */
+  mainScroller: HTMLElement | null;
+  threadScroller: HTMLElement | null;
   /** Message ids whose automatic read mark is on its way. */
   readsInFlight: Set<string>;
 }
@@ -37,7 +48,11 @@ export class WorkspaceStore {
     sessionCache: new Map(),
     pendingRestore: null,
     profileTrigger: null,
-    focusReturn: null,
+    profileFocus: null,
+    armDetailsFocus: () => undefined,
+    readQueue: new NotificationReadQueue(requestResource),
+    mainScroller: null,
+    threadScroller: null,
     readsInFlight: new Set(),
   };
 
