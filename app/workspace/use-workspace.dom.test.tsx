@@ -389,3 +389,28 @@ describe("runReported and mutate", () => {
     expect(view.state.other.refresh.global).toBe(global + 1);
   });
 });
+
+describe("the composer's sends and the sidebar sections", () => {
+  it("answers whether a send was queued and a scheduled send stored", async () => {
+    start();
+    await settle();
+    const message = { channel_id: fakeIds.general, text: "Hello", document: null, thread_id: null, attachment_ids: [], mentions: [], client_id: crypto.randomUUID() };
+    expect(await act(() => view.workspace.submit(message))).toBe(true);
+    fake.failNext("outbox", { message: "The outbox is full; resolve pending messages first" });
+    expect(await act(() => view.workspace.submit({ ...message, client_id: crypto.randomUUID() }))).toBe(false);
+    fake.failNext("request", { message: "Scheduled time must be in the future", status: 400 });
+    expect(await act(() => view.workspace.schedule({ channel_id: fakeIds.general, text: "Later", send_at: "2020-01-01T00:00:00.000Z" }))).toBe(false);
+  });
+
+  it.each([
+    ["nothing stored", null, { starred: false, channels: false, direct: false }],
+    ["text that is not JSON", "{", { starred: false, channels: false, direct: false }],
+    ["a stored record", JSON.stringify({ starred: true, direct: "yes" }), { starred: true, channels: false, direct: false }],
+  ])("reads the collapsed sections from %s and stores the whole record on a toggle", async (_, stored, collapsed) => {
+    if (stored !== null) storage.setItem("quillow.sidebar.collapsed", stored);
+    start();
+    expect(view.state.selection.collapsed).toEqual(collapsed);
+    act(() => view.workspace.toggleSection("channels"));
+    expect(JSON.parse(storage.getItem("quillow.sidebar.collapsed")!)).toEqual({ ...collapsed, channels: true });
+  });
+});

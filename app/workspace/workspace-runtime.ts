@@ -14,7 +14,7 @@ export function createWorkspaceRuntime(storage: Storage | undefined) {
   const store = new WorkspaceStore(storage);
   const scheduleRefresh = createRefreshSchedule(store);
   const startup = createStartupLoad(store, storage);
-  const operations = createWorkspaceOperations(store, scheduleRefresh);
+  const operations = createWorkspaceOperations(store, storage, scheduleRefresh);
   const navigation = createWorkspaceNavigation(store, scheduleRefresh);
 
   return {
