@@ -7,12 +7,20 @@ export function pagePlugins(): PluginOption[] {
   return [react(), tailwindcss()];
 }
 
-// The page lives in app/ (its index.html will be the entry) and builds into
-// dist/page. The folder is not emptied: the app build writes the bridge and the
-// start page beside it until the page entry replaces the start page.
+// The page lives in app/ (index.html is the entry) and builds through
+// scripts/build-page.mjs. The policy refuses every inline script, so nothing
+// may be inlined into the HTML; images and fonts under the inline limit become
+// data URLs, which the policy admits. One stylesheet for the whole page: the
+// application module is loaded on first use, and its styles must not arrive
+// as a second sheet after the first paint.
 export default defineConfig({
   root: "app",
   base: "./",
   plugins: pagePlugins(),
-  build: { outDir: "../dist/page", emptyOutDir: false },
+  build: {
+    outDir: "../dist/page",
+    emptyOutDir: false,
+    cssCodeSplit: false,
+    target: "chrome120",
+  },
 });

@@ -273,6 +273,8 @@ const e2e = {
     name: "e2e",
     environment: "node",
     include: ["e2e/**/*.e2e.test.ts"],
+    // The page and the bridge script are built once for the whole run (e2e/app-harness.ts).
+    globalSetup: ["e2e/build-page-once.ts"],
     testTimeout: 60_000,
     hookTimeout: 60_000,
   },

@@ -124,6 +124,7 @@ import { ResizableProductPanel } from "../product-shell/resizable-product-panel"
 import { AppBar, AppBarActions, AppBarLeading, AppBarTitle, AppBarTitleButton } from "../product-shell/app-bar";
 import { ConversationWorkspace } from "../product-shell/conversation-workspace";
 import { ThreadPane } from "../product-shell/thread-pane";
+import { ComposerActionSlot, ComposerDock, ComposerInput, ComposerSendButton, ScheduleSendButton } from "../product-shell/composer";
 import {
   AttachmentAction,
   AttachmentActions,
@@ -1945,6 +1946,63 @@ export const conformanceTable: readonly ConformanceRow[] = [
     ),
     slot: { "data-slot": "pane", "data-variant": "detail", role: "region", "aria-label": "Thread" },
     conflict: { own: "grow", caller: "grow-0" },
+  },
+  {
+    component: "ComposerDock",
+    render: (props) => (
+      <ComposerDock {...props}>
+        <ComposerInput />
+      </ComposerDock>
+    ),
+    slot: "composer-dock",
+    conflict: { own: "pt-0", caller: "pt-2" },
+    states: [
+      { props: {}, marks: { "data-placement": "overlay" } },
+      { props: { placement: "flow", status: "Ada is typing…" }, marks: { "data-placement": "flow" } },
+    ],
+  },
+  {
+    component: "ComposerInput",
+    render: (props) => <ComposerInput trailingActions={<ComposerSendButton />} {...props} />,
+    slot: "composer-input",
+    conflict: { own: "overflow-hidden", caller: "overflow-visible" },
+    states: [
+      {
+        props: {},
+        marks: { role: "group", "aria-label": "Message composer", "data-measure": "composing", "data-presentation": "spacious", "aria-invalid": null, "aria-busy": null },
+      },
+      {
+        props: { measure: "full", presentation: "compact", error: "Not sent", busy: true, disabled: true, "aria-label": "Reply" },
+        marks: { "aria-label": "Reply", "data-measure": "full", "data-presentation": "compact", "aria-invalid": "true", "aria-busy": "true", "aria-disabled": "true" },
+      },
+    ],
+  },
+  {
+    component: "ComposerSendButton",
+    render: (props) => <ComposerSendButton {...props} />,
+    slot: "composer-send-button",
+    conflict: { own: "size-(--halvex-ui-composer-action-size)", caller: "size-12" },
+    states: [
+      { props: {}, marks: { "aria-label": "Send", "aria-busy": null, disabled: null } },
+      { props: { pending: true }, marks: { "aria-label": "Sending", "aria-busy": "true", "data-pending": "", disabled: "" } },
+    ],
+  },
+  {
+    component: "ComposerActionSlot",
+    render: (props) => (
+      <ComposerActionSlot {...props}>
+        <Button variant="ghost" size="composer" aria-label="Add" />
+      </ComposerActionSlot>
+    ),
+    slot: "composer-action-slot",
+    conflict: { own: "shrink-0", caller: "shrink" },
+  },
+  {
+    component: "ScheduleSendButton",
+    render: (props) => <ScheduleSendButton onSchedule={() => {}} {...props} />,
+    slot: "schedule-send-button",
+    conflict: { own: "size-7", caller: "size-9" },
+    states: [{ props: { disabled: true }, marks: { "aria-label": "Schedule send", title: "Schedule send", disabled: "" } }],
   },
   {
     component: "AttachmentCard",

@@ -1,0 +1,1 @@
+export { signalAppReady, startupFallbackDelay } from "./startup";
