@@ -117,6 +117,27 @@ describe("openConversation", () => {
   });
 });
 
+describe("views and tabs", () => {
+  it("keeps the conversation for later when a view opens, and a tab change starts its list afresh", () => {
+    onDesign();
+    act(() => fixture.workspace.store.update({ selection: { thread: message(fakeIds.stroke) } }));
+    act(() => fixture.workspace.openView("saved"));
+    expect(fixture.state.selection).toMatchObject({ view: "saved", thread: null, profileId: null });
+    expect(fixture.workspace.store.references.sessionCache.get(fakeIds.design)?.thread?.id).toBe(fakeIds.stroke);
+
+    act(() => fixture.workspace.openConversation(fakeIds.design));
+    act(() => fixture.workspace.store.update({ selection: { focusMessage: fakeIds.stroke } }));
+    const before = [generation("messages"), fixture.workspace.store.generations.read("dialog")];
+    act(() => fixture.workspace.changeTab("messages"));
+    expect([generation("messages"), fixture.workspace.store.generations.read("dialog")]).toEqual(before);
+    act(() => fixture.workspace.changeTab("pins"));
+    expect(fixture.state.selection).toMatchObject({ activeTab: "pins", focusMessage: null });
+    expect(fixture.state.content.messages).toEqual([]);
+    expect(fixture.state.signIn.busy).toBe(true);
+    expect([generation("messages"), fixture.workspace.store.generations.read("dialog")]).toEqual([before[0]! + 1, before[1]! + 1]);
+  });
+});
+
 describe("the pending link", () => {
   const link = (parts: Record<string, string>) => ({ account: fakeIds.halvex, channel: fakeIds.design, ...parts });
 
