@@ -5,6 +5,7 @@ import "vitest/browser";
 declare module "vitest/browser" {
   interface BrowserCommands {
     emulateMedia(features: {
+      colorScheme?: "light" | "dark" | "no-preference" | null;
       reducedMotion?: "reduce" | "no-preference" | null;
       forcedColors?: "active" | "none" | null;
       /** Through Chromium's DevTools protocol: Playwright has no option for it. */

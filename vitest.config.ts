@@ -27,6 +27,7 @@ const dom = {
 };
 
 type MediaFeatures = {
+  colorScheme?: "light" | "dark" | "no-preference" | null;
   reducedMotion?: "reduce" | "no-preference" | null;
   forcedColors?: "active" | "none" | null;
   reducedTransparency?: "reduce" | "no-preference" | null;

@@ -19,6 +19,8 @@ import {
   TimelineRow,
   TimelineTime,
 } from "../timeline";
+import { AccountEntry, EntryIllustration } from "../entry";
+import { AppLoadingScreen } from "../loading";
 
 type Props = Record<string, unknown>;
 
@@ -45,6 +47,27 @@ const reactions = [
 
 /** The page's own components, held to the design system's promises by app/conformance.browser.test.tsx. */
 export const appConformanceTable: readonly ConformanceRow[] = [
+  {
+    component: "AccountEntry",
+    render: (props) => <AccountEntry state="signin" onContinue={() => {}} {...props} />,
+    slot: "account-entry",
+    states: [
+      { props: { state: "pending" }, marks: { "data-state": "pending" } },
+      { props: { state: "connecting", error: "Your workspace is unavailable." }, marks: { "data-state": "connecting" } },
+    ],
+  },
+  {
+    component: "EntryIllustration",
+    render: (props) => <EntryIllustration {...props} />,
+    slot: "entry-illustration",
+  },
+  {
+    component: "AppLoadingScreen",
+    render: (props) => <AppLoadingScreen {...props} />,
+    slot: "product-loading",
+    conflict: { own: "overflow-hidden", caller: "overflow-visible" },
+    states: [{ props: { presentation: "contained" }, marks: { "data-presentation": "contained" } }],
+  },
   {
     component: "Timeline",
     render: (props) => (

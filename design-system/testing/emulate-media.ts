@@ -3,6 +3,7 @@ import { commands } from "vitest/browser";
 export type EmulatedMedia = Parameters<typeof commands.emulateMedia>[0];
 
 const queryNames: Record<keyof EmulatedMedia, string> = {
+  colorScheme: "prefers-color-scheme",
   reducedMotion: "prefers-reduced-motion",
   forcedColors: "forced-colors",
   reducedTransparency: "prefers-reduced-transparency",

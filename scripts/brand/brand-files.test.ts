@@ -6,7 +6,8 @@ import { selfCrossingProblems, windingProblems } from "../../icons/kit/checks";
 import { contrastRatio } from "../../theme/contrast-ratio";
 import { designTokens } from "../../theme/design-tokens";
 import { brandDrawings } from "./brand-drawings";
-import { brandFiles, platformFiles, renderBrandFile } from "./brand-files";
+import { brandFiles, platformFiles, portraitFiles, renderBrandFile } from "./brand-files";
+import { portraitDrawings } from "./portrait-drawings";
 import { paneGrey, windowsPanes } from "./platform-drawings";
 
 const publicFolder = join(import.meta.dirname, "..", "..", "app", "public");
@@ -57,5 +58,25 @@ describe("the platform image", () => {
     expect([...windingProblems(shape), ...selfCrossingProblems(shape)]).toEqual([]);
     const surfaces = Object.values(designTokens.color).flatMap(({ color }) => Object.values(color.surface));
     for (const surface of surfaces) expect([surface, contrastRatio(paneGrey, surface) >= 3]).toEqual([surface, true]);
+  });
+});
+
+describe("the entry portraits", () => {
+  it("are the public folder's portraits, each a 96 px square PNG that is what its drawing renders", async () => {
+    expect(readdirSync(join(publicFolder, "portraits")).sort()).toEqual(portraitFiles.map((file) => file.path.replace("/portraits/", "")).sort());
+    for (const file of portraitFiles) {
+      const { format, width, height } = await sharp(join(publicFolder, file.path)).metadata();
+      expect({ path: file.path, format, width, height, same: readFileSync(join(publicFolder, file.path)).equals(renderBrandFile(file)) }).toEqual({
+        path: file.path,
+        format: "png",
+        width: 96,
+        height: 96,
+        same: true,
+      });
+    }
+  });
+
+  it.each(Object.entries(portraitDrawings))("the %s portrait keeps the kit's winding rules in every layer", (_, drawing) => {
+    for (const { shape } of drawing.layers) expect([...windingProblems(shape), ...selfCrossingProblems(shape)]).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { pathData } from "../../icons/kit/path-data";
 import { windowsMarkPath } from "../../design-system/icons/platform-mark";
 import { brandDrawings, type BrandDrawing } from "./brand-drawings";
 import { windowsMarkWidth, windowsPanes } from "./platform-drawings";
+import { portraitDrawings, portraitPath, portraitWidth, type PortraitKey } from "./portrait-drawings";
 
 /** The compact mark is drawn at this width: 36 px, its largest use, on a screen of four times the density. */
 export const compactWidth = 144;
@@ -26,6 +27,13 @@ export function brandFiles(keys: readonly BrandMarkKey[] = brandMarkKeys): Brand
 
 /** The platform marks shipped as images: only the Windows one, which cannot be drawn inline in the text colour. */
 export const platformFiles: readonly BrandFile[] = [{ path: windowsMarkPath, width: windowsMarkWidth, drawing: windowsPanes }];
+
+/** The entry screen's portraits. */
+export const portraitFiles: readonly BrandFile[] = (Object.keys(portraitDrawings) as PortraitKey[]).map((key) => ({
+  path: portraitPath(key),
+  width: portraitWidth,
+  drawing: portraitDrawings[key],
+}));
 
 /** The drawing as an SVG document on the 24 × 24 box. */
 export function brandSvg(drawing: BrandDrawing): string {

@@ -1,0 +1,3 @@
+import "./sidebar-glass.css";
+
+export { attachSidebarGlass } from "./attach-sidebar-glass";
