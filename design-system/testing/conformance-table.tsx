@@ -122,6 +122,20 @@ import {
 } from "../product-shell/layout";
 import { ResizableProductPanel } from "../product-shell/resizable-product-panel";
 import { AppBar, AppBarActions, AppBarLeading, AppBarTitle, AppBarTitleButton } from "../product-shell/app-bar";
+import {
+  AppProductHeader,
+  DestinationMenuItem,
+  HelpMenu,
+  ProductSidebar,
+  ProductSidebarContent,
+  ProductSidebarFooter,
+  ProductSidebarHeader,
+  ProductSidebarHeaderActions,
+  ProductSidebarSection,
+  ProductSidebarSectionHeader,
+  SidebarAccountIdentity,
+  WorkspaceAvatar,
+} from "../product-shell/product-sidebar";
 import { ConversationWorkspace } from "../product-shell/conversation-workspace";
 import { ThreadPane } from "../product-shell/thread-pane";
 import { ComposerActionSlot, ComposerDock, ComposerInput, ComposerSendButton, ScheduleSendButton } from "../product-shell/composer";
@@ -1916,6 +1930,133 @@ export const conformanceTable: readonly ConformanceRow[] = [
   },
   { component: "AppBarTitleButton", render: (props) => appBarRow("title-button", props), slot: "app-bar-title-button", conflict: { own: "justify-start", caller: "justify-center" } },
   { component: "AppBarActions", render: (props) => appBarRow("actions", props), slot: "app-bar-actions", conflict: { own: "gap-2", caller: "gap-4" } },
+  {
+    component: "ProductSidebar",
+    render: (props) => (
+      <div className="h-60">
+        <ProductSidebar label="Quillow navigation" {...props}>
+          <p>Channels</p>
+        </ProductSidebar>
+      </div>
+    ),
+    slot: "product-sidebar",
+    conflict: { own: "overflow-hidden", caller: "overflow-visible" },
+    states: [{ props: {}, marks: { "aria-label": "Quillow navigation" } }],
+  },
+  {
+    component: "ProductSidebarHeader",
+    render: (props) => <ProductSidebarHeader identity={{ id: "quillow", name: "Quillow" }} {...props} />,
+    slot: "product-sidebar-identity",
+    conflict: { own: "h-14", caller: "h-16" },
+    states: [{ props: { creationAction: { label: "New message", onClick: () => {} } }, marks: { "data-slot": "product-sidebar-fixed-header" } }],
+  },
+  {
+    component: "ProductSidebarHeaderActions",
+    render: (props) => <ProductSidebarHeaderActions onSearch={() => {}} onToggleActivity={() => {}} activityUnread={3} {...props} />,
+    slot: "product-sidebar-header-actions",
+    conflict: { own: "gap-1", caller: "gap-2" },
+  },
+  {
+    component: "ProductSidebarContent",
+    render: (props) => (
+      <div className="h-60">
+        <ProductSidebar label="Quillow navigation">
+          <ProductSidebarContent {...props}>
+            <a href="#general">general</a>
+          </ProductSidebarContent>
+        </ProductSidebar>
+      </div>
+    ),
+    slot: "product-sidebar-content",
+    conflict: { own: "flex-1", caller: "flex-none" },
+  },
+  {
+    component: "ProductSidebarSection",
+    // On the wide sidebar's surface: the muted heading falls short of the contrast it needs on the bare light page background.
+    render: (props) => (
+      <div className="bg-(--halvex-surface-secondary)">
+        <ProductSidebarSection label="Channels" {...props}>
+          <a href="#general">general</a>
+        </ProductSidebarSection>
+      </div>
+    ),
+    slot: "product-sidebar-section",
+    conflict: { own: "flex-col", caller: "flex-row" },
+    states: [
+      { props: {}, marks: { "data-expanded": "" } },
+      { props: { defaultExpanded: false }, marks: { "data-expanded": null } },
+    ],
+  },
+  {
+    component: "ProductSidebarSectionHeader",
+    render: (props) => (
+      <div className="bg-(--halvex-surface-secondary)">
+        <ProductSidebarSectionHeader label="Channels" expanded onToggle={() => {}} {...props} />
+      </div>
+    ),
+    slot: "product-sidebar-section-header",
+    conflict: { own: "mt-4", caller: "mt-2" },
+    states: [
+      { props: {}, marks: { "data-action": null } },
+      { props: { action: <button type="button">Add channel</button> }, marks: { "data-action": "true" } },
+    ],
+  },
+  {
+    component: "ProductSidebarFooter",
+    render: (props) => (
+      <ProductSidebarFooter accountName="Ada Lovelace" accountHandle="@ada" helpActions={<DropdownMenuItem>Keyboard shortcuts</DropdownMenuItem>} {...props}>
+        <DropdownMenuItem>Profile</DropdownMenuItem>
+      </ProductSidebarFooter>
+    ),
+    slot: "product-sidebar-footer",
+    conflict: { own: "gap-1", caller: "gap-3" },
+  },
+  {
+    component: "SidebarAccountIdentity",
+    render: (props) => <SidebarAccountIdentity name="Ada Lovelace" handle="@@ada" fallback="AD" {...props} />,
+    slot: "sidebar-account-identity",
+    conflict: { own: "gap-2", caller: "gap-3" },
+  },
+  {
+    component: "HelpMenu",
+    render: (props) => (
+      <HelpMenu {...props}>
+        <DropdownMenuItem>Keyboard shortcuts</DropdownMenuItem>
+      </HelpMenu>
+    ),
+    slot: "dropdown-menu-trigger",
+    conflict: { own: "size-8", caller: "size-10" },
+    states: [{ props: {}, marks: { "aria-label": "Help", "data-sidebar-trigger": "help" } }],
+  },
+  {
+    component: "DestinationMenuItem",
+    render: (props) => (
+      <DropdownMenu defaultOpen>
+        <DropdownMenuTrigger className="mt-40">Account</DropdownMenuTrigger>
+        <DropdownMenuContent>
+          <DestinationMenuItem destination={{ href: "#settings" }} label="Personal settings" productName="Quillow" {...props} />
+        </DropdownMenuContent>
+      </DropdownMenu>
+    ),
+    slot: "dropdown-menu-item",
+    trigger: "dropdown-menu-trigger",
+    conflict: { own: "min-h-11", caller: "min-h-12" },
+    states: [
+      { props: {}, marks: { "data-destination": "link", target: null, rel: null } },
+      { props: { destination: "https://halvex.app/account" }, marks: { "data-destination": "external", target: "_blank", rel: "noopener noreferrer" } },
+    ],
+  },
+  {
+    component: "WorkspaceAvatar",
+    render: (props) => <WorkspaceAvatar workspace={{ name: "Analytical Engines" }} {...props} />,
+    slot: { "data-slot": "avatar", "data-workspace-avatar": "", "aria-hidden": "true" },
+  },
+  {
+    component: "AppProductHeader",
+    render: (props) => <AppProductHeader {...props} />,
+    slot: "product-sidebar-identity",
+    conflict: { own: "h-14", caller: "h-16" },
+  },
   {
     component: "ConversationWorkspace",
     render: (props) => (

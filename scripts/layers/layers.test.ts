@@ -52,7 +52,7 @@ describe("import layers", { timeout: 30_000 }, () => {
     ["the editor", "editor/x.ts", "export const here = 'quillow' in window;"],
     ["a module taking it apart", "app/x.ts", "const { quillow: bridge } = self; export { bridge };"],
   ])("refuses %s naming window.quillow", (_name, path, text) => {
-    expect(checkLayers(tree({ [path]: text })).join("\n")).toContain(`${path}:1 names window.quillow, which only app/bridge-client, bridge, app/start-page may`);
+    expect(checkLayers(tree({ [path]: text })).join("\n")).toContain(`${path}:1 names window.quillow, which only app/bridge-client, bridge, app/start-page, design-system/product-shell/product-sidebar/desktop-bridge-probe.ts may`);
   });
 
   it("lets the data client, the bridge and the start page name window.quillow, and others name quillow elsewhere", () => {
