@@ -21,6 +21,7 @@ import {
 } from "../timeline";
 import { AccountEntry, EntryIllustration } from "../entry";
 import { AppLoadingScreen } from "../loading";
+import { SidebarSearchActions } from "../sidebar-search-actions";
 
 type Props = Record<string, unknown>;
 
@@ -67,6 +68,13 @@ export const appConformanceTable: readonly ConformanceRow[] = [
     slot: "product-loading",
     conflict: { own: "overflow-hidden", caller: "overflow-visible" },
     states: [{ props: { presentation: "contained" }, marks: { "data-presentation": "contained" } }],
+  },
+  {
+    component: "SidebarSearchActions",
+    render: (props) => onSurface(<SidebarSearchActions onSearch={() => {}} onToggleActivity={() => {}} activityUnread={3} {...props} />),
+    slot: "product-sidebar-header-actions",
+    conflict: { own: "gap-1", caller: "gap-2" },
+    states: [{ props: { activityActive: true }, marks: { "data-slot": "product-sidebar-header-actions" } }],
   },
   {
     component: "Timeline",
