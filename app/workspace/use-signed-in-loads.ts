@@ -1,4 +1,5 @@
 import { useEffect } from "react";
+import { ActivitySeenCheckpoint } from "../activity/activity-seen-checkpoint";
 import { loadDirectory } from "./directory-load";
 import { storeLastConversation } from "./last-conversation";
 import { refreshValue } from "./refresh-schedule";
@@ -41,6 +42,19 @@ export function useSignedInLoads(workspace: WorkspaceRuntime, { signIn, lists, s
       current = false;
     };
   }, [signedIn, owner, bookmarksRefresh, other.savedRetry, store]);
+
+  // One checkpoint per account and user, made as soon as the session names them.
+  const accountId = lists.session?.account_id ?? null;
+  const userId = lists.session?.user_id ?? null;
+  useEffect(() => {
+    if (!signedIn || accountId === null || userId === null) {
+      store.references.checkpoint = null;
+      return;
+    }
+    const checkpoint = new ActivitySeenCheckpoint(storage, accountId, userId);
+    store.references.checkpoint = checkpoint;
+    store.update(({ other }) => ({ other: { activityCount: checkpoint.count(other.unreadNotifications) } }));
+  }, [signedIn, accountId, userId, store, storage]);
 
   const { session, channels } = lists;
   const { selected } = selection;

@@ -40,7 +40,7 @@ export function useWorkspace({ signalAppReady, storage }: UseWorkspaceOptions): 
 
   useEffect(() => {
     let mounted = true;
-    const unsubscribe = subscribeBridgeEvents((event) => handleBridgeEvent(store, event));
+    const unsubscribe = subscribeBridgeEvents((event) => handleBridgeEvent(workspace, event));
     const onKey = (event: KeyboardEvent) =>
       handleWorkspaceKey(event, { ...workspace, profileOpen: () => store.state.selection.profileId !== null });
     window.addEventListener("keydown", onKey);
