@@ -2,7 +2,7 @@ import { useEffect } from "react";
 import { ActivitySeenCheckpoint } from "../activity/activity-seen-checkpoint";
 import { loadDirectory } from "./directory-load";
 import { storeLastConversation } from "./last-conversation";
-import { refreshValue } from "./refresh-schedule";
+import { refreshGroups, refreshValue } from "./refresh-schedule";
 import { loadSavedIds, savedIdsOwner } from "./saved-ids-load";
 import { startSessionCheck } from "./session-check";
 import type { WorkspaceRuntime } from "./workspace-runtime";
@@ -13,7 +13,7 @@ export function useSignedInLoads(workspace: WorkspaceRuntime, { signIn, lists, s
   const { store, storage, scheduleRefresh } = workspace;
   const signedIn = signIn.authenticated === true;
 
-  const directoryRefresh = refreshValue(other.refresh, ["directory"]);
+  const directoryRefresh = refreshValue(other.refresh, refreshGroups.directory);
   useEffect(() => {
     if (!signedIn) {
       store.update({ lists: { directory: {}, avatars: {} } });
@@ -30,7 +30,7 @@ export function useSignedInLoads(workspace: WorkspaceRuntime, { signIn, lists, s
   useEffect(() => (signedIn ? startSessionCheck(store, () => scheduleRefresh()) : undefined), [signedIn, store, scheduleRefresh]);
 
   const owner = lists.session === null ? "" : savedIdsOwner(lists.session.account_id, lists.session.user_id);
-  const bookmarksRefresh = refreshValue(other.refresh, ["bookmarks"]);
+  const bookmarksRefresh = refreshValue(other.refresh, refreshGroups.bookmarks);
   useEffect(() => {
     if (!signedIn || owner === "") {
       store.update({ lists: { savedIds: emptySavedIds } });
