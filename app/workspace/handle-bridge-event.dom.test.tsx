@@ -142,12 +142,16 @@ describe("message changes", () => {
 });
 
 describe("object changes of other lists", () => {
-  it("patches the listed conversations and saved records without inserting, keeping a saved record's message", () => {
+  it("patches the listed conversations and saved records without inserting, keeping a saved record's message and an unchanged list", () => {
     const channels = fixture.state.lists.channels;
     const bookmark = { id: "b1", created_at: "2025-03-01T09:00:00.000Z", updated_at: "2025-03-01T09:00:00.000Z", message_id: fakeIds.stroke, note: "", message: stored(fakeIds.stroke) };
     act(() => fixture.workspace.store.update({ selection: { view: "saved" }, content: { records: [bookmark] } }));
-    emit({ type: "objects", data: { resource: "channels", upsert: [{ id: "0190f3a4-0000-7000-8000-0000000000f9", name: "new" }], removed: [], replacements: {} } });
+    const listed = structuredClone(channels[0]!) as unknown as Record<string, unknown>;
+    emit({ type: "objects", data: { resource: "channels", upsert: [{ id: "0190f3a4-0000-7000-8000-0000000000f9", name: "new" }, listed], removed: [], replacements: {} } });
     expect(fixture.state.lists.channels).toBe(channels);
+    emit({ type: "objects", data: { resource: "channels", upsert: [{ ...listed, topic: "Renamed" }], removed: [], replacements: {} } });
+    expect(fixture.state.lists.channels.map((channel) => channel.topic)).toEqual(["Renamed", ...channels.slice(1).map((channel) => channel.topic)]);
+    expect(fixture.state.lists.channels[1]).toBe(channels[1]);
     // The service's bookmark carries no message; the listed one keeps its own.
     const { message: _attached, ...served } = bookmark;
     emit({ type: "objects", data: { resource: "bookmarks", upsert: [{ ...served, note: "Later" }, { ...served, id: "b2" }], removed: [], replacements: {} } });
@@ -216,6 +220,18 @@ describe("summaries, errors and the connection", () => {
     act(() => fixture.workspace.store.update({ signIn: { connected: true }, other: { outboxCount: 3 } }));
     emit(event as BridgeEvent);
     expect(fixture.state).toMatchObject(expected);
+  });
+
+  it("lists presence again on a presence change, keeping the map while nothing changed", async () => {
+    const presence = (state: string) => [{ user_id: fakeIds.blake, state, last_seen_at: "2025-03-01T09:59:00.000Z" }];
+    fixture.fake.seed("presence", presence("active"));
+    emit({ type: "presence-changed", data: { resources: ["presence"] } });
+    await fixture.settle();
+    const shown = fixture.state.other.presence;
+    expect(shown).toEqual({ [fakeIds.blake]: "active" });
+    emit({ type: "presence-changed", data: { resources: ["presence"] } });
+    await fixture.settle();
+    expect(fixture.state.other.presence).toBe(shown);
   });
 
   it("keeps the activity panel open on a second activity event", () => {

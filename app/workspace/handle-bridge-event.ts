@@ -4,7 +4,7 @@ import type { BridgeEvent } from "../../src/shared/bridge/bridge-events";
 import type { ObjectChange } from "../../src/shared/bridge/object-change";
 import { invalidatedResources } from "../../src/shared/invalidation";
 import { listAllPages, memoBySource } from "../bridge-client";
-import { applyObjectChanges } from "./apply-object-changes";
+import { applyObjectChanges, sharedUpdates } from "./apply-object-changes";
 import { applyMessageChanges } from "./message-changes";
 import { resetWorkspace } from "./reset-workspace";
 import { revokeChannel } from "./revoke-channel";
@@ -38,8 +38,8 @@ function patchRecords(store: WorkspaceStore, change: ObjectChange): void {
   const upserts = new Map(change.upsert.map((record) => [String(record.id), record]));
   store.update(({ content }) => {
     const listed = content.records as readonly { id: string }[];
-    const updates = new Map(listed.flatMap((record) => (upserts.has(record.id) ? [[record.id, { ...record, ...upserts.get(record.id) }] as const] : [])));
-    return { content: { records: applyObjectChanges(listed, updates, new Set(change.removed)) } };
+    const overlaid = listed.flatMap((record) => (upserts.has(record.id) ? [{ ...record, ...upserts.get(record.id) }] : []));
+    return { content: { records: applyObjectChanges(listed, sharedUpdates(listed, overlaid), new Set(change.removed)) } };
   });
 }
 
@@ -51,8 +51,8 @@ function applyObjects({ store }: BridgeEventTarget, change: ObjectChange): void 
   }
   if (change.resource === recordResource(store.state.selection.view)) patchRecords(store, change);
   if (change.resource === "channels") {
-    const updates = new Map(change.upsert.map((channel) => [String(channel.id), channel as unknown as Channel]));
-    store.update(({ lists }) => ({ lists: { channels: applyObjectChanges(lists.channels, updates, new Set(change.removed)) } }));
+    const upserts = change.upsert as unknown as Channel[];
+    store.update(({ lists }) => ({ lists: { channels: applyObjectChanges(lists.channels, sharedUpdates(lists.channels, upserts), new Set(change.removed)) } }));
   }
   if (change.resource === "messages") applyMessageChanges(store, change);
 }

@@ -1,7 +1,8 @@
 import type { Message } from "../../api/messaging/records";
 import type { ObjectChange } from "../../src/shared/bridge/object-change";
 import { mergeMessageHistory } from "../../src/shared/message-history";
-import { applyObjectChanges } from "./apply-object-changes";
+import { reconcile } from "../../src/shared/reconcile";
+import { applyObjectChanges, sharedUpdates } from "./apply-object-changes";
 import type { WorkspaceStore } from "./workspace-store";
 
 /** One "objects" change of messages, read once into the forms each step needs. */
@@ -46,7 +47,8 @@ function patchRoot(root: Message | null, change: MessageChange): Message | null 
   if (root === null) return null;
   if (change.removed.has(root.id)) return null;
   const replacement = Object.hasOwn(change.replacements, root.id) ? change.byId.get(change.replacements[root.id]!) : undefined;
-  return change.byId.get(root.id) ?? replacement ?? root;
+  const update = change.byId.get(root.id) ?? replacement;
+  return update === undefined ? root : reconcile(root, update);
 }
 
 /**
@@ -58,9 +60,10 @@ export function applyMessageChanges(store: WorkspaceStore, objects: ObjectChange
   const change = readChange(objects);
   const { sessionCache } = store.references;
   for (const [channel, saved] of sessionCache) {
-    const messages = applyObjectChanges(saved.messages, change.byId, change.removed);
-    const replies = applyObjectChanges(saved.replies, change.byId, change.removed);
-    const thread = saved.thread === null ? null : change.removed.has(saved.thread.id) ? null : (change.byId.get(saved.thread.id) ?? saved.thread);
+    const messages = applyObjectChanges(saved.messages, sharedUpdates(saved.messages, change.upserts), change.removed);
+    const replies = applyObjectChanges(saved.replies, sharedUpdates(saved.replies, change.upserts), change.removed);
+    const root = saved.thread;
+    const thread = root === null || change.removed.has(root.id) ? null : (sharedUpdates([root], change.upserts).get(root.id) ?? root);
     if (messages !== saved.messages || replies !== saved.replies || thread !== saved.thread) sessionCache.set(channel, { ...saved, messages, replies, thread });
   }
 
