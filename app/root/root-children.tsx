@@ -3,6 +3,7 @@ import { ToastProvider } from "../../design-system/components/toast";
 import { EditorGlobalStyles } from "../../editor/styles/editor-global-styles";
 import { MessageDocumentStyles } from "../message-document";
 import type { RegisterUpdateTarget, UpdateTarget } from "../updates/use-update-targets";
+import { WorkspaceView } from "../workspace";
 import { ThemeVariables } from "./theme-variables";
 
 /** What the root hands its children. */
@@ -25,7 +26,10 @@ export const rootChildren: readonly RootChild[] = [
   { name: "ThemeVariables", render: () => <ThemeVariables /> },
   { name: "EditorGlobalStyles", render: () => <EditorGlobalStyles /> },
   { name: "MessageDocumentStyles", render: () => <MessageDocumentStyles /> },
-  { name: "WorkspaceView", pending: "the signed-in workspace, given registerUpdateTarget and onOpenAISetup" },
+  {
+    name: "WorkspaceView",
+    render: ({ registerUpdateTarget, onOpenAISetup }) => <WorkspaceView registerUpdateTarget={registerUpdateTarget} onOpenAISetup={onOpenAISetup} />,
+  },
   { name: "UpdateSlots", pending: "the update slots, given updateTargets and desktopConversationHref" },
   { name: "ToastProvider", render: () => <ToastProvider /> },
 ];

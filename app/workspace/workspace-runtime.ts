@@ -1,0 +1,69 @@
+import type { ActivityItem } from "../activity/activity-seen-checkpoint";
+import { authenticate } from "../bridge-client";
+import { startPerformanceMark } from "./performance-marks";
+import { createRefreshSchedule } from "./refresh-schedule";
+import { resetWorkspace } from "./reset-workspace";
+import { runReported } from "./run-reported";
+import { createStartupLoad } from "./startup-load";
+import { openPendingLink } from "./pending-link";
+import { createWorkspaceNavigation } from "./workspace-navigation";
+import { createWorkspaceOperations } from "./workspace-operations";
+import { WorkspaceStore } from "./workspace-store";
+
+/** One workspace's store with everything bound to it, made once per mounted view. */
+export function createWorkspaceRuntime(storage: Storage | undefined) {
+  const store = new WorkspaceStore(storage);
+  const scheduleRefresh = createRefreshSchedule(store);
+  const startup = createStartupLoad(store, storage);
+  const operations = createWorkspaceOperations(store, storage, scheduleRefresh);
+  const navigation = createWorkspaceNavigation(store, scheduleRefresh);
+
+  return {
+    store,
+    storage,
+    startup,
+    ...operations,
+    ...navigation,
+    resetWorkspace: () => resetWorkspace(store),
+
+    /** The signed-out screen's action: the browser sign-in, with the screen busy until it ends either way. */
+    async signIn(): Promise<void> {
+      store.update({ signIn: { busy: true } });
+      await runReported(store, async () => {
+        await authenticate("signin");
+        store.update({ signIn: { authenticated: true } });
+      });
+      store.update({ signIn: { busy: false } });
+    },
+
+    /** "Try again" after a failed start-up load. */
+    retryStartup(): void {
+      store.update({ signIn: { startupError: "" } });
+      void startup.run();
+    },
+
+    openPalette(): void {
+      startPerformanceMark("search-open");
+      store.generations.move("dialog");
+      store.update({ selection: { paletteMounted: true, paletteOpen: true } });
+    },
+
+    /** Escape without a profile pane: the thread closes and the search is left. */
+    leave(): void {
+      navigation.closeThread();
+      store.update(({ selection }) => ({ selection: { searchText: "", ...(selection.view === "search" ? { view: "channels" as const } : {}) } }));
+    },
+
+    /** The feed has shown these items: they stop counting as new activity. */
+    acknowledgeActivity(items: readonly ActivityItem[]): void {
+      const { checkpoint } = store.references;
+      if (checkpoint === null) throw new Error("Account unavailable");
+      checkpoint.acknowledge(items);
+      store.update(({ other }) => ({ other: { activityCount: checkpoint.count(other.unreadNotifications) } }));
+    },
+
+    openPendingLink: () => openPendingLink(store, navigation.openConversation),
+  };
+}
+
+export type WorkspaceRuntime = ReturnType<typeof createWorkspaceRuntime>;
