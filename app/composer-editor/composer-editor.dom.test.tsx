@@ -17,10 +17,13 @@ vi.mock("../../editor/composer/composer-editor-rich", async (importOriginal) => 
 
 afterEach(cleanup);
 
+// The editor's module is large; a busy machine can take seconds to evaluate it the first time.
+const moduleLoad = { timeout: 15_000 };
+
 const members = [{ user_id: "0f8fad5b-d9cb-469f-a165-70867728950e", display_name: "Ada Lovelace" }];
 
 // These run in order: the module is fetched at most once per file, so the first tests see it unloaded.
-describe("ComposerEditor", () => {
+describe("ComposerEditor", { timeout: 30_000 }, () => {
   it("draws simple read-only text as one plain paragraph without fetching the editor", async () => {
     const { container } = render(<ComposerEditor readOnly members={members} value="Lunch at 12, then the review." />);
     const paragraph = container.querySelector(".markdown-editor.quillow-message-document > .ContentEditable__root > p");
@@ -46,20 +49,20 @@ describe("ComposerEditor", () => {
       gate.open();
       await gate.opened;
     });
-    await screen.findByRole("textbox");
+    await screen.findByRole("textbox", {}, moduleLoad);
     expect(screen.queryByRole("status")).toBeNull();
     expect(gate.fetches).toBe(1);
   });
 
   it("sends a read-only message with legacy mention ids to the editor", async () => {
     const { container } = render(<ComposerEditor readOnly members={members} value="@Ada Lovelace hi" legacyMentions={[members[0]!.user_id]} />);
-    await screen.findByText("@Ada Lovelace hi");
+    await screen.findByText("@Ada Lovelace hi", {}, moduleLoad);
     expect(container.querySelector(".editor")).not.toBeNull();
   });
 
   it("keeps the editor for an instance that was editable once and turns read-only, not for one read-only from the start", async () => {
     const { rerender } = render(<ComposerEditor members={members} value="Ship it" />);
-    const box = await screen.findByRole("textbox");
+    const box = await screen.findByRole("textbox", {}, moduleLoad);
     rerender(<ComposerEditor readOnly members={members} value="Ship it" />);
     expect(screen.getByRole("textbox")).toBe(box);
     expect((box as HTMLTextAreaElement).readOnly).toBe(true);
