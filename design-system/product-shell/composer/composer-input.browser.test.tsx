@@ -82,7 +82,8 @@ describe("ComposerInput", () => {
     // Rows plus the 16px top and 4px bottom inset.
     expect(px(getComputedStyle(scroller()).maxHeight)).toBeCloseTo(maximum * lineHeight + 20, 0);
 
-    await userEvent.type(field, Array.from({ length: 12 }, (_, line) => `line ${line}`).join("{Shift>}{Enter}{/Shift}"));
+    // Filled at once: typing a dozen lines key by key says nothing more and is slow on a busy machine.
+    await userEvent.fill(field, Array.from({ length: 12 }, (_, line) => `line ${line}`).join("\n"));
     expect(field.value.split("\n")).toHaveLength(12);
     expect(scroller().getBoundingClientRect().height).toBeCloseTo(maximum * lineHeight + 20, 0);
     expect(scroller().scrollHeight).toBeGreaterThan(scroller().clientHeight);
