@@ -19,6 +19,7 @@ import {
   TimelineRow,
   TimelineTime,
 } from "../timeline";
+import { EmojiPicker } from "../emoji-picker/emoji-picker";
 
 type Props = Record<string, unknown>;
 
@@ -206,5 +207,11 @@ export const appConformanceTable: readonly ConformanceRow[] = [
       { props: {}, marks: { "data-variant": "divider", "data-spacing": "compact" } },
       { props: { variant: "chip", spacing: "comfortable" }, marks: { "data-variant": "chip", "data-spacing": "comfortable" } },
     ],
+  },
+  {
+    component: "EmojiPicker",
+    render: (props) => <EmojiPicker onSelect={() => {}} rememberChoices={false} {...props} />,
+    slot: "emoji-picker",
+    conflict: { own: "gap-2", caller: "gap-4" },
   },
 ];
