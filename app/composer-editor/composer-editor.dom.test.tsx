@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ComposerEditor } from "./composer-editor";
 
@@ -16,6 +16,9 @@ vi.mock("../../editor/composer/composer-editor-rich", async (importOriginal) => 
 });
 
 afterEach(cleanup);
+
+// The editor's module is large; its first import in this environment takes a while.
+const loaded = { timeout: 15_000 };
 
 const members = [{ user_id: "0f8fad5b-d9cb-469f-a165-70867728950e", display_name: "Ada Lovelace" }];
 
@@ -46,23 +49,24 @@ describe("ComposerEditor", () => {
       gate.open();
       await gate.opened;
     });
-    await screen.findByRole("textbox");
+    // Both draw the editor now: the reader its read-only view, the composer its editing surface.
+    await waitFor(() => expect(screen.getAllByRole("textbox")).toHaveLength(2), loaded);
     expect(screen.queryByRole("status")).toBeNull();
     expect(gate.fetches).toBe(1);
-  });
+  }, 20_000);
 
   it("sends a read-only message with legacy mention ids to the editor", async () => {
     const { container } = render(<ComposerEditor readOnly members={members} value="@Ada Lovelace hi" legacyMentions={[members[0]!.user_id]} />);
-    await screen.findByText("@Ada Lovelace hi");
-    expect(container.querySelector(".editor")).not.toBeNull();
+    await waitFor(() => expect(container.querySelector(".editor")).not.toBeNull(), loaded);
+    expect(container.textContent).toBe("@Ada Lovelace hi");
   });
 
   it("keeps the editor for an instance that was editable once and turns read-only, not for one read-only from the start", async () => {
     const { rerender } = render(<ComposerEditor members={members} value="Ship it" />);
-    const box = await screen.findByRole("textbox");
+    const box = await screen.findByRole("textbox", {}, loaded);
     rerender(<ComposerEditor readOnly members={members} value="Ship it" />);
     expect(screen.getByRole("textbox")).toBe(box);
-    expect((box as HTMLTextAreaElement).readOnly).toBe(true);
+    await waitFor(() => expect(box.getAttribute("aria-readonly")).toBe("true"));
     cleanup();
 
     const blocked = render(<ComposerEditor readOnly members={members} value="Ship it" />);
