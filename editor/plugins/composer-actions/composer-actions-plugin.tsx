@@ -60,7 +60,7 @@ export function createComposerActions(editor: LexicalEditor): ComposerActions {
     },
     restoreSelection: () => act(),
     insertText: (text) => act((selection) => selection.insertText(text)),
-    insertMention: (userId, displayName) => act((selection) => selection.insertNodes([createMemberMentionNode(userId, displayName), $createTextNode(" ")])),
+    insertMention: (userId, displayName) => act((selection) => selection.insertNodes([createMemberMentionNode(userId.toLowerCase(), displayName), $createTextNode(" ")])),
     bulletList() {
       editor.focus();
       editor.dispatchCommand(INSERT_UNORDERED_LIST_COMMAND, undefined);

@@ -62,7 +62,8 @@ function pick(editor: LexicalEditor, match: TypeaheadMatch, member: MentionMembe
     // The document may have changed under the list; a run that is gone takes nothing.
     if (!$isTextNode(run)) return;
     const selection = run.select(match.start, match.end);
-    selection.insertNodes([createMemberMentionNode(member.user_id, member.display_name), $createTextNode(" ")]);
+    // Tokens carry ids in lower case, as the reader makes them, whatever case the directory sent.
+    selection.insertNodes([createMemberMentionNode(member.user_id.toLowerCase(), member.display_name), $createTextNode(" ")]);
   });
 }
 
