@@ -67,6 +67,8 @@ describe("legacy names", () => {
     ["a name after other punctuation", "(@Ada) é@Ada", [ADA], ["p", "(", mention(ADA, "Ada"), ") é", mention(ADA, "Ada")]],
     ["a name in capitals, as text", "@ADA", [ADA], ["p", "@ADA"]],
     ["a listed id in capitals", "@Ada", [ADA.toUpperCase()], ["p", mention(ADA, "Ada")]],
+    // The link is taken whole, so its text stays text rather than breaking the link apart.
+    ["a name inside a link's text, as the link's text", "[ask @Ada](https://a.com)", [ADA], ["p", ["link https://a.com", "ask @Ada"]]],
   ])("reads %s", (_name, markdown, legacy, outline) => expect(read(markdown, legacy)).toEqual(outline));
 
   it("reads a name with characters of a pattern as the name", () => {
