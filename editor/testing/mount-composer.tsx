@@ -9,6 +9,8 @@ import ComposerEditorRich from "../composer/composer-editor-rich";
 export interface MountComposerOptions extends Partial<ComposerEditorRichProps> {
   /** Rendered before the editor, outside it. */
   beside?: ReactNode;
+  /** Puts the editor inside something of the page's, such as a dialog. */
+  around?: (editor: ReactNode) => ReactNode;
 }
 
 /** The composer's owner, as the tests see it: its callbacks as spies and its action handle. */
@@ -23,6 +25,7 @@ export interface MountedComposer {
   actionsRef: RefObject<ComposerActions | null>;
   /** Renders the same composer again with these properties changed. */
   rerender: (changes?: Partial<ComposerEditorRichProps>) => void;
+  unmount: () => void;
 }
 
 /** The editor drawn on an editable element, which the framework marks with its instance. */
@@ -33,7 +36,7 @@ export function editorOf(root: HTMLElement): LexicalEditor {
 }
 
 /** Mounts `ComposerEditorRich` as the workspace's wrapper does and waits for its editable element. */
-export async function mountComposer({ beside, ...options }: MountComposerOptions = {}): Promise<MountedComposer> {
+export async function mountComposer({ beside, around = (editor) => editor, ...options }: MountComposerOptions = {}): Promise<MountedComposer> {
   const spies = {
     onChange: vi.fn<(markdown: string) => void>(),
     onContentEmpty: vi.fn<(isEmpty: boolean, markdown: string) => void>(),
@@ -45,10 +48,10 @@ export async function mountComposer({ beside, ...options }: MountComposerOptions
   const tree = () => (
     <>
       {beside}
-      <ComposerEditorRich {...props} />
+      {around(<ComposerEditorRich {...props} />)}
     </>
   );
-  const { rerender } = renderThemed(tree());
+  const { rerender, unmount } = renderThemed(tree());
   const root = await waitFor(() => {
     const found = document.querySelector<HTMLElement>(".ContentEditable__root");
     if (!found) throw new Error("The composer did not mount.");
@@ -63,5 +66,6 @@ export async function mountComposer({ beside, ...options }: MountComposerOptions
       props = { ...props, ...changes };
       rerender(tree());
     },
+    unmount,
   };
 }
