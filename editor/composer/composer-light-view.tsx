@@ -22,7 +22,8 @@ export function ComposerLightView({ highlightCode, className, ...element }: Comp
       <RichTextPlugin
         contentEditable={
           <div className="editor">
-            <ContentEditable className="ContentEditable__root" />
+            {/* The framework draws the document as a read-only text box, which needs a name. */}
+            <ContentEditable className="ContentEditable__root" aria-label="Message" />
           </div>
         }
         ErrorBoundary={LexicalErrorBoundary}

@@ -3,7 +3,7 @@ import { mergeClassNames } from "../../../design-system/components/class-names";
 import { Popover, PopoverContent, PopoverTitle, type PopoverContentProps } from "../../../design-system/components/popover";
 import type { MentionMember } from "../../markdown/inline/mention-transformer";
 
-export interface MentionTypeaheadMenuProps {
+export interface MentionTypeaheadMenuProps extends Omit<PopoverContentProps, "anchor" | "children" | "side" | "align"> {
   candidates: readonly MentionMember[];
   highlighted: number;
   /** Where the caret is: the list opens below it. */
@@ -11,7 +11,6 @@ export interface MentionTypeaheadMenuProps {
   onHighlight: (index: number) => void;
   onPick: (member: MentionMember) => void;
   onClose: () => void;
-  className?: string;
 }
 
 /**
@@ -19,36 +18,37 @@ export interface MentionTypeaheadMenuProps {
  * throughout, which moves the highlight with its arrow keys, so the list
  * takes no focus and gives none back.
  */
-export function MentionTypeaheadMenu({ candidates, highlighted, anchor, onHighlight, onPick, onClose, className }: MentionTypeaheadMenuProps) {
+export function MentionTypeaheadMenu({ candidates, highlighted, anchor, onHighlight, onPick, onClose, className, ...popup }: MentionTypeaheadMenuProps) {
   return (
     <Popover open onOpenChange={(open) => !open && onClose()}>
       <PopoverContent
+        {...popup}
         anchor={anchor}
         side="bottom"
         align="start"
         initialFocus={false}
         finalFocus={false}
-        role="listbox"
-        aria-label="Mention a person"
-        data-slot="mention-typeahead"
-        className={mergeClassNames("w-64 gap-0.5 p-1", className)}
+        className={mergeClassNames("w-64 p-1", className)}
       >
+        {/* The title names the popup; the list beside it holds nothing but the people, as a list box must. */}
         <PopoverTitle className="sr-only">Mention a person</PopoverTitle>
-        {candidates.map((member, index) => (
-          <Button
-            key={member.user_id}
-            role="option"
-            aria-selected={index === highlighted}
-            variant={index === highlighted ? "secondary" : "ghost"}
-            width="full"
-            className="justify-start"
-            onMouseDown={(event) => event.preventDefault()}
-            onMouseEnter={() => onHighlight(index)}
-            onClick={() => onPick(member)}
-          >
-            {member.display_name}
-          </Button>
-        ))}
+        <div role="listbox" aria-label="Mention a person" className="flex flex-col gap-0.5">
+          {candidates.map((member, index) => (
+            <Button
+              key={member.user_id}
+              role="option"
+              aria-selected={index === highlighted}
+              variant={index === highlighted ? "secondary" : "ghost"}
+              width="full"
+              className="justify-start"
+              onMouseDown={(event) => event.preventDefault()}
+              onMouseEnter={() => onHighlight(index)}
+              onClick={() => onPick(member)}
+            >
+              {member.display_name}
+            </Button>
+          ))}
+        </div>
       </PopoverContent>
     </Popover>
   );
