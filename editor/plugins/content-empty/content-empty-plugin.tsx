@@ -1,7 +1,7 @@
 import { useLexicalComposerContext } from "@lexical/react/LexicalComposerContext";
 import { $getRoot, $isDecoratorNode, $isElementNode, type ElementNode, type LexicalEditor } from "lexical";
 import { useEffect, useRef } from "react";
-import { exportMarkdown } from "../../markdown/export-markdown";
+import { exportMarkdownOf } from "../../markdown/export-markdown";
 import type { MessageTransformer } from "../../markdown/message-transformer";
 
 export interface ContentEmptyPluginProps {
@@ -16,9 +16,10 @@ function $holdsDecorator(element: ElementNode): boolean {
 
 function report(editor: LexicalEditor, { onContentEmpty, transformers }: ContentEmptyPluginProps): void {
   if (!onContentEmpty) return;
-  const [isEmpty, markdown] = editor.getEditorState().read(() => {
+  const editorState = editor.getEditorState();
+  const [isEmpty, markdown] = editorState.read(() => {
     const root = $getRoot();
-    return [root.getTextContent().trim() === "" && !$holdsDecorator(root), exportMarkdown(transformers)] as const;
+    return [root.getTextContent().trim() === "" && !$holdsDecorator(root), exportMarkdownOf(editorState, transformers)] as const;
   });
   onContentEmpty(isEmpty, markdown);
 }
