@@ -37,5 +37,6 @@ it("underlines a link only under the pointer", async () => {
   const link = container.querySelector("a")!;
   expect(getComputedStyle(link).textDecorationLine).toBe("none");
   await userEvent.hover(link);
-  expect(getComputedStyle(link).textDecorationLine).toBe("underline");
+  // The hover style applies once the browser has seen the pointer move there.
+  await expect.poll(() => getComputedStyle(link).textDecorationLine).toBe("underline");
 });

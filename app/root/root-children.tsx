@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode } from "react";
 import { ToastProvider } from "../../design-system/components/toast";
+import { MessageDocumentStyles } from "../message-document";
 import type { RegisterUpdateTarget, UpdateTarget } from "../updates/use-update-targets";
 import { ThemeVariables } from "./theme-variables";
 
@@ -22,7 +23,7 @@ export type RootChild = { name: string; render: (context: RootChildContext) => R
 export const rootChildren: readonly RootChild[] = [
   { name: "ThemeVariables", render: () => <ThemeVariables /> },
   { name: "EditorGlobalStyles", pending: "the editor's page-wide styles (editor/)" },
-  { name: "MessageDocumentStyles", pending: "the page-wide rule of stored message documents" },
+  { name: "MessageDocumentStyles", render: () => <MessageDocumentStyles /> },
   { name: "WorkspaceView", pending: "the signed-in workspace, given registerUpdateTarget and onOpenAISetup" },
   { name: "UpdateSlots", pending: "the update slots, given updateTargets and desktopConversationHref" },
   { name: "ToastProvider", render: () => <ToastProvider /> },
