@@ -64,6 +64,12 @@ describe("the mention typeahead", () => {
     await waitFor(() => expect(highlighted()).toEqual(["Ada Lovelace"]));
     await userEvent.keyboard("{ArrowDown}");
     await waitFor(() => expect(highlighted()).toEqual(["Grace Hopper"]));
+    // A longer query is a new list, which starts again at its first person.
+    await userEvent.keyboard("p");
+    await waitFor(() => expect(offered()).toEqual(["Grace Hopper", "Margaret Hopkins"]));
+    expect(highlighted()).toEqual(["Grace Hopper"]);
+    await userEvent.keyboard("{ArrowDown}");
+    await waitFor(() => expect(highlighted()).toEqual(["Margaret Hopkins"]));
   });
 
   it.each(["{Enter}", "{Tab}"])("picks the highlighted member with %s, without submitting, and typing goes on after one space", async (key) => {
@@ -102,7 +108,7 @@ describe("the mention typeahead", () => {
     expect(state).toEqual({ blocks: 2, mentions: 0 });
   });
 
-  it("closes on Escape, also when nobody matches, and leaves the text as typed", async () => {
+  it("closes on Escape and leaves the text as typed", async () => {
     const { onChange } = await typing("@gra");
     await waitFor(() => expect(list()).not.toBeNull());
     await userEvent.keyboard("{Escape}");
