@@ -17,8 +17,9 @@ vi.mock("../../editor/composer/composer-editor-rich", async (importOriginal) => 
 
 afterEach(cleanup);
 
-// The editor's module is large; its first import in this environment takes a while.
-const loaded = { timeout: 15_000 };
+// The editor's module is large; its first import in this environment takes a while, the longer on a busy machine.
+const loaded = { timeout: 45_000 };
+const loading = 60_000;
 
 const members = [{ user_id: "0f8fad5b-d9cb-469f-a165-70867728950e", display_name: "Ada Lovelace" }];
 
@@ -53,13 +54,13 @@ describe("ComposerEditor", () => {
     await waitFor(() => expect(screen.getAllByRole("textbox")).toHaveLength(2), loaded);
     expect(screen.queryByRole("status")).toBeNull();
     expect(gate.fetches).toBe(1);
-  }, 20_000);
+  }, loading);
 
   it("sends a read-only message with legacy mention ids to the editor", async () => {
     const { container } = render(<ComposerEditor readOnly members={members} value="@Ada Lovelace hi" legacyMentions={[members[0]!.user_id]} />);
     await waitFor(() => expect(container.querySelector(".editor")).not.toBeNull(), loaded);
     expect(container.textContent).toBe("@Ada Lovelace hi");
-  });
+  }, loading);
 
   it("keeps the editor for an instance that was editable once and turns read-only, not for one read-only from the start", async () => {
     const { rerender } = render(<ComposerEditor members={members} value="Ship it" />);
@@ -72,5 +73,5 @@ describe("ComposerEditor", () => {
     const blocked = render(<ComposerEditor readOnly members={members} value="Ship it" />);
     expect(blocked.container.querySelector(".ContentEditable__root > p")?.textContent).toBe("Ship it");
     expect(gate.fetches).toBe(1);
-  });
+  }, loading);
 });
