@@ -1,6 +1,6 @@
 import { $createCodeNode } from "@lexical/code";
 import { screen, waitFor } from "@testing-library/react";
-import { $createTextNode, $getRoot } from "lexical";
+import { $createParagraphNode, $createTextNode, $getRoot, $setSelection } from "lexical";
 import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
@@ -28,6 +28,21 @@ describe("ComposerEditorRich: the composer's actions", () => {
     ],
     ["at the editor's caret when nothing was remembered", (composer) => placeCaret(composer, "Hello "), "Hello 🎉world"],
     ["at the end when the editor never had a caret", async () => {}, "Hello world🎉"],
+    [
+      "at the end when the text of the remembered caret has gone",
+      async (composer) => {
+        await placeCaret(composer, "Hello ");
+        composer.actionsRef.current!.captureSelection();
+        composer.editor.update(
+          () => {
+            $getRoot().clear().append($createParagraphNode().append($createTextNode("Hello world")));
+            $setSelection(null);
+          },
+          { discrete: true },
+        );
+      },
+      "Hello world🎉",
+    ],
   ])("inserts text %s", async (_case, before, markdown) => {
     const composer = await mountComposer({ value: "Hello world", beside: elsewhere });
     await before(composer);
