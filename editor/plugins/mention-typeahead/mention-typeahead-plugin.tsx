@@ -59,8 +59,8 @@ const sameMatch = (a: TypeaheadMatch | null, b: TypeaheadMatch | null) =>
 function pick(editor: LexicalEditor, match: TypeaheadMatch, member: MentionMember): void {
   editor.update(() => {
     const run = $getNodeByKey(match.key);
-    // The document may have changed under the list; a run that is gone takes nothing.
-    if (!$isTextNode(run)) return;
+    // The document may have changed under the list; a run that is gone, or too short now to hold the query, takes nothing.
+    if (!$isTextNode(run) || run.getTextContentSize() < match.end) return;
     const selection = run.select(match.start, match.end);
     // Tokens carry ids in lower case, as the reader makes them, whatever case the directory sent.
     selection.insertNodes([createMemberMentionNode(member.user_id.toLowerCase(), member.display_name), $createTextNode(" ")]);
