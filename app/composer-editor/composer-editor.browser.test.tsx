@@ -7,6 +7,8 @@ import { renderThemed } from "../../design-system/testing/render-themed";
 import { ComposerEditor, type ComposerEditorProps } from "./composer-editor";
 
 // What the workspace relies on of whichever editor module is present.
+// The first test to draw the editor waits for its module, which is large.
+const firstLoad = { timeout: 10_000 };
 const ada = { user_id: "0f8fad5b-d9cb-469f-a165-70867728950e", display_name: "Ada Lovelace" };
 
 async function mount(props: Partial<ComposerEditorProps> = {}) {
@@ -25,7 +27,7 @@ async function mount(props: Partial<ComposerEditorProps> = {}) {
     const found = document.querySelector<HTMLElement>(".markdown-editor .ContentEditable__root");
     if (!found) throw new Error("no editor yet");
     return found;
-  });
+  }, firstLoad);
   await waitFor(() => expect(actionsRef.current).not.toBeNull());
   return { rerender: (more: Partial<ComposerEditorProps>) => result.rerender(tree(more)), root, onChange, onContentEmpty, onSubmit, actions: () => actionsRef.current! };
 }
@@ -91,5 +93,23 @@ describe("the composer editor, through its wrapper", () => {
     root.dispatchEvent(new ClipboardEvent("paste", { clipboardData, bubbles: true, cancelable: true }));
     expect(onPasteFiles).toHaveBeenCalledWith([expect.objectContaining({ name: "chart.png" })]);
     expect(onChange).not.toHaveBeenCalled();
+  });
+});
+
+// Each of these was once taken for plain text and drawn raw; the sign alone must send it to the editor.
+describe("a read-only message whose only sign is a brace, a dollar or an equals sign", () => {
+  it.each([
+    ["a colour form", "{color:red}urgent{/color} today", (root: HTMLElement) => root.querySelector<HTMLElement>("span[style*='color']")?.textContent, "urgent"],
+    ["inline math", "Solve $x^2$ today", (root: HTMLElement) => root.querySelector("[data-lexical-decorator]")?.tagName, "SPAN"],
+    ["a highlight", "The ==launch== today", (root: HTMLElement) => root.querySelector("mark")?.textContent, "launch"],
+  ])("draws %s through the editor, not as its raw text", async (_case, value, drawn, expected) => {
+    renderThemed(<ComposerEditor readOnly members={[ada]} value={value} />);
+    const root = await waitFor(() => {
+      const found = document.querySelector<HTMLElement>(".quillow-message-document > .editor > .ContentEditable__root");
+      if (!found) throw new Error("no editor yet");
+      return found;
+    }, firstLoad);
+    await expect.poll(() => drawn(root)).toBe(expected);
+    expect(root.textContent).not.toMatch(/[{}$=]/);
   });
 });

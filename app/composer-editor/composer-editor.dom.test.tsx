@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ComposerEditor } from "./composer-editor";
 
@@ -17,13 +17,14 @@ vi.mock("../../editor/composer/composer-editor-rich", async (importOriginal) => 
 
 afterEach(cleanup);
 
-// The editor's module is large; a busy machine can take seconds to evaluate it the first time.
-const moduleLoad = { timeout: 15_000 };
+// The editor's module is large; its first import in this environment takes a while, the longer on a busy machine.
+const loaded = { timeout: 45_000 };
+const loading = 60_000;
 
 const members = [{ user_id: "0f8fad5b-d9cb-469f-a165-70867728950e", display_name: "Ada Lovelace" }];
 
 // These run in order: the module is fetched at most once per file, so the first tests see it unloaded.
-describe("ComposerEditor", { timeout: 30_000 }, () => {
+describe("ComposerEditor", () => {
   it("draws simple read-only text as one plain paragraph without fetching the editor", async () => {
     const { container } = render(<ComposerEditor readOnly members={members} value="Lunch at 12, then the review." />);
     const paragraph = container.querySelector(".markdown-editor.quillow-message-document > .ContentEditable__root > p");
@@ -49,27 +50,28 @@ describe("ComposerEditor", { timeout: 30_000 }, () => {
       gate.open();
       await gate.opened;
     });
-    await screen.findByRole("textbox", {}, moduleLoad);
+    // Both draw the editor now: the reader its read-only view, the composer its editing surface.
+    await waitFor(() => expect(screen.getAllByRole("textbox")).toHaveLength(2), loaded);
     expect(screen.queryByRole("status")).toBeNull();
     expect(gate.fetches).toBe(1);
-  });
+  }, loading);
 
   it("sends a read-only message with legacy mention ids to the editor", async () => {
     const { container } = render(<ComposerEditor readOnly members={members} value="@Ada Lovelace hi" legacyMentions={[members[0]!.user_id]} />);
-    await screen.findByText("@Ada Lovelace hi", {}, moduleLoad);
-    expect(container.querySelector(".editor")).not.toBeNull();
-  });
+    await waitFor(() => expect(container.querySelector(".editor")).not.toBeNull(), loaded);
+    expect(container.textContent).toBe("@Ada Lovelace hi");
+  }, loading);
 
   it("keeps the editor for an instance that was editable once and turns read-only, not for one read-only from the start", async () => {
     const { rerender } = render(<ComposerEditor members={members} value="Ship it" />);
-    const box = await screen.findByRole("textbox", {}, moduleLoad);
+    const box = await screen.findByRole("textbox", {}, loaded);
     rerender(<ComposerEditor readOnly members={members} value="Ship it" />);
     expect(screen.getByRole("textbox")).toBe(box);
-    expect((box as HTMLTextAreaElement).readOnly).toBe(true);
+    await waitFor(() => expect(box.getAttribute("aria-readonly")).toBe("true"));
     cleanup();
 
     const blocked = render(<ComposerEditor readOnly members={members} value="Ship it" />);
     expect(blocked.container.querySelector(".ContentEditable__root > p")?.textContent).toBe("Ship it");
     expect(gate.fetches).toBe(1);
-  });
+  }, loading);
 });

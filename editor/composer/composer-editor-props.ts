@@ -1,4 +1,5 @@
 import type { RefObject } from "react";
+import type { MarkdownEditorProps } from "../markdown-editor/markdown-editor";
 
 /** What the composer's buttons do through the editor, at the caret it last remembered. */
 export interface ComposerActions {
@@ -15,11 +16,17 @@ export interface ComposerMember {
   display_name: string;
 }
 
+/** What the composer sets on the editing surface itself, so a caller cannot. */
+type ComposerOwned = "transformers" | "theme" | "fontSize" | "disableMentions" | "placeholderText" | "onChange" | "readOnly" | "autoFocus" | "submitOnEnter" | "onSubmit";
+
+/** The editing surface's other options (a length limit, focus and blur callbacks), passed on as they are. */
+export type ComposerEditorPassThrough = Omit<MarkdownEditorProps, ComposerOwned>;
+
 /**
  * The properties of the chat composer editor. Types only: the workspace's
  * wrapper names them without loading the editor's module.
  */
-export interface ComposerEditorRichProps {
+export interface ComposerEditorRichProps extends ComposerEditorPassThrough {
   /** Message markdown, read once when the editor is created: a new text needs a new key. */
   value?: string;
   namespace?: string;

@@ -1,108 +1,86 @@
-import { useEffect, useMemo, useRef, useState, type KeyboardEvent } from "react";
-import { resolveEnterAction } from "../plugins/submit-on-enter/resolve-enter-action";
+import type { LexicalEditor } from "lexical";
+import { useMemo, useRef, useState } from "react";
+import { designTokens } from "../../theme/design-tokens";
+import { EDITOR_TRANSFORMERS } from "../markdown/editor-transformers";
+import { createMentionTransformer } from "../markdown/inline/mention-transformer";
+import type { MessageTransformer } from "../markdown/message-transformer";
+import { importMarkdown } from "../markdown/reader/import-markdown";
+import { MarkdownEditor } from "../markdown-editor/markdown-editor";
+import { MemberMentionNode } from "../nodes/member-mention/member-mention-node";
+import { ComposerActionsPlugin } from "../plugins/composer-actions/composer-actions-plugin";
+import { ComposerAutoFocusPlugin } from "../plugins/composer-auto-focus/composer-auto-focus-plugin";
+import { ContentEmptyPlugin } from "../plugins/content-empty/content-empty-plugin";
+import { MentionNameSyncPlugin } from "../plugins/mention-name-sync/mention-name-sync-plugin";
+import { MentionTypeaheadPlugin } from "../plugins/mention-typeahead/mention-typeahead-plugin";
+import { PasteFilesPlugin } from "../plugins/paste-files/paste-files-plugin";
+import { EditorRoot } from "../shell/editor-root";
 import type { ComposerEditorRichProps } from "./composer-editor-props";
-import { plainTextActions } from "./plain-text-actions";
+import { ComposerLightView } from "./composer-light-view";
+
+const composerNodes = [MemberMentionNode];
+const noMentions: readonly string[] = [];
+const composerText = { fontSize: designTokens.typography.size.body, lineHeight: designTokens.typography.lineHeight.standard };
 
 /**
- * The composer's editor as plain text: the same properties and handle as the
- * rich editor that will take this module's place, over a text box. A reader
- * that was never editable draws the text in the read-only view's classes.
+ * The chat's one rich-text editor: the composer, the correction editor and
+ * the reader of every stored message. A reader that was never editable draws
+ * the light view; anything editable once keeps the full editor, so a draft
+ * that turns read-only while it saves keeps its live document.
  */
 export default function ComposerEditorRich({
   value = "",
-  readOnly = false,
-  placeholder,
-  autoFocus = false,
-  submitOnEnter = false,
-  onSubmit,
+  namespace = "composer",
+  members,
+  legacyMentions = noMentions,
   onChange,
   onContentEmpty,
   onPasteFiles,
+  onMention,
+  placeholder,
+  readOnly = false,
+  autoFocus = false,
+  submitOnEnter,
+  onSubmit,
   actionsRef,
+  ...passThrough
 }: ComposerEditorRichProps) {
-  // Read once: the owner gives a new key for a new text.
-  const [initial] = useState(value);
+  const transformers = useMemo<readonly MessageTransformer[]>(() => [createMentionTransformer(members, legacyMentions), ...EDITOR_TRANSFORMERS], [members, legacyMentions]);
+  // The value is read once, with the names known at mount; the owner gives a new key for a new text.
+  const [initialState] = useState(() => (_editor: LexicalEditor) => importMarkdown(value, transformers, undefined, false, "start"));
+  // The reader has no editing options; the element's own attributes go to whichever view is drawn.
+  const { charLimit, onFocus, onBlur, onClick, withScroller, disableFloatingToolbar, showWordCount, onTableOfContents, ...element } = passThrough;
+  const editing = { charLimit, onFocus, onBlur, onClick, withScroller, disableFloatingToolbar, showWordCount, onTableOfContents };
   const everEditable = useRef(!readOnly);
   if (!readOnly) everEditable.current = true;
-  const boxRef = useRef<HTMLTextAreaElement>(null);
-  const latest = useRef({ onChange, onContentEmpty });
-  latest.current = { onChange, onContentEmpty };
 
-  const report = (text: string) => {
-    latest.current.onChange?.(text);
-    latest.current.onContentEmpty?.(text.trim() === "", text);
-  };
-  const actions = useMemo(() => plainTextActions(() => boxRef.current, report), []);
-
-  useEffect(() => {
-    latest.current.onContentEmpty?.(initial.trim() === "", initial);
-  }, [initial]);
-
-  useEffect(() => {
-    if (!actionsRef) return;
-    actionsRef.current = actions;
-    return () => {
-      actionsRef.current = null;
-    };
-  }, [actionsRef, actions]);
-
-  useEffect(() => {
-    if (!autoFocus || readOnly) return;
-    const frame = requestAnimationFrame(() => boxRef.current?.focus());
-    return () => cancelAnimationFrame(frame);
-    // Once, after mount: a later change of either does not steal the focus.
-  }, []);
-
-  if (readOnly && !everEditable.current) {
-    return (
-      <div className="markdown-editor quillow-message-document">
-        <div className="editor">
-          <div className="ContentEditable__root">
-            <p className="whitespace-pre-wrap">{initial}</p>
-          </div>
-        </div>
-      </div>
+  const view =
+    readOnly && !everEditable.current ? (
+      <ComposerLightView highlightCode={value.includes("`")} {...element} />
+    ) : (
+      <MarkdownEditor
+        {...element}
+        {...editing}
+        transformers={transformers}
+        theme={composerText}
+        disableMentions
+        autoFocus={false}
+        readOnly={readOnly}
+        submitOnEnter={submitOnEnter}
+        onSubmit={onSubmit}
+        placeholderText={readOnly ? "" : placeholder}
+        onChange={onChange && ((change) => onChange(change.md))}
+      />
     );
-  }
-
-  const placeholderText = placeholder ?? "Enter rich text here...";
-  const keyDown = (event: KeyboardEvent<HTMLTextAreaElement>) => {
-    if (event.key !== "Enter" || event.nativeEvent.isComposing) return;
-    const action = resolveEnterAction({
-      submitOnEnter,
-      shiftKey: event.shiftKey,
-      isModSubmit: event.metaKey || event.ctrlKey,
-      inList: false,
-      inCode: false,
-      inParagraph: true,
-    });
-    if (action !== "submit") return;
-    event.preventDefault();
-    onSubmit?.();
-  };
 
   return (
-    <div className="markdown-editor">
-      <div className="editor">
-        <textarea
-          ref={boxRef}
-          className="ContentEditable__root block w-full resize-none border-0 bg-transparent p-0 text-inherit outline-none field-sizing-content"
-          defaultValue={initial}
-          readOnly={readOnly}
-          placeholder={readOnly ? "" : placeholderText}
-          aria-label={placeholderText}
-          rows={1}
-          onChange={(event) => report(event.currentTarget.value)}
-          onKeyDown={keyDown}
-          onPaste={(event) => {
-            const files = [...event.clipboardData.files];
-            if (!onPasteFiles || readOnly || files.length === 0) return;
-            // The files go to the owner, and the paste does nothing else: no file names as text.
-            event.preventDefault();
-            onPasteFiles(files);
-          }}
-        />
-      </div>
-    </div>
+    <EditorRoot namespace={namespace} nodes={composerNodes} charLimit={charLimit} transformers={transformers} readOnly={readOnly} initialState={initialState}>
+      {view}
+      {!readOnly && autoFocus && <ComposerAutoFocusPlugin />}
+      <ComposerActionsPlugin actionsRef={actionsRef} />
+      {!readOnly && onPasteFiles && <PasteFilesPlugin onPasteFiles={onPasteFiles} />}
+      <ContentEmptyPlugin onContentEmpty={onContentEmpty} transformers={transformers} />
+      <MentionNameSyncPlugin members={members} />
+      {!readOnly && <MentionTypeaheadPlugin members={members} onMention={onMention} />}
+    </EditorRoot>
   );
 }

@@ -1,7 +1,7 @@
 import { useLexicalComposerContext } from "@lexical/react/LexicalComposerContext";
 import { $getRoot, HISTORY_MERGE_TAG, type SerializedEditorState } from "lexical";
 import { useEffect, useRef } from "react";
-import { exportMarkdown } from "../markdown/export-markdown";
+import { exportMarkdownOf } from "../markdown/export-markdown";
 import type { MessageTransformer } from "../markdown/message-transformer";
 
 export interface EditorChange {
@@ -30,7 +30,7 @@ export function ChangeReportPlugin(props: ChangeReportPluginProps): null {
         if (tags.has(HISTORY_MERGE_TAG) || (dirtyElements.size === 0 && dirtyLeaves.size === 0)) return;
         const { onChange, transformers } = latest.current;
         const change = editorState.read(
-          () => ({ editorState: editorState.toJSON(), md: exportMarkdown(transformers), text: $getRoot().getTextContent() }),
+          () => ({ editorState: editorState.toJSON(), md: exportMarkdownOf(editorState, transformers), text: $getRoot().getTextContent() }),
           { editor },
         );
         onChange(change);

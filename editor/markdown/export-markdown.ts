@@ -1,5 +1,5 @@
 import { $convertToMarkdownString, TRANSFORMERS, type TextMatchTransformer, type Transformer } from "@lexical/markdown";
-import { $isLineBreakNode, LineBreakNode, type ElementNode } from "lexical";
+import { $isLineBreakNode, LineBreakNode, type EditorState, type ElementNode } from "lexical";
 import type { MessageTransformer } from "./message-transformer";
 
 /**
@@ -20,4 +20,20 @@ export const HARD_BREAK_TRANSFORMER: TextMatchTransformer = {
  */
 export function exportMarkdown(transformers: readonly MessageTransformer[] = TRANSFORMERS, node?: ElementNode): string {
   return $convertToMarkdownString([HARD_BREAK_TRANSFORMER, ...(transformers as readonly Transformer[])], node);
+}
+
+const written = new WeakMap<EditorState, { transformers: readonly MessageTransformer[]; markdown: string }>();
+
+/**
+ * The markdown of a committed state, written once however many listeners
+ * ask for it: the change report and the emptiness report both need it after
+ * every keystroke, and a long draft takes milliseconds to write. Runs inside
+ * a read of that state.
+ */
+export function exportMarkdownOf(editorState: EditorState, transformers: readonly MessageTransformer[]): string {
+  const known = written.get(editorState);
+  if (known?.transformers === transformers) return known.markdown;
+  const markdown = exportMarkdown(transformers);
+  written.set(editorState, { transformers, markdown });
+  return markdown;
 }

@@ -1,5 +1,5 @@
 export { EDITOR_TRANSFORMERS, EDITOR_TRANSFORMER_SLOTS, isPendingForm, type PendingForm, type TransformerDirection, type TransformerKind, type TransformerSlot } from "./editor-transformers";
-export { exportMarkdown, HARD_BREAK_TRANSFORMER } from "./export-markdown";
+export { exportMarkdown, exportMarkdownOf, HARD_BREAK_TRANSFORMER } from "./export-markdown";
 export { isAllowedLinkAddress, isRelativeLinkAddress } from "./link-address";
 export { looksLikeMarkdown } from "./looks-like-markdown";
 export {

@@ -1,9 +1,18 @@
 export { ChecklistFocusPlugin } from "./checklist-focus/checklist-focus-plugin";
+export { ComposerActionsPlugin, createComposerActions, type ComposerActionsPluginProps } from "./composer-actions/composer-actions-plugin";
+export { ComposerAutoFocusPlugin } from "./composer-auto-focus/composer-auto-focus-plugin";
+export { ContentEmptyPlugin, type ContentEmptyPluginProps } from "./content-empty/content-empty-plugin";
+export { isFocusEligible } from "./focus-eligible/is-focus-eligible";
 export { FocusSourcePlugin } from "./focus-source/focus-source-plugin";
 export { HorizontalRulePlugin } from "./horizontal-rule/horizontal-rule-plugin";
 export { ListMaxIndentLevelPlugin, type ListMaxIndentLevelPluginProps } from "./list-max-indent/list-max-indent-level-plugin";
 export { ListTabIndentPlugin } from "./list-tab-indent/list-tab-indent-plugin";
 export { MaxLengthPlugin, type MaxLengthPluginProps } from "./max-length/max-length-plugin";
+export { MentionNameSyncPlugin, type MentionNameSyncPluginProps } from "./mention-name-sync/mention-name-sync-plugin";
+export { MAX_MENTION_CANDIDATES, mentionCandidates, mentionQuery } from "./mention-typeahead/mention-query";
+export { MentionTypeaheadMenu, type MentionTypeaheadMenuProps } from "./mention-typeahead/mention-typeahead-menu";
+export { MentionTypeaheadPlugin, type MentionTypeaheadPluginProps } from "./mention-typeahead/mention-typeahead-plugin";
+export { PasteFilesPlugin, type PasteFilesPluginProps } from "./paste-files/paste-files-plugin";
 export { assertNodeRegistered, useRegisteredNode, type BlockRegistration } from "./registered-node/use-registered-node";
 export { resolveEnterAction, type EnterAction, type EnterContext } from "./submit-on-enter/resolve-enter-action";
 export { SubmitOnEnterPlugin, type SubmitOnEnterPluginProps } from "./submit-on-enter/submit-on-enter-plugin";

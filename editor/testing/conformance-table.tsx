@@ -5,11 +5,19 @@ import { importMarkdown } from "../markdown/reader/import-markdown";
 import { MarkdownEditor } from "../markdown-editor/markdown-editor";
 import { MemberMentionNode } from "../nodes/member-mention/member-mention-node";
 import { EditorRoot } from "../shell/editor-root";
+import ComposerEditorRich from "../composer/composer-editor-rich";
+import { MentionTypeaheadMenu } from "../plugins/mention-typeahead/mention-typeahead-menu";
 
 const ADA = "0f8fad5b-d9cb-469f-a165-70867728950e";
 const inlineForms = [createMentionTransformer([{ user_id: ADA, display_name: "Ada" }]), ...EDITOR_TRANSFORMERS];
 const mentionNodes = [MemberMentionNode];
 const marked = `Ask <@${ADA}>: <u>ship</u> **<sup>it</sup>** on Friday, H<sub>2</sub>O and $x^2$`;
+const team = [
+  { user_id: ADA, display_name: "Ada" },
+  { user_id: "0f8fad5b-d9cb-469f-a165-70867728950f", display_name: "Grace Hopper" },
+];
+const caret = { getBoundingClientRect: () => new DOMRect(40, 40, 0, 16) };
+const ignore = () => {};
 
 /** The editor's own components, held to the design system's promises by editor/conformance.browser.test.tsx. */
 export const editorConformanceTable: readonly ConformanceRow[] = [
@@ -39,5 +47,20 @@ export const editorConformanceTable: readonly ConformanceRow[] = [
       </EditorRoot>
     ),
     slot: "markdown-editor",
+  },
+  {
+    component: "ComposerEditorRich",
+    render: (props) => <ComposerEditorRich members={team} value={marked} placeholder="Message #general" {...props} />,
+    slot: "markdown-editor",
+  },
+  {
+    component: "ComposerEditorRich (a stored message)",
+    render: (props) => <ComposerEditorRich readOnly members={team} value={marked} {...props} />,
+    slot: "message-document",
+  },
+  {
+    component: "MentionTypeaheadMenu",
+    render: (props) => <MentionTypeaheadMenu candidates={team} highlighted={1} anchor={caret} onHighlight={ignore} onPick={ignore} onClose={ignore} {...props} />,
+    slot: "popover-content",
   },
 ];

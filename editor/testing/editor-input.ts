@@ -2,8 +2,11 @@ import { $createNodeSelection, $getRoot, $setSelection, type NodeKey, type Seria
 import { userEvent } from "vitest/browser";
 import type { MountedEditor } from "./mount-editor";
 
+/** What input needs of a mounted editor: the editor and its editable element. */
+type EditorTarget = Pick<MountedEditor, "editor" | "root">;
+
 /** Focuses the editor, keeping its selection or putting the caret at the end. */
-export async function focusEditor({ editor, root }: MountedEditor): Promise<void> {
+export async function focusEditor({ editor, root }: EditorTarget): Promise<void> {
   await new Promise<void>((resolve) => editor.focus(resolve, { defaultSelection: "rootEnd" }));
   // The framework places the selection but may leave the focus where it was
   // when the test page itself is not focused; the selection it placed stays.
@@ -12,7 +15,7 @@ export async function focusEditor({ editor, root }: MountedEditor): Promise<void
 }
 
 /** Types at the editor's selection with the browser's keyboard (`{Enter}`, `{Shift>}` … as the user-event API reads them). */
-export async function typeText(mounted: MountedEditor, text: string): Promise<void> {
+export async function typeText(mounted: EditorTarget, text: string): Promise<void> {
   await focusEditor(mounted);
   await userEvent.keyboard(text);
 }
@@ -26,7 +29,7 @@ function $findText(text: string): { node: TextNode; offset: number } {
 }
 
 /** Selects the first occurrence of a text as a range, as a drag over it would. */
-export async function selectText(mounted: MountedEditor, text: string): Promise<void> {
+export async function selectText(mounted: EditorTarget, text: string): Promise<void> {
   await focusEditor(mounted);
   mounted.editor.update(
     () => {
@@ -38,7 +41,7 @@ export async function selectText(mounted: MountedEditor, text: string): Promise<
 }
 
 /** Puts the caret before or after the first occurrence of a text. */
-export async function placeCaret(mounted: MountedEditor, text: string, edge: "before" | "after" = "after"): Promise<void> {
+export async function placeCaret(mounted: EditorTarget, text: string, edge: "before" | "after" = "after"): Promise<void> {
   await focusEditor(mounted);
   mounted.editor.update(
     () => {
@@ -51,7 +54,7 @@ export async function placeCaret(mounted: MountedEditor, text: string, edge: "be
 }
 
 /** Selects blocks as nodes, as a click on a block view does. */
-export function selectNodes({ editor }: MountedEditor, ...keys: NodeKey[]): void {
+export function selectNodes({ editor }: EditorTarget, ...keys: NodeKey[]): void {
   editor.update(
     () => {
       const selection = $createNodeSelection();
@@ -78,7 +81,7 @@ export const EDITOR_CLIPBOARD_TYPE = "application/x-lexical-editor";
  * may read as a real one. Gives the event back, so a test can ask whether
  * the paste was taken (its default prevented).
  */
-export function paste({ editor, root }: MountedEditor, { text, html, files = [], nodes }: ClipboardContent): ClipboardEvent {
+export function paste({ editor, root }: EditorTarget, { text, html, files = [], nodes }: ClipboardContent): ClipboardEvent {
   const data = new DataTransfer();
   if (text !== undefined) data.setData("text/plain", text);
   if (html !== undefined) data.setData("text/html", html);
