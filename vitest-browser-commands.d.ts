@@ -14,6 +14,8 @@ declare module "vitest/browser" {
     /** Real mouse input at points of the test's frame, in CSS pixels; the button stays down between calls. */
     /** A real tap of the touch screen at a point of the test's frame, in CSS pixels (touch instance only). */
     tap(point: { x: number; y: number }): Promise<void>;
+    /** Writes what the test's frame shows to dist/screenshots/<name>.png. */
+    saveScreenshot(name: string): Promise<void>;
     mouse(steps: ({ move: { x: number; y: number }; steps?: number } | "down" | "up")[]): Promise<void>;
   }
 }

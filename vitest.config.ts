@@ -1,5 +1,8 @@
 import { playwright } from "@vitest/browser-playwright";
 import type { BrowserCommand } from "vitest/node";
+import { readFile } from "node:fs/promises";
+import path from "node:path";
+import type { Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 import { findChromium } from "./src/main/platform/chromium/find-chromium";
 import { pagePlugins } from "./vite.config";
@@ -79,6 +82,16 @@ async function tap({ page, frame }: { page: Page; frame: () => Promise<Frame> },
   await page.touchscreen.tap(box.x + point.x * scale, box.y + point.y * scale);
 }
 
+/**
+ * Writes what the test's frame shows to `dist/screenshots/<name>.png`, for a
+ * person to look at; nothing compares it.
+ */
+async function saveScreenshot({ frame }: { frame: () => Promise<Frame> }, name: string) {
+  if (!/^[\w.-]+$/.test(name)) throw new Error(`A screenshot name is letters, digits, dots, dashes and underscores: ${JSON.stringify(name)}`);
+  const element = await (await frame()).frameElement();
+  await element.screenshot({ path: path.resolve(import.meta.dirname, "dist/screenshots", `${name}.png`) });
+}
+
 /** Input the page cannot make for itself; run in the test server against the test's page. */
 const commands: Record<string, BrowserCommand<never[]>> = {
   emulateMedia: (async ({ page }: { page: Page }, { reducedTransparency, ...features }: MediaFeatures) => {
@@ -87,6 +100,7 @@ const commands: Record<string, BrowserCommand<never[]>> = {
   }) as unknown as BrowserCommand<never[]>,
   mouse: mouse as unknown as BrowserCommand<never[]>,
   tap: tap as unknown as BrowserCommand<never[]>,
+  saveScreenshot: saveScreenshot as unknown as BrowserCommand<never[]>,
 };
 
 // Looked up when the config loads; without a Chromium the browser project fails
@@ -103,7 +117,7 @@ const executablePath = chromiumPath();
 const excluded = ["node_modules/**", "dist/**"];
 const touchTests = "**/*.touch.browser.test.tsx";
 
-function chromium(contextOptions: { hasTouch?: boolean } = {}) {
+function chromium(contextOptions: { hasTouch?: boolean; viewport?: { width: number; height: number } } = {}) {
   return playwright({
     launchOptions: {
       executablePath,
@@ -268,6 +282,52 @@ const browser = {
   },
 };
 
+/**
+ * The page addresses its images relative to itself ("./brand/…"); under the
+ * test runner that resolves below the runner's own path, so any address that
+ * ends in an image of `app/public` gets that file.
+ */
+function servePageImages(): Plugin {
+  const publicDir = path.resolve(import.meta.dirname, "app/public");
+  return {
+    name: "quillow-page-images",
+    configureServer(server) {
+      server.middlewares.use((request, response, next) => {
+        const match = /\/(brands?\/[\w-]+(?:\/[\w-]+)*\.png)(?:\?.*)?$/.exec(request.url ?? "");
+        if (!match) return next();
+        readFile(path.join(publicDir, match[1]!)).then(
+          (bytes) => {
+            response.setHeader("Content-Type", "image/png");
+            response.end(bytes);
+          },
+          () => next(),
+        );
+      });
+    },
+  };
+}
+
+// The states of a screen or component rendered to PNG (`npm run screenshots`),
+// outside `npm test`: they are looked at, not asserted. The window is large
+// enough that the runner never scales the frame down.
+const screenshots = {
+  plugins: [...browser.plugins, servePageImages()],
+  optimizeDeps: browser.optimizeDeps,
+  test: {
+    name: "screenshots",
+    include: ["**/*.screenshots.tsx"],
+    exclude: excluded,
+    browser: {
+      enabled: true,
+      headless: true,
+      screenshotFailures: false,
+      provider: chromium({ viewport: { width: 1920, height: 1400 } }),
+      instances: [{ browser: "chromium" as const }],
+      commands,
+    },
+  },
+};
+
 // The real shell: Chromium started headless over a pipe, one browser per test file.
 const e2e = {
   test: {
@@ -283,6 +343,6 @@ const e2e = {
 
 export default defineConfig({
   test: {
-    projects: [unit, dom, browser, e2e],
+    projects: process.env.QUILLOW_SCREENSHOTS === "1" ? [screenshots] : [unit, dom, browser, e2e],
   },
 });
