@@ -193,9 +193,10 @@ export class AppHarness {
   }
 
   #signedInBrowser(shell: ChromiumShell): void {
-    const authorize = new URL(this.service.service.urls.oauth).origin;
+    const authorize = new URL("/auth/authorize", this.service.service.urls.web);
     shell.openExternal = async (url) => {
-      if (new URL(url).origin !== authorize) {
+      const opened = new URL(url);
+      if (opened.origin !== authorize.origin || opened.pathname !== authorize.pathname) {
         this.openedExternally.push(url);
         return;
       }

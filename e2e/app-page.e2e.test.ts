@@ -35,4 +35,16 @@ describe("the page in the application window", () => {
     const refusals = app.consoleLines.filter((line) => /^Refused to|Content Security Policy|^securitypolicyviolation|^pageerror/.test(line));
     expect(refusals).toEqual([]);
   });
+
+  it("signs in through the system browser it stands in for, and keeps the sign-in across a restart", async () => {
+    const session = () => app.application.services().accountSession!;
+    await session().signIn();
+    expect(session().state().authenticated).toBe(true);
+    expect(app.openedExternally).toEqual([]);
+
+    await app.restart();
+    await app.whenPage();
+    expect(session().state().authenticated).toBe(true);
+    expect(app.menu.map((item) => item.label)).toContain("Edit");
+  });
 });

@@ -1,6 +1,8 @@
 import "../../design-system/styles/stylesheet";
 import { cleanup, render, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished } from "vitest";
+import { injectBridge } from "../bridge-client";
+import { createFakeBridge } from "../testing/fake-bridge";
 import { emulateMedia } from "../../design-system/testing/emulate-media";
 import { darkTheme } from "../../theme/dark-theme";
 import { App } from "./app";
@@ -15,7 +17,11 @@ function modeMarks() {
 
 const rootVariable = (name: string) => getComputedStyle(html).getPropertyValue(name).trim();
 
-beforeEach(() => localStorage.clear());
+beforeEach(() => {
+  localStorage.clear();
+  // The workspace among the children asks the main process for the sign-in state.
+  onTestFinished(injectBridge(createFakeBridge({ signedIn: false }).bridge));
+});
 
 afterEach(async () => {
   cleanup();
@@ -57,7 +63,7 @@ describe("App", () => {
     ]);
     const { container } = render(<App />);
     const present = rootChildren.filter((child) => "render" in child).map((child) => child.name);
-    expect(present).toEqual(["ThemeVariables", "ToastProvider"]);
+    expect(present).toEqual(["ThemeVariables", "WorkspaceView", "ToastProvider"]);
     // The variables' style element comes first in the root, the toast viewport (in its portal) last on the page.
     expect(container.firstElementChild?.matches("style[data-quillow-theme-variables]")).toBe(true);
     await waitFor(() => expect(document.body.lastElementChild?.querySelector("[data-slot='toast-viewport']")).not.toBeNull());

@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode } from "react";
 import { ToastProvider } from "../../design-system/components/toast";
 import type { RegisterUpdateTarget, UpdateTarget } from "../updates/use-update-targets";
+import { WorkspaceView } from "../workspace";
 import { ThemeVariables } from "./theme-variables";
 
 /** What the root hands its children. */
@@ -23,7 +24,10 @@ export const rootChildren: readonly RootChild[] = [
   { name: "ThemeVariables", render: () => <ThemeVariables /> },
   { name: "EditorGlobalStyles", pending: "the editor's page-wide styles (editor/)" },
   { name: "MessageDocumentStyles", pending: "the page-wide rule of stored message documents" },
-  { name: "WorkspaceView", pending: "the signed-in workspace, given registerUpdateTarget and onOpenAISetup" },
+  {
+    name: "WorkspaceView",
+    render: ({ registerUpdateTarget, onOpenAISetup }) => <WorkspaceView registerUpdateTarget={registerUpdateTarget} onOpenAISetup={onOpenAISetup} />,
+  },
   { name: "UpdateSlots", pending: "the update slots, given updateTargets and desktopConversationHref" },
   { name: "ToastProvider", render: () => <ToastProvider /> },
 ];

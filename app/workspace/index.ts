@@ -1,0 +1,1 @@
+export { WorkspaceView, type WorkspaceViewProps } from "./workspace-view";

@@ -1,0 +1,4 @@
+/** Starts the page again; the opening screen's "Try again" has nothing better to retry. */
+export function reloadPage(): void {
+  window.location.reload();
+}

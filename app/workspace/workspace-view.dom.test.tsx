@@ -1,0 +1,63 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { injectBridge } from "../bridge-client";
+import { createFakeBridge, type FakeBridge } from "../testing/fake-bridge";
+import { reloadPage } from "./reload-page";
+import type { WorkspaceRuntime } from "./workspace-runtime";
+import { entryActions, WorkspaceView } from "./workspace-view";
+
+vi.mock("./reload-page", () => ({ reloadPage: vi.fn() }));
+
+let fake: FakeBridge;
+let restore: () => void;
+const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
+  localStorage.clear();
+});
+
+afterEach(() => {
+  cleanup();
+  restore();
+  vi.useRealTimers();
+});
+
+function start(signedIn: boolean) {
+  fake = createFakeBridge({ signedIn });
+  restore = injectBridge(fake.bridge);
+  render(<WorkspaceView registerUpdateTarget={() => () => undefined} />);
+}
+
+it("signs in from the entry screen, busy while the browser sign-in runs, then shows the workspace", async () => {
+  start(false);
+  await settle();
+  const held = fake.hold("auth");
+  fireEvent.click(screen.getByRole("button", { name: /Continue with Halvex/ }));
+  await act(() => held.reached);
+  expect(screen.getByRole("button", { name: /Waiting for your browser/ })).toHaveProperty("disabled", true);
+  held.release();
+  await settle();
+  expect(document.querySelector("[data-slot='workspace']")).not.toBeNull();
+});
+
+it("offers Try again after a failed start-up load, which clears the error and loads again", async () => {
+  fake = createFakeBridge();
+  fake.failNext("request", { message: "The service is unavailable", status: 503 });
+  restore = injectBridge(fake.bridge);
+  render(<WorkspaceView registerUpdateTarget={() => () => undefined} />);
+  await settle();
+  expect(screen.getByText("Couldn’t connect")).toBeTruthy();
+  expect(screen.getByText("The service is unavailable")).toBeTruthy();
+  const held = fake.hold("request");
+  fireEvent.click(screen.getByRole("button", { name: "Try again" }));
+  expect(screen.queryByText("The service is unavailable")).toBeNull();
+  held.release();
+  await settle();
+  expect(document.querySelector("[data-slot='workspace']")).not.toBeNull();
+});
+
+it("reloads the page from the opening screen, where nothing else can be tried again", () => {
+  entryActions.reload({} as WorkspaceRuntime);
+  expect(reloadPage).toHaveBeenCalledOnce();
+});
