@@ -126,6 +126,12 @@ export class FakeWorkspace {
         return this.#editMessage(id, params);
       case "messages.destroy":
         return this.#removeMessage(id);
+      case "presence.create": {
+        // One presence per person, keyed by user id: the last report, under the manual mode last chosen.
+        const manual = params.manual ?? this.#table("presence").get(this.userId)?.manual ?? "auto";
+        const state = manual === "away" ? "away" : params.state;
+        return this.#store("presence", { id: this.userId, user_id: this.userId, state, manual, last_seen_at: this.now() });
+      }
       case "attachments.download": {
         const attachment = this.#item("attachments", id);
         return { name: attachment.name, content_type: attachment.content_type, data: typeof attachment.data === "string" ? attachment.data : "" };

@@ -1,4 +1,5 @@
 import { useEffect } from "react";
+import { usePresenceHeartbeat, usePresenceList } from "../presence";
 import { loadDirectory } from "./directory-load";
 import { storeLastConversation } from "./last-conversation";
 import { refreshValue } from "./refresh-schedule";
@@ -26,6 +27,8 @@ export function useSignedInLoads(workspace: WorkspaceRuntime, { signIn, lists, s
     };
   }, [signedIn, directoryRefresh, store]);
 
+  usePresenceList(store, signedIn);
+
   useEffect(() => (signedIn ? startSessionCheck(store, () => scheduleRefresh()) : undefined), [signedIn, store, scheduleRefresh]);
 
   const owner = lists.session === null ? "" : savedIdsOwner(lists.session.account_id, lists.session.user_id);
@@ -43,6 +46,8 @@ export function useSignedInLoads(workspace: WorkspaceRuntime, { signIn, lists, s
   }, [signedIn, owner, bookmarksRefresh, other.savedRetry, store]);
 
   const { session, channels } = lists;
+  usePresenceHeartbeat(store, signedIn && session !== null ? session.account_id : null, signedIn ? (session?.member.id ?? null) : null);
+
   const { selected } = selection;
   useEffect(() => {
     if (!signedIn || !signIn.ready || session === null || selected === null || storage === undefined) return;

@@ -1,4 +1,4 @@
-import type { Channel, ChannelMember, Member, Message, Session } from "../../api/messaging/records";
+import type { Channel, ChannelMember, Member, Message, PresenceState, Session } from "../../api/messaging/records";
 import type { DirectoryUser } from "../../api/messaging/directory-answers";
 
 export type WorkspaceViewName = "channels" | "saved" | "drafts" | "scheduled" | "search";
@@ -122,6 +122,8 @@ export interface RefreshCounters {
 
 export interface OtherState {
   presence: Readonly<Record<string, string>>;
+  /** The user's own presence as the heartbeat shows it; null until it has run. */
+  ownPresence: PresenceState | null;
   typing: Readonly<Record<string, number>>;
   unreadNotifications: readonly unknown[];
   activityCount: number;
@@ -215,6 +217,7 @@ export function initialWorkspaceState(storage: Storage | undefined): WorkspaceSt
     content: initialContent(),
     other: {
       presence: {},
+      ownPresence: null,
       typing: {},
       unreadNotifications: [],
       activityCount: 0,

@@ -1,6 +1,7 @@
 import type { Channel, Session } from "../../api/messaging/records";
 import { NotificationReadQueue } from "../activity/notification-read-queue";
 import { requestResource } from "../bridge-client";
+import { restingPresenceControl, type PresenceControl } from "../presence/run-presence";
 import type { ConversationSnapshot } from "./conversation-session-cache";
 import { WorkspaceGenerations } from "./workspace-generations";
 import { initialWorkspaceState, type WorkspaceState } from "./workspace-state";
@@ -32,6 +33,8 @@ export interface WorkspaceReferences {
   threadScroller: HTMLElement | null;
   /** Message ids whose automatic read mark is on its way. */
   readsInFlight: Set<string>;
+  /** The running heartbeat's control, or the resting one. */
+  presence: PresenceControl;
 }
 
 /**
@@ -54,6 +57,7 @@ export class WorkspaceStore {
     mainScroller: null,
     threadScroller: null,
     readsInFlight: new Set(),
+    presence: restingPresenceControl,
   };
 
   constructor(storage: Storage | undefined) {
