@@ -5,3 +5,4 @@ export { BACKOFF_MS, HEARTBEAT_TICK_MS, RESEND_AFTER_MS, restingPresenceControl,
 export type { PresenceControl, PresenceHeartbeat, PresenceHeartbeatOptions } from "./run-presence";
 export { TYPING_IDLE_MS, TYPING_RESEND_MS, TypingSignal } from "./typing-signal";
 export { usePresenceHeartbeat, usePresenceList } from "./use-presence";
+export { shownPresence } from "./shown-presence";
