@@ -24,6 +24,7 @@ import type { Member } from "../../api/messaging/records/member";
 import MentionPickerContents from "../people/mention-picker-contents";
 import { emptyPeopleDirectory, PeopleProvider, PersonAvatar, PersonHoverCard, PresenceContext, StatusEmoji } from "../people";
 import { AppLoadingScreen } from "../loading";
+import { SidebarSearchActions } from "../sidebar-search-actions";
 
 type Props = Record<string, unknown>;
 
@@ -92,6 +93,13 @@ export const appConformanceTable: readonly ConformanceRow[] = [
     slot: "product-loading",
     conflict: { own: "overflow-hidden", caller: "overflow-visible" },
     states: [{ props: { presentation: "contained" }, marks: { "data-presentation": "contained" } }],
+  },
+  {
+    component: "SidebarSearchActions",
+    render: (props) => onSurface(<SidebarSearchActions onSearch={() => {}} onToggleActivity={() => {}} activityUnread={3} {...props} />),
+    slot: "product-sidebar-header-actions",
+    conflict: { own: "gap-1", caller: "gap-2" },
+    states: [{ props: { activityActive: true }, marks: { "data-slot": "product-sidebar-header-actions" } }],
   },
   {
     component: "Timeline",

@@ -1,7 +1,31 @@
 import type { WorkspaceStore } from "./workspace-store";
-import type { RefreshCounters } from "./workspace-state";
+import type { RefreshCounters, WorkspaceViewName } from "./workspace-state";
 
 export const REFRESH_BATCH_MS = 400;
+
+/** The resources each loader re-runs on; the conversation and record-list load reads `viewResources` instead. */
+export const refreshGroups = {
+  /** The start-up load, once ready. */
+  startup: ["channels", "members", "session"],
+  /** The search view's query and the thread load. */
+  messages: ["messages"],
+  /** The saved-ids listing. */
+  bookmarks: ["bookmarks"],
+  /** The directory and avatar load. */
+  directory: ["directory"],
+  /** The unread-thread scan, automatic read marking and the activity read sync. */
+  notifications: ["notifications"],
+  /** The shared-files tab. */
+  sharedFiles: ["attachments", "messages"],
+} as const satisfies Record<string, readonly string[]>;
+
+/** What the current view's list is made of; the search view names none, so only a global refresh re-runs it. */
+export function viewResources(view: WorkspaceViewName): readonly string[] {
+  if (view === "saved") return ["bookmarks", "messages"];
+  if (view === "channels") return ["messages", "channelMembers"];
+  if (view === "search") return [];
+  return [view];
+}
 
 /** The refresh value of a group of resources: it moves when any of them, or everything, is refreshed. */
 export function refreshValue(counters: RefreshCounters, resources: readonly string[]): number {

@@ -19,6 +19,7 @@ export function resetWorkspace(store: WorkspaceStore): void {
   references.profileTrigger = null;
   references.profileFocus = null;
   references.readQueue.reset();
+  references.checkpoint = null;
   const fresh = initialWorkspaceState(undefined);
   store.update(({ signIn, selection, other }) => ({
     signIn: { ...fresh.signIn, authenticated: false, errorBanner: signIn.errorBanner, connected: signIn.connected, glassMaterial: signIn.glassMaterial },

@@ -1,8 +1,9 @@
 import { useEffect } from "react";
+import { ActivitySeenCheckpoint } from "../activity/activity-seen-checkpoint";
 import { usePresenceHeartbeat, usePresenceList } from "../presence";
 import { loadDirectory } from "./directory-load";
 import { storeLastConversation } from "./last-conversation";
-import { refreshValue } from "./refresh-schedule";
+import { refreshGroups, refreshValue } from "./refresh-schedule";
 import { loadSavedIds, savedIdsOwner } from "./saved-ids-load";
 import { startSessionCheck } from "./session-check";
 import type { WorkspaceRuntime } from "./workspace-runtime";
@@ -13,7 +14,7 @@ export function useSignedInLoads(workspace: WorkspaceRuntime, { signIn, lists, s
   const { store, storage, scheduleRefresh } = workspace;
   const signedIn = signIn.authenticated === true;
 
-  const directoryRefresh = refreshValue(other.refresh, ["directory"]);
+  const directoryRefresh = refreshValue(other.refresh, refreshGroups.directory);
   useEffect(() => {
     if (!signedIn) {
       store.update({ lists: { directory: {}, avatars: {} } });
@@ -32,7 +33,7 @@ export function useSignedInLoads(workspace: WorkspaceRuntime, { signIn, lists, s
   useEffect(() => (signedIn ? startSessionCheck(store, () => scheduleRefresh()) : undefined), [signedIn, store, scheduleRefresh]);
 
   const owner = lists.session === null ? "" : savedIdsOwner(lists.session.account_id, lists.session.user_id);
-  const bookmarksRefresh = refreshValue(other.refresh, ["bookmarks"]);
+  const bookmarksRefresh = refreshValue(other.refresh, refreshGroups.bookmarks);
   useEffect(() => {
     if (!signedIn || owner === "") {
       store.update({ lists: { savedIds: emptySavedIds } });
@@ -44,6 +45,19 @@ export function useSignedInLoads(workspace: WorkspaceRuntime, { signIn, lists, s
       current = false;
     };
   }, [signedIn, owner, bookmarksRefresh, other.savedRetry, store]);
+
+  // One checkpoint per account and user, made as soon as the session names them.
+  const accountId = lists.session?.account_id ?? null;
+  const userId = lists.session?.user_id ?? null;
+  useEffect(() => {
+    if (!signedIn || accountId === null || userId === null) {
+      store.references.checkpoint = null;
+      return;
+    }
+    const checkpoint = new ActivitySeenCheckpoint(storage, accountId, userId);
+    store.references.checkpoint = checkpoint;
+    store.update(({ other }) => ({ other: { activityCount: checkpoint.count(other.unreadNotifications) } }));
+  }, [signedIn, accountId, userId, store, storage]);
 
   const { session, channels } = lists;
   usePresenceHeartbeat(store, signedIn && session !== null ? session.account_id : null, signedIn ? (session?.member.id ?? null) : null);

@@ -3,7 +3,7 @@ import { authenticate, subscribeBridgeEvents } from "../bridge-client";
 import { startupSettled } from "./entry-screen";
 import { handleBridgeEvent } from "./handle-bridge-event";
 import { logPerformanceMark } from "./performance-marks";
-import { refreshValue } from "./refresh-schedule";
+import { refreshGroups, refreshValue } from "./refresh-schedule";
 import { runReported } from "./run-reported";
 import { restoreScrollPosition } from "./scroll-position";
 import { useDetailsFocusReturn } from "./use-details-focus-return";
@@ -40,7 +40,7 @@ export function useWorkspace({ signalAppReady, storage }: UseWorkspaceOptions): 
 
   useEffect(() => {
     let mounted = true;
-    const unsubscribe = subscribeBridgeEvents((event) => handleBridgeEvent(store, event));
+    const unsubscribe = subscribeBridgeEvents((event) => handleBridgeEvent(workspace, event));
     const onKey = (event: KeyboardEvent) =>
       handleWorkspaceKey(event, { ...workspace, profileOpen: () => store.state.selection.profileId !== null });
     window.addEventListener("keydown", onKey);
@@ -68,7 +68,7 @@ export function useWorkspace({ signalAppReady, storage }: UseWorkspaceOptions): 
   }, [signedIn, startup]);
 
   // Once ready, a refresh of what the start-up load read runs it again.
-  const startupRefresh = refreshValue(other.refresh, ["channels", "members", "session"]);
+  const startupRefresh = refreshValue(other.refresh, refreshGroups.startup);
   const seenRefresh = useRef(startupRefresh);
   useEffect(() => {
     if (seenRefresh.current === startupRefresh) return;

@@ -29,7 +29,7 @@ function onDesign() {
   act(() =>
     fixture.workspace.store.update({
       selection: { selected: fakeIds.design, profileId: fakeIds.blake, dialog: "outbox", paletteOpen: true },
-      content: { messages: [message(fakeIds.palette), message(fakeIds.stroke)] },
+      content: { messages: [message(fakeIds.stroke), message(fakeIds.palette)] },
     }),
   );
 }

@@ -1,3 +1,4 @@
+import type { ActivityItem } from "../activity/activity-seen-checkpoint";
 import { authenticate } from "../bridge-client";
 import { startPerformanceMark } from "./performance-marks";
 import { createRefreshSchedule } from "./refresh-schedule";
@@ -51,6 +52,14 @@ export function createWorkspaceRuntime(storage: Storage | undefined) {
     leave(): void {
       navigation.closeThread();
       store.update(({ selection }) => ({ selection: { searchText: "", ...(selection.view === "search" ? { view: "channels" as const } : {}) } }));
+    },
+
+    /** The feed has shown these items: they stop counting as new activity. */
+    acknowledgeActivity(items: readonly ActivityItem[]): void {
+      const { checkpoint } = store.references;
+      if (checkpoint === null) throw new Error("Account unavailable");
+      checkpoint.acknowledge(items);
+      store.update(({ other }) => ({ other: { activityCount: checkpoint.count(other.unreadNotifications) } }));
     },
 
     openPendingLink: () => openPendingLink(store, navigation.openConversation),

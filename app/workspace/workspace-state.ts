@@ -1,5 +1,6 @@
 import type { Channel, ChannelMember, Member, Message, PresenceState, Session } from "../../api/messaging/records";
 import type { DirectoryUser } from "../../api/messaging/directory-answers";
+import type { ActivityItem } from "../activity/activity-seen-checkpoint";
 
 export type WorkspaceViewName = "channels" | "saved" | "drafts" | "scheduled" | "search";
 export type WorkspaceTab = "messages" | "pins" | "files";
@@ -125,7 +126,8 @@ export interface OtherState {
   /** The user's own presence as the heartbeat shows it; null until it has run. */
   ownPresence: PresenceState | null;
   typing: Readonly<Record<string, number>>;
-  unreadNotifications: readonly unknown[];
+  /** The unread notifications of the last "unread" summary. */
+  unreadNotifications: readonly ActivityItem[];
   activityCount: number;
   outboxCount: number;
   /** Conversation key → a counter the composer of that key watches to reload its draft. */

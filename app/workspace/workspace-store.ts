@@ -1,4 +1,5 @@
 import type { Channel, Session } from "../../api/messaging/records";
+import type { ActivitySeenCheckpoint } from "../activity/activity-seen-checkpoint";
 import { NotificationReadQueue } from "../activity/notification-read-queue";
 import { requestResource } from "../bridge-client";
 import { restingPresenceControl, type PresenceControl } from "../presence/run-presence";
@@ -35,6 +36,10 @@ export interface WorkspaceReferences {
   readsInFlight: Set<string>;
   /** The running heartbeat's control, or the resting one. */
   presence: PresenceControl;
+  /** What this device has shown of the session's activity; null until the session is known. */
+  checkpoint: ActivitySeenCheckpoint | null;
+  /** Hides the navigation drawer when it is open; set by the frame that draws it. */
+  hideNavigationDrawer: () => void;
 }
 
 /**
@@ -58,7 +63,12 @@ export class WorkspaceStore {
     threadScroller: null,
     readsInFlight: new Set(),
     presence: restingPresenceControl,
+    checkpoint: null,
+    hideNavigationDrawer: () => undefined,
   };
+  /** Above 0 while `batch` runs: listeners hear of its changes once, at its end. */
+  #batching = 0;
+  #changedInBatch = false;
 
   constructor(storage: Storage | undefined) {
     this.#state = initialWorkspaceState(storage);
@@ -82,6 +92,25 @@ export class WorkspaceStore {
     }
     if (!changed) return;
     this.#state = next;
+    if (this.#batching > 0) this.#changedInBatch = true;
+    else this.#notify();
+  }
+
+  /** Runs the changes as one: every update inside sees the one before, and screens see only the end. */
+  batch(changes: () => void): void {
+    this.#batching += 1;
+    try {
+      changes();
+    } finally {
+      this.#batching -= 1;
+      if (this.#batching === 0 && this.#changedInBatch) {
+        this.#changedInBatch = false;
+        this.#notify();
+      }
+    }
+  }
+
+  #notify(): void {
     for (const listener of [...this.#listeners]) listener();
   }
 

@@ -61,3 +61,15 @@ it("reloads the page from the opening screen, where nothing else can be tried ag
   entryActions.reload({} as WorkspaceRuntime);
   expect(reloadPage).toHaveBeenCalledOnce();
 });
+
+it("draws native material while the root's window material is glass, and opaque otherwise", async () => {
+  start(true);
+  await settle();
+  const material = () => document.querySelector<HTMLElement>("[data-slot='workspace']")?.dataset.material;
+  expect(material()).toBe("opaque");
+  await act(async () => void (document.documentElement.dataset.windowMaterial = "glass"));
+  expect(material()).toBe("native");
+  await act(async () => void (document.documentElement.dataset.windowMaterial = "opaque"));
+  expect(material()).toBe("opaque");
+  delete document.documentElement.dataset.windowMaterial;
+});
