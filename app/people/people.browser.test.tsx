@@ -1,4 +1,5 @@
 import { waitFor } from "@testing-library/react";
+import axe from "axe-core";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { page, userEvent } from "vitest/browser";
@@ -80,7 +81,7 @@ describe("PersonHoverCard", () => {
   it.each([
     [1280, 320],
     [300, 268],
-  ])("at a %i px wide window opens a card %i px wide, inside the window, with its avatar at 56 px", async (width, cardWidth) => {
+  ])("at a %i px wide window opens a card %i px wide, inside the window, with its avatar at 56 px and nothing for axe to fault", async (width, cardWidth) => {
     await page.viewport(width, 700);
     renderThemed(
       people(
@@ -99,5 +100,7 @@ describe("PersonHoverCard", () => {
     const avatar = card.querySelector(".person-card-avatar")!.getBoundingClientRect();
     expect([avatar.width, avatar.height]).toEqual([56, 56]);
     expect(getComputedStyle(card.querySelector(".person-card-name")!).fontSize).toBe("16px");
+    const { violations } = await axe.run(card);
+    expect(violations.map((violation) => `${violation.impact} ${violation.id}`)).toEqual([]);
   });
 });
