@@ -20,6 +20,9 @@ import {
   TimelineTime,
 } from "../timeline";
 import { AccountEntry, EntryIllustration } from "../entry";
+import type { Member } from "../../api/messaging/records/member";
+import MentionPickerContents from "../people/mention-picker-contents";
+import { emptyPeopleDirectory, PeopleProvider, PersonAvatar, PersonHoverCard, PresenceContext, StatusEmoji } from "../people";
 import { AppLoadingScreen } from "../loading";
 import { SidebarSearchActions } from "../sidebar-search-actions";
 import { EmojiPicker } from "../emoji-picker/emoji-picker";
@@ -46,6 +49,28 @@ const reactions = [
   { id: "r1", content: "👍", label: "thumbs up", count: 2, selected: true },
   { id: "r2", content: "🎉", label: "party", count: 1 },
 ];
+
+const ada: Member = {
+  id: "m-ada",
+  created_at: "2025-01-01T00:00:00Z",
+  updated_at: "2025-01-01T00:00:00Z",
+  user_id: "u-ada",
+  display_name: "Ada Lovelace",
+  role: "admin",
+  active: true,
+  status: "Reviewing",
+  status_emoji: "🔍",
+  dnd_until: null,
+};
+
+/** Among the workspace's people, with Ada active. */
+function withPeople(content: ReactNode) {
+  return (
+    <PeopleProvider value={{ ...emptyPeopleDirectory, members: [ada], selfId: "u-grace" }}>
+      <PresenceContext value={{ [ada.user_id]: "active" }}>{onSurface(content)}</PresenceContext>
+    </PeopleProvider>
+  );
+}
 
 /** The page's own components, held to the design system's promises by app/conformance.browser.test.tsx. */
 export const appConformanceTable: readonly ConformanceRow[] = [
@@ -244,5 +269,45 @@ export const appConformanceTable: readonly ConformanceRow[] = [
     render: (props) => <EmojiPicker onSelect={() => {}} rememberChoices={false} {...props} />,
     slot: "emoji-picker",
     conflict: { own: "gap-2", caller: "gap-4" },
+  },
+  {
+    component: "PersonAvatar",
+    render: (props) => withPeople(<PersonAvatar name="Ada Lovelace" userId={ada.user_id} {...props} />),
+    slot: "avatar",
+    conflict: { own: "size-[calc(var(--halvex-text-body-size)*16/7)]", caller: "size-12" },
+    states: [
+      { props: {}, marks: { "data-size": "default", "data-shape": "rounded" } },
+      { props: { size: "tiny" }, marks: { "data-size": "sm" } },
+      { props: { size: "profile" }, marks: { "data-size": "lg" } },
+    ],
+  },
+  {
+    component: "StatusEmoji",
+    // Its `id` names the person, so a caller's element id cannot reach the element.
+    render: (props) => withPeople(<StatusEmoji {...props} id={ada.user_id} />),
+    slot: "tooltip-trigger",
+    ownsId: true,
+  },
+  {
+    component: "PersonHoverCard",
+    render: (props) =>
+      withPeople(
+        <PersonHoverCard {...props} id={ada.user_id}>
+          Ada Lovelace
+        </PersonHoverCard>,
+      ),
+    slot: "hover-card-trigger",
+    ownsId: true,
+    conflict: { own: "p-0", caller: "p-2" },
+    states: [
+      { props: {}, marks: { "data-person-id": "u-ada", "data-person-appearance": "name", "data-appearance": "name" } },
+      { props: { appearance: "avatar" }, marks: { "data-person-appearance": "avatar", "data-appearance": "avatar" } },
+    ],
+  },
+  {
+    component: "MentionPickerContents",
+    render: (props) => withPeople(<MentionPickerContents members={[ada]} onSelectMember={() => {}} {...props} />),
+    slot: "command",
+    conflict: { own: "p-1", caller: "p-3" },
   },
 ];

@@ -133,6 +133,12 @@ export class FakeWorkspace {
         const draft = this.#item("drafts", id);
         return this.#store("drafts", { ...draft, ...params, attachment_ids: params.attachment_ids ?? [], mentions: params.mentions ?? [], updated_at: this.now() });
       }
+      case "presence.create": {
+        // One presence per person, keyed by user id: the last report, under the manual mode last chosen.
+        const manual = params.manual ?? this.#table("presence").get(this.userId)?.manual ?? "auto";
+        const state = manual === "away" ? "away" : params.state;
+        return this.#store("presence", { id: this.userId, user_id: this.userId, state, manual, last_seen_at: this.now() });
+      }
       case "attachments.download": {
         const attachment = this.#item("attachments", id);
         return { name: attachment.name, content_type: attachment.content_type, data: typeof attachment.data === "string" ? attachment.data : "" };

@@ -5,6 +5,8 @@ export type MessagePersonActionAppearance = "name" | "avatar";
 
 export interface MessagePersonActionProps extends ComponentProps<"button"> {
   appearance?: MessagePersonActionAppearance;
+  /** The part name of a component drawn as this button (a hover card's trigger); "message-person-action" otherwise. */
+  "data-slot"?: string;
 }
 
 const appearanceClasses = {
@@ -13,12 +15,12 @@ const appearanceClasses = {
 } satisfies Record<MessagePersonActionAppearance, string>;
 
 /** A person's name or avatar in a message, as a button that looks like the text around it; a hover card opens from it. */
-export function MessagePersonAction({ appearance = "name", className, ...props }: MessagePersonActionProps) {
+export function MessagePersonAction({ appearance = "name", className, "data-slot": slot = "message-person-action", ...props }: MessagePersonActionProps) {
   return (
     <button
       {...props}
       type="button"
-      data-slot="message-person-action"
+      data-slot={slot}
       data-appearance={appearance}
       className={mergeClassNames(
         "m-0 border-0 bg-transparent p-0 [color:inherit] [font:inherit] outline-none",

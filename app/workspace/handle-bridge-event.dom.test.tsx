@@ -228,7 +228,8 @@ describe("summaries, errors and the connection", () => {
     emit({ type: "presence-changed", data: { resources: ["presence"] } });
     await fixture.settle();
     const shown = fixture.state.other.presence;
-    expect(shown).toEqual({ [fakeIds.blake]: "active" });
+    // The heartbeat's own report is listed beside the seeded one.
+    expect(shown).toEqual({ [fakeIds.blake]: "active", [fakeIds.avery]: "active" });
     emit({ type: "presence-changed", data: { resources: ["presence"] } });
     await fixture.settle();
     expect(fixture.state.other.presence).toBe(shown);

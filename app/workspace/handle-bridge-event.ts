@@ -1,9 +1,9 @@
-import type { Channel, Presence } from "../../api/messaging/records";
+import type { Channel } from "../../api/messaging/records";
 import { toast } from "../../design-system/components/toast";
 import type { BridgeEvent } from "../../src/shared/bridge/bridge-events";
 import type { ObjectChange } from "../../src/shared/bridge/object-change";
 import { invalidatedResources } from "../../src/shared/invalidation";
-import { listAllPages, memoBySource } from "../bridge-client";
+import { reloadPresence } from "../presence/presence-list";
 import { applyObjectChanges, sharedUpdates } from "./apply-object-changes";
 import { applyMessageChanges } from "./message-changes";
 import { resetWorkspace } from "./reset-workspace";
@@ -55,19 +55,6 @@ function applyObjects({ store }: BridgeEventTarget, change: ObjectChange): void 
     store.update(({ lists }) => ({ lists: { channels: applyObjectChanges(lists.channels, sharedUpdates(lists.channels, upserts), new Set(change.removed)) } }));
   }
   if (change.resource === "messages") applyMessageChanges(store, change);
-}
-
-/** Presence changed in the background: every page again, kept identical while nothing changed. */
-async function reloadPresence(store: WorkspaceStore): Promise<void> {
-  const account = store.generations.read("account");
-  try {
-    const { data } = await listAllPages<Presence>("presence");
-    if (!store.generations.isCurrent("account", account)) return;
-    const presence = memoBySource("presence", data, () => Object.fromEntries(data.map((entry) => [entry.user_id, entry.state])));
-    store.update({ other: { presence } });
-  } catch {
-    // The next change or the periodic listing brings it.
-  }
 }
 
 function applyFrame({ store, scheduleRefresh }: BridgeEventTarget, { data: events }: EventOf<"events">["data"]): void {

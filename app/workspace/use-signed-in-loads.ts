@@ -1,5 +1,6 @@
 import { useEffect } from "react";
 import { ActivitySeenCheckpoint } from "../activity/activity-seen-checkpoint";
+import { usePresenceHeartbeat, usePresenceList } from "../presence";
 import { loadDirectory } from "./directory-load";
 import { storeLastConversation } from "./last-conversation";
 import { refreshGroups, refreshValue } from "./refresh-schedule";
@@ -26,6 +27,8 @@ export function useSignedInLoads(workspace: WorkspaceRuntime, { signIn, lists, s
       current = false;
     };
   }, [signedIn, directoryRefresh, store]);
+
+  usePresenceList(store, signedIn);
 
   useEffect(() => (signedIn ? startSessionCheck(store, () => scheduleRefresh()) : undefined), [signedIn, store, scheduleRefresh]);
 
@@ -57,6 +60,8 @@ export function useSignedInLoads(workspace: WorkspaceRuntime, { signIn, lists, s
   }, [signedIn, accountId, userId, store, storage]);
 
   const { session, channels } = lists;
+  usePresenceHeartbeat(store, signedIn && session !== null ? session.account_id : null, signedIn ? (session?.member.id ?? null) : null);
+
   const { selected } = selection;
   useEffect(() => {
     if (!signedIn || !signIn.ready || session === null || selected === null || storage === undefined) return;

@@ -1,4 +1,4 @@
-import type { Channel, ChannelMember, Member, Message, Session } from "../../api/messaging/records";
+import type { Channel, ChannelMember, Member, Message, PresenceState, Session } from "../../api/messaging/records";
 import type { DirectoryUser } from "../../api/messaging/directory-answers";
 import type { ActivityItem } from "../activity/activity-seen-checkpoint";
 
@@ -123,6 +123,8 @@ export interface RefreshCounters {
 
 export interface OtherState {
   presence: Readonly<Record<string, string>>;
+  /** The user's own presence as the heartbeat shows it; null until it has run. */
+  ownPresence: PresenceState | null;
   typing: Readonly<Record<string, number>>;
   /** The unread notifications of the last "unread" summary. */
   unreadNotifications: readonly ActivityItem[];
@@ -217,6 +219,7 @@ export function initialWorkspaceState(storage: Storage | undefined): WorkspaceSt
     content: initialContent(),
     other: {
       presence: {},
+      ownPresence: null,
       typing: {},
       unreadNotifications: [],
       activityCount: 0,

@@ -2,6 +2,7 @@ import type { Channel, Session } from "../../api/messaging/records";
 import type { ActivitySeenCheckpoint } from "../activity/activity-seen-checkpoint";
 import { NotificationReadQueue } from "../activity/notification-read-queue";
 import { requestResource } from "../bridge-client";
+import { restingPresenceControl, type PresenceControl } from "../presence/run-presence";
 import type { ConversationSnapshot } from "./conversation-session-cache";
 import { WorkspaceGenerations } from "./workspace-generations";
 import { initialWorkspaceState, type WorkspaceState } from "./workspace-state";
@@ -33,6 +34,8 @@ export interface WorkspaceReferences {
   threadScroller: HTMLElement | null;
   /** Message ids whose automatic read mark is on its way. */
   readsInFlight: Set<string>;
+  /** The running heartbeat's control, or the resting one. */
+  presence: PresenceControl;
   /** What this device has shown of the session's activity; null until the session is known. */
   checkpoint: ActivitySeenCheckpoint | null;
   /** Hides the navigation drawer when it is open; set by the frame that draws it. */
@@ -59,6 +62,7 @@ export class WorkspaceStore {
     mainScroller: null,
     threadScroller: null,
     readsInFlight: new Set(),
+    presence: restingPresenceControl,
     checkpoint: null,
     hideNavigationDrawer: () => undefined,
   };

@@ -2,7 +2,9 @@ import { z } from "zod";
 import { EntityId, Timestamp } from "./values";
 
 export const PresenceState = z.enum(["active", "away"]);
+export type PresenceState = z.infer<typeof PresenceState>;
 export const ManualPresence = z.enum(["auto", "away"]);
+export type ManualPresence = z.infer<typeof ManualPresence>;
 
 /** One user's availability. */
 export const Presence = z.object({
