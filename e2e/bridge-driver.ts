@@ -28,9 +28,15 @@ const page = `<!doctype html>
   const post = (path, body) => fetch(path, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify({ load, ...body }) });
   let sequence = 0;
   window.quillow.subscribe((event) => void post("/event", { sequence: sequence++, event }));
+  // Bytes travel as base64 in {$bytes}, since JSON has no form for them.
+  const revive = (value) =>
+    Array.isArray(value) ? value.map(revive)
+    : value !== null && typeof value === "object"
+      ? (typeof value.$bytes === "string" ? Uint8Array.from(atob(value.$bytes), (c) => c.charCodeAt(0)) : Object.fromEntries(Object.entries(value).map(([k, v]) => [k, revive(v)])))
+      : value;
   const run = async ({ id, method, args }) => {
     try {
-      const value = await window.quillow[method](...args);
+      const value = await window.quillow[method](...revive(args));
       await post("/result", { id, value: value === undefined ? null : value });
     } catch (error) {
       const status = typeof error?.status === "number" ? error.status : undefined;
@@ -75,7 +81,7 @@ export class BridgeDriver {
     return `http://127.0.0.1:${(this.#server.address() as AddressInfo).port}/`;
   }
 
-  /** Calls `quillow[method](...args)` in the current page; rejects with the sentence the page's call failed with, and its `status` when it had one. */
+  /** Calls `quillow[method](...args)` in the current page (bytes arrive as a `Uint8Array`); rejects with the sentence the page's call failed with, and its `status` when it had one. */
   call<T = unknown>(method: string, ...args: unknown[]): Promise<T> {
     const id = this.#nextId++;
     const answer = new Promise<T>((resolve, reject) => this.#pending.set(id, { resolve: resolve as (value: unknown) => void, reject }));
@@ -100,7 +106,8 @@ export class BridgeDriver {
     this.#polls = this.#polls.filter((poll) => poll.load === this.loads && !poll.response.writableEnded);
     while (this.#queue.length > 0 && this.#polls.length > 0) {
       const poll = this.#polls.shift()!;
-      poll.response.writeHead(200, { "content-type": "application/json" }).end(JSON.stringify(this.#queue.shift()));
+      const command = JSON.stringify(this.#queue.shift(), (_, value) => (value instanceof Uint8Array ? { $bytes: Buffer.from(value).toString("base64") } : value));
+      poll.response.writeHead(200, { "content-type": "application/json" }).end(command);
     }
   }
 

@@ -63,7 +63,7 @@ describe("App", () => {
     ]);
     const { container } = render(<App />);
     const present = rootChildren.filter((child) => "render" in child).map((child) => child.name);
-    expect(present).toEqual(["ThemeVariables", "WorkspaceView", "ToastProvider"]);
+    expect(present).toEqual(["ThemeVariables", "EditorGlobalStyles", "MessageDocumentStyles", "WorkspaceView", "ToastProvider"]);
     // The variables' style element comes first in the root, the toast viewport (in its portal) last on the page.
     expect(container.firstElementChild?.matches("style[data-quillow-theme-variables]")).toBe(true);
     await waitFor(() => expect(document.body.lastElementChild?.querySelector("[data-slot='toast-viewport']")).not.toBeNull());

@@ -1,5 +1,7 @@
 import { Fragment, type ReactNode } from "react";
 import { ToastProvider } from "../../design-system/components/toast";
+import { EditorGlobalStyles } from "../../editor/styles/editor-global-styles";
+import { MessageDocumentStyles } from "../message-document";
 import type { RegisterUpdateTarget, UpdateTarget } from "../updates/use-update-targets";
 import { WorkspaceView } from "../workspace";
 import { ThemeVariables } from "./theme-variables";
@@ -22,8 +24,8 @@ export type RootChild = { name: string; render: (context: RootChildContext) => R
 
 export const rootChildren: readonly RootChild[] = [
   { name: "ThemeVariables", render: () => <ThemeVariables /> },
-  { name: "EditorGlobalStyles", pending: "the editor's page-wide styles (editor/)" },
-  { name: "MessageDocumentStyles", pending: "the page-wide rule of stored message documents" },
+  { name: "EditorGlobalStyles", render: () => <EditorGlobalStyles /> },
+  { name: "MessageDocumentStyles", render: () => <MessageDocumentStyles /> },
   {
     name: "WorkspaceView",
     render: ({ registerUpdateTarget, onOpenAISetup }) => <WorkspaceView registerUpdateTarget={registerUpdateTarget} onOpenAISetup={onOpenAISetup} />,

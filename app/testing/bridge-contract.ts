@@ -127,4 +127,118 @@ export const bridgeContractRows: { name: string; run(bridge: ContractBridge): Pr
       expect(page.data[0]).toMatchObject({ id: serverId, client_id: clientId });
     },
   },
+  {
+    name: "a device draft is removed on condition only while it is stored exactly as expected",
+    async run(bridge) {
+      const key = `${bridge.postChannelId}:${randomId()}`;
+      const record = { saved_at: new Date().toISOString(), text: "Removed only if unchanged", files: [], mentions: [], client_id: randomId() };
+      const stored = await bridge.call<Record<string, unknown>>("localDraft", key, record);
+      expect(stored).toMatchObject(record);
+      // The record as written is not the record as stored: the stored one carries the main process's own list.
+      expect(await bridge.call("localDraft", key, null, { expected: record })).toEqual(stored);
+      expect(await bridge.call("localDraft", key)).toEqual(stored);
+      expect(await bridge.call("localDraft", key, null, { expected: stored })).toBeNull();
+      expect(await bridge.call("localDraft", key)).toBeNull();
+      expect(await bridge.call("localDraft", key, null, { expected: stored })).toBeNull();
+      expect(await failureOf(bridge.call("localDraft", key, record, { expected: stored }))).toEqual({
+        message: "Conditional draft cleanup requires a removal",
+        status: undefined,
+      });
+      const changes = bridge.events().filter((event) => event.type === "local-draft" && event.data.key === key);
+      expect(changes.length).toBeGreaterThanOrEqual(4);
+    },
+  },
+  {
+    name: "a device draft whose message waits in the outbox reads as its sent marker",
+    async run(bridge) {
+      // A channel that does not exist: the delivery fails for good and the entry stays in the outbox.
+      const message = { channel_id: randomId(), thread_id: null, text: "Waiting in the outbox", client_id: randomId() };
+      const key = `${message.channel_id}:main`;
+      await bridge.call("outbox", "enqueue", message);
+      await expect.poll(async () => (await bridge.call<{ state: string }[]>("outbox", "list")).map((entry) => entry.state), { timeout: 15_000 }).toEqual(["failed"]);
+      const typed = { saved_at: new Date().toISOString(), text: "Saved again by a late write", files: [], mentions: [], client_id: message.client_id };
+      await bridge.call("localDraft", key, typed);
+      const read = await bridge.call<Record<string, any>>("localDraft", key);
+      expect(read).toMatchObject({ text: "", files: [], mentions: [], sent: { client_id: message.client_id, text: message.text } });
+      expect(read.client_id).not.toBe(message.client_id);
+      await bridge.call("outbox", "stop", message.client_id);
+      expect(await bridge.call("outbox", "list")).toEqual([]);
+    },
+  },
+  {
+    name: "a conversation keeps one synced draft, changed in place by update",
+    async run(bridge) {
+      const conversation = { channel_id: bridge.postChannelId, thread_id: null, document: null };
+      const drafts = async () =>
+        (await bridge.call<{ data: { thread_id: string | null }[] }>("request", { resource: "drafts", method: "list", params: { channel_id: bridge.postChannelId }, networkOnly: true })).data.filter(
+          (draft) => draft.thread_id === null,
+        );
+      const first = await bridge.call<{ id: string }>("request", { resource: "drafts", method: "create", params: { ...conversation, text: "First words" } });
+      const again = await bridge.call<{ id: string }>("request", { resource: "drafts", method: "create", params: { ...conversation, text: "Second words" } });
+      expect(again.id).toBe(first.id);
+      const change = { text: "Changed in place", document: null, attachment_ids: [], mentions: [bridge.channelId] };
+      const updated = await bridge.call("request", { resource: "drafts", method: "update", id: first.id.toUpperCase(), params: change });
+      expect(updated).toMatchObject({ id: first.id, ...change });
+      expect(await drafts()).toEqual([expect.objectContaining({ id: first.id, ...change })]);
+      await bridge.call("request", { resource: "drafts", method: "destroy", id: first.id });
+      expect(await failureOf(bridge.call("request", { resource: "drafts", method: "update", id: first.id, params: change }))).toEqual({ message: "Draft not found", status: 404 });
+      expect(await drafts()).toEqual([]);
+    },
+  },
+  {
+    name: "a device write gets back the uploads it lacks, which stay pending until written",
+    async run(bridge) {
+      const key = `${bridge.postChannelId}:main`;
+      const clientId = randomId();
+      const draft = { saved_at: new Date().toISOString(), text: "With a file", files: [] as { id: string }[], mentions: [], client_id: clientId };
+      await bridge.call("localDraft", key, draft);
+      const uploaded = await bridge.call<{ attachments: { id: string }[]; errors: unknown[] }>("upload", bridge.postChannelId.toUpperCase(), 20, key, [
+        { name: "notes.txt", data: Uint8Array.from([104, 101, 108, 108, 111]) },
+      ], clientId);
+      expect(uploaded.errors).toEqual([]);
+      const [file] = uploaded.attachments;
+      const ids = (files: { id: string }[] | undefined) => files?.map((each) => each.id);
+      // The page writes again without having seen the upload: the file is kept.
+      const merged = await bridge.call<{ files: { id: string }[]; pending_files?: { id: string }[] }>("localDraft", key, { ...draft, text: "With a file, edited" });
+      expect([ids(merged.files), ids(merged.pending_files)]).toEqual([[file!.id], [file!.id]]);
+      const written = await bridge.call<{ files: { id: string }[]; pending_files?: { id: string }[] }>("localDraft", key, { ...draft, files: merged.files });
+      expect([ids(written.files), ids(written.pending_files ?? [])]).toEqual([[file!.id], []]);
+      await bridge.call("localDraft", key, null);
+    },
+  },
+  {
+    name: "a discard removes both copies only as the page saw them, keeping a device draft of a newer message",
+    async run(bridge) {
+      const conversation = { channel_id: bridge.postChannelId, thread_id: null };
+      const key = `${bridge.postChannelId}:main`;
+      const device = { saved_at: new Date().toISOString(), text: "To discard", files: [], mentions: [], client_id: randomId() };
+      await bridge.call("localDraft", key, device);
+      const synced = await bridge.call<{ id: string }>("request", { resource: "drafts", method: "create", params: { ...conversation, text: device.text, document: null } });
+      const seen = { text: device.text, attachment_ids: [], mentions: [], client_id: device.client_id };
+      const syncedTexts = async () =>
+        (await bridge.call<{ data: { thread_id: string | null; text: string }[] }>("request", { resource: "drafts", method: "list", params: { channel_id: bridge.postChannelId }, networkOnly: true })).data
+          .filter((draft) => draft.thread_id === null)
+          .map((draft) => draft.text);
+
+      expect(await failureOf(bridge.call("discardDraft", { ...conversation, local_only: true, local_expected: { ...seen, text: "Seen before" } }))).toEqual({
+        message: "The draft changed. Refresh it before discarding.",
+        status: undefined,
+      });
+      await bridge.call("request", { resource: "drafts", method: "update", id: synced.id, params: { text: "Changed elsewhere", document: null, attachment_ids: [], mentions: [] } });
+      expect(await failureOf(bridge.call("discardDraft", { ...conversation, local_only: true, local_expected: seen }))).toEqual({
+        message: "The synced draft changed. Refresh it before discarding.",
+        status: undefined,
+      });
+      expect([await bridge.call("localDraft", key), await syncedTexts()]).toEqual([expect.objectContaining({ text: device.text }), ["Changed elsewhere"]]);
+
+      // The device draft belongs to another message than the one discarded: it stays.
+      expect(await bridge.call("discardDraft", { ...conversation, id: synced.id, local_client_id: randomId() })).toBe(true);
+      expect([await bridge.call("localDraft", key), await syncedTexts()]).toEqual([expect.objectContaining({ client_id: device.client_id }), []]);
+      // A synced draft gone already counts as discarded.
+      const before = bridge.events().length;
+      expect(await bridge.call("discardDraft", { ...conversation, id: synced.id, local_client_id: device.client_id })).toBe(true);
+      expect(await bridge.call("localDraft", key)).toBeNull();
+      await expect.poll(() => bridge.events().slice(before)).toContainEqual(expect.objectContaining({ type: "local-draft", data: { key } }));
+    },
+  },
 ];

@@ -22,6 +22,7 @@ import {
 import { AccountEntry, EntryIllustration } from "../entry";
 import { AppLoadingScreen } from "../loading";
 import { SidebarSearchActions } from "../sidebar-search-actions";
+import { EmojiPicker } from "../emoji-picker/emoji-picker";
 
 type Props = Record<string, unknown>;
 
@@ -237,5 +238,11 @@ export const appConformanceTable: readonly ConformanceRow[] = [
       { props: {}, marks: { "data-variant": "divider", "data-spacing": "compact" } },
       { props: { variant: "chip", spacing: "comfortable" }, marks: { "data-variant": "chip", "data-spacing": "comfortable" } },
     ],
+  },
+  {
+    component: "EmojiPicker",
+    render: (props) => <EmojiPicker onSelect={() => {}} rememberChoices={false} {...props} />,
+    slot: "emoji-picker",
+    conflict: { own: "gap-2", caller: "gap-4" },
   },
 ];

@@ -172,6 +172,6 @@ describe("the window's members", () => {
   });
 
   it("names the members it does not serve yet", async () => {
-    expect(await failure(fake.bridge.localDraftKeys())).toEqual({ message: "The fake main process does not serve localDraftKeys", status: undefined });
+    expect(await failure(fake.bridge.profile())).toEqual({ message: "The fake main process does not serve profile", status: undefined });
   });
 });

@@ -8,10 +8,15 @@ import { checkedArguments } from "../../src/shared/bridge/checked-arguments";
 import { localMessage } from "../../src/shared/bridge/local-message";
 import { isTransient, OUTBOX_LIMIT, retryDelay, type OutboxEntry } from "../../src/shared/bridge/outbox-entry";
 import { invalidatedByMutation } from "../../src/shared/invalidation";
+import type { DraftDiscardRequest } from "../../src/shared/bridge/draft-discard-request";
+import type { PastedFile } from "../../src/shared/bridge/pasted-file";
+import type { UploadResult } from "../../src/shared/bridge/upload-result";
+import { addUploadedFile, type LocalDraftRecord } from "../../src/shared/draft-recovery";
 import { parseConversationLink, type ConversationLink } from "../../src/shared/links";
 import type { WindowMaterial } from "../../src/shared/window-material";
 import type { PageBridge } from "../bridge-client/page-bridge";
 import { fakeAccounts, fakeMemberships, type FakeAccount } from "./fake-dataset";
+import { draftKeyOf, FakeDrafts } from "./fake-drafts";
 import { FakeWorkspace } from "./fake-workspace";
 import { ObjectMirror } from "./object-mirror";
 
@@ -84,6 +89,7 @@ export function createFakeBridge(options: FakeBridgeOptions = {}) {
   const outboxes = new Map<string, OutboxEntry[]>();
   let deliveryFailure: WireFailure | null = null;
   let delivering = false;
+  const drafts = new FakeDrafts(now);
 
   function send(event: BridgeEvent): void {
     const text = encodeValues([event]);
@@ -135,7 +141,7 @@ export function createFakeBridge(options: FakeBridgeOptions = {}) {
     send(stale === null ? { type: "invalidate" } : { type: "invalidate", data: { resources: [...stale] } });
   }
 
-  function request(input: ApiRequest): unknown {
+  function serve(input: ApiRequest): unknown {
     if (!signedIn) throw new Error(signedOutSentence);
     const sent = input.id === undefined ? input : { ...input, id: input.id.toLowerCase() };
     if (sent.resource === "accounts" && sent.method === "list") return { data: structuredClone(memberships) };
@@ -179,13 +185,16 @@ export function createFakeBridge(options: FakeBridgeOptions = {}) {
           let failure: WireFailure | null = deliveryFailure;
           if (failure === null) {
             try {
-              request({ resource: "messages", method: "create", params: next.params as unknown as JsonRecord });
+              serve({ resource: "messages", method: "create", params: next.params as unknown as JsonRecord });
             } catch (error) {
               failure = wireFailure(error);
             }
           }
           if (identity !== scope) return;
-          if (failure === null) update(next.id, () => null);
+          if (failure === null) {
+            markSent(next.params);
+            update(next.id, () => null);
+          }
           else {
             const { message } = failure;
             const state = isTransient(failure) ? "queued" : "failed";
@@ -211,6 +220,7 @@ export function createFakeBridge(options: FakeBridgeOptions = {}) {
       }
       if (entries().length >= OUTBOX_LIMIT) throw new Error("The outbox is full; resolve pending messages first");
       outboxChanged([...entries(), { id, params: message, state: "queued", attempts: 0, createdAt: now(), retryAt: 0 }]);
+      markSent(message);
       wake();
       return id;
     },
@@ -231,6 +241,115 @@ export function createFakeBridge(options: FakeBridgeOptions = {}) {
       wake();
     },
   };
+
+  /** The draft store's identity: the outbox's, set by a session retrieve. */
+  function draftScope(): string {
+    if (!signedIn || identity === null) throw new Error("Open your account before accessing drafts");
+    return identity;
+  }
+
+  function markSent(message: MessageCreate): void {
+    if (identity === null) return;
+    const { key } = drafts.consume(identity, message);
+    send({ type: "local-draft", data: { key } });
+  }
+
+  /** `localDraft` on the draft store's terms: read (marking a draft whose message waits in the outbox as sent), write, remove, remove if unchanged. */
+  function localDraft(key: string, value?: LocalDraftRecord | null, condition?: { expected: unknown }): LocalDraftRecord | null {
+    const scope = draftScope();
+    if (condition !== undefined) {
+      if (value !== null) throw new Error("Conditional draft cleanup requires a removal");
+      const kept = drafts.clear(scope, key, condition.expected);
+      send({ type: "local-draft", data: { key } });
+      return kept;
+    }
+    if (value === undefined) {
+      const draft = drafts.read(scope, key);
+      const queued = draft === null ? undefined : entries().find((entry) => entry.id === draft.client_id)?.params;
+      if (queued === undefined || draftKeyOf(queued.channel_id, queued.thread_id) !== key) return draft;
+      return drafts.consume(scope, queued).draft;
+    }
+    const stored = value === null ? (drafts.remove(scope, key), null) : drafts.write(scope, key, value);
+    send({ type: "local-draft", data: { key } });
+    return stored;
+  }
+
+  const sameList = (left: readonly string[], right: readonly string[]) => JSON.stringify(left) === JSON.stringify(right);
+
+  /** The conversation's synced draft, paged as the main process pages it, checked against what the page saw. */
+  function syncedToDiscard(request: DraftDiscardRequest): string | undefined {
+    const threadId = request.thread_id?.toLowerCase() ?? null;
+    const expected = request.local_expected!;
+    let after: string | undefined;
+    for (;;) {
+      const page = current.workspace.request({ resource: "drafts", method: "list", params: { channel_id: request.channel_id, limit: 100, ...(after === undefined ? {} : { after }) } }) as {
+        data: { id: string; thread_id: string | null; text: string; attachment_ids: string[]; mentions: string[] }[];
+        has_more: boolean;
+        next_cursor: string | null;
+      };
+      const synced = page.data.find((draft) => (draft.thread_id?.toLowerCase() ?? null) === threadId);
+      if (synced !== undefined) {
+        if (synced.text !== expected.text || !sameList(synced.attachment_ids, expected.attachment_ids) || !sameList(synced.mentions, expected.mentions)) {
+          throw new Error("The synced draft changed. Refresh it before discarding.");
+        }
+        return synced.id;
+      }
+      if (!page.has_more) return undefined;
+      if (page.next_cursor === null || page.next_cursor === after) throw new Error("Invalid draft pagination response");
+      after = page.next_cursor;
+    }
+  }
+
+  /** `discardDraft`: the synced draft and the device draft as one operation, on the main process's checks and sentences. */
+  function discardDraft(request: DraftDiscardRequest): true {
+    const scope = draftScope();
+    const key = draftKeyOf(request.channel_id, request.thread_id);
+    const stored = drafts.read(scope, key);
+    const expected = request.local_expected;
+    if (
+      expected !== undefined &&
+      (stored === null ||
+        stored.text !== expected.text ||
+        stored.client_id !== expected.client_id ||
+        !sameList(stored.files.map((file) => file.id), expected.attachment_ids) ||
+        !sameList(stored.mentions, expected.mentions))
+    ) {
+      throw new Error("The draft changed. Refresh it before discarding.");
+    }
+    const id = request.local_only === true ? syncedToDiscard(request) : request.id;
+    if (id !== undefined) {
+      try {
+        serve({ resource: "drafts", method: "destroy", id: id.toLowerCase() });
+      } catch (error) {
+        // Gone already is what a discard wants.
+        if ((error as { status?: unknown }).status !== 404) throw error;
+      }
+    }
+    if (request.local_client_id === undefined || request.local_client_id === stored?.client_id) drafts.remove(scope, key);
+    send({ type: "local-draft", data: { key } });
+    return true;
+  }
+
+  /** `upload` of pasted files into the stored draft (the fake has no open dialog: without files it answers as if cancelled). */
+  function upload(channelId: string, max: number | undefined, key: string, files?: PastedFile[], clientId?: string): UploadResult {
+    const scope = draftScope();
+    const draft = drafts.read(scope, key);
+    if (draft === null) throw new Error("Save the draft before uploading files");
+    if (clientId !== undefined && clientId !== draft.client_id) throw new Error("The upload draft has changed");
+    const result: UploadResult = { attachments: [], errors: [] };
+    const allowed = Math.min(max ?? 20, Math.max(0, 20 - draft.files.length));
+    (files ?? []).forEach((file, index) => {
+      if (index >= allowed) return void result.errors.push({ name: file.name, message: "Messages support up to 20 attachments." });
+      const attachment = current.workspace.addAttachment(channelId, file.name, file.data.byteLength);
+      result.attachments.push(attachment as UploadResult["attachments"][number]);
+      const stored = drafts.read(scope, key);
+      // A draft whose client id moved on is a new message; the upload stays with the one it was started for.
+      if (stored?.client_id !== draft.client_id) return;
+      drafts.put(scope, key, addUploadedFile(stored, { ...attachment, id: attachment.id as string }, now()));
+      send({ type: "local-draft", data: { key } });
+    });
+    return result;
+  }
 
   const authState = (): AuthAnswer => ({ authenticated: signedIn, connected });
   const auth = {
@@ -267,7 +386,11 @@ export function createFakeBridge(options: FakeBridgeOptions = {}) {
     },
     copyText: (text: string) => void clipboard.push(text),
     outbox: (action: keyof typeof outbox, argument: never) => outbox[action](argument),
-    request: (input: ApiRequest) => request(input),
+    request: (input: ApiRequest) => serve(input),
+    localDraft,
+    localDraftKeys: () => drafts.keys(draftScope()),
+    discardDraft,
+    upload,
     auth: (action: keyof typeof auth, argument: string) => auth[action](argument),
     openLink: (url: string) => {
       const link = parseConversationLink(url);
@@ -327,6 +450,10 @@ export function createFakeBridge(options: FakeBridgeOptions = {}) {
     clipboard,
     /** Addresses handed to the system's browser or mail program, in order. */
     opened,
+    /** The device draft stored under the key for the open account, or null; reading it changes nothing. */
+    storedDraft(key: string): LocalDraftRecord | null {
+      return identity === null ? null : drafts.read(identity, key);
+    },
     /** The workspace of the open account. */
     get workspace(): FakeWorkspace {
       return current.workspace;

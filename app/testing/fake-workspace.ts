@@ -126,6 +126,13 @@ export class FakeWorkspace {
         return this.#editMessage(id, params);
       case "messages.destroy":
         return this.#removeMessage(id);
+      case "drafts.create":
+        return this.#saveDraft(params);
+      case "drafts.update": {
+        // The service sets a list the update leaves out to empty.
+        const draft = this.#item("drafts", id);
+        return this.#store("drafts", { ...draft, ...params, attachment_ids: params.attachment_ids ?? [], mentions: params.mentions ?? [], updated_at: this.now() });
+      }
       case "attachments.download": {
         const attachment = this.#item("attachments", id);
         return { name: attachment.name, content_type: attachment.content_type, data: typeof attachment.data === "string" ? attachment.data : "" };
@@ -180,6 +187,24 @@ export class FakeWorkspace {
     };
     this.#store("channels", { ...channel, last_sequence: message.sequence });
     return this.#store("messages", message) as Message;
+  }
+
+  /** An uploaded file of the channel, as the service confirms it. */
+  addAttachment(channelId: string, name: string, size: number): JsonRecord {
+    const channel = this.#visibleChannel(channelId.toLowerCase());
+    const at = this.now();
+    return this.#store("attachments", { id: this.#newId(), created_at: at, updated_at: at, channel_id: channel.id, author_id: this.userId, name, content_type: "application/octet-stream", size, sha256: "" });
+  }
+
+  /** One synced draft per conversation, as the service keeps it: a second create replaces the first's content under its id. */
+  #saveDraft(params: JsonRecord): JsonRecord {
+    const channelId = lower(params.channel_id);
+    const threadId = lower(params.thread_id ?? null);
+    this.#visibleChannel(channelId as string);
+    const existing = this.#records("drafts").find((draft) => lower(draft.channel_id) === channelId && lower(draft.thread_id) === threadId);
+    const at = this.now();
+    if (existing !== undefined) return this.#store("drafts", { ...existing, ...params, channel_id: existing.channel_id, thread_id: existing.thread_id, updated_at: at });
+    return this.#store("drafts", { id: this.#newId(), created_at: at, updated_at: at, ...params, channel_id: channelId, thread_id: threadId });
   }
 
   #table(resource: string): Map<string, JsonRecord> {

@@ -134,8 +134,17 @@ import {
   ProductSidebarSection,
   ProductSidebarSectionHeader,
   SidebarAccountIdentity,
+  ThemeControlContext,
   WorkspaceAvatar,
 } from "../product-shell/product-sidebar";
+import { ThemeSelector, ThemeSwitch, WorkspaceProfileMenu } from "../product-shell/workspace-profile-menu";
+import {
+  DestinationChevronIcon,
+  NavigationDestination,
+  NavigationDestinationButton,
+  NavigationDestinationContent,
+  SidebarDestination,
+} from "../product-shell/navigation-destination";
 import { ConversationWorkspace } from "../product-shell/conversation-workspace";
 import { ThreadPane } from "../product-shell/thread-pane";
 import { ComposerActionSlot, ComposerDock, ComposerInput, ComposerSendButton, ScheduleSendButton } from "../product-shell/composer";
@@ -2056,6 +2065,89 @@ export const conformanceTable: readonly ConformanceRow[] = [
     render: (props) => <AppProductHeader {...props} />,
     slot: "product-sidebar-identity",
     conflict: { own: "h-14", caller: "h-16" },
+  },
+  {
+    component: "WorkspaceProfileMenu",
+    render: (props) => (
+      <WorkspaceProfileMenu
+        currentWorkspace={{ id: "engines", name: "Analytical Engines", handle: "engines", role: "owner" }}
+        workspaces={[{ id: "engines", name: "Analytical Engines", handle: "engines", role: "owner" }]}
+        productName="Quillow"
+        onSelectWorkspace={() => {}}
+        onSignOut={() => {}}
+        {...props}
+      />
+    ),
+    slot: "product-sidebar-footer",
+    conflict: { own: "gap-1", caller: "gap-3" },
+  },
+  {
+    component: "ThemeSelector",
+    render: (props) => (
+      <DropdownMenu defaultOpen>
+        <DropdownMenuTrigger className="mt-40">Account</DropdownMenuTrigger>
+        <DropdownMenuContent>
+          <ThemeControlContext value={{ mode: "dark", onModeChange: () => {} }}>
+            <ThemeSelector {...props} />
+          </ThemeControlContext>
+        </DropdownMenuContent>
+      </DropdownMenu>
+    ),
+    slot: "dropdown-menu-checkbox-item",
+    trigger: "dropdown-menu-trigger",
+    conflict: { own: "min-h-11", caller: "min-h-12" },
+    states: [{ props: {}, marks: { "aria-label": "Theme", "aria-checked": "true", "data-checked": "" } }],
+  },
+  {
+    component: "ThemeSwitch",
+    render: (props) => <ThemeSwitch dark={false} {...props} />,
+    slot: "product-sidebar-theme-selector",
+    conflict: { own: "w-14", caller: "w-16" },
+    states: [
+      { props: {}, marks: { "data-mode": "light", "aria-hidden": "true" } },
+      { props: { dark: true }, marks: { "data-mode": "dark" } },
+    ],
+  },
+  {
+    component: "NavigationDestinationButton",
+    render: (props) => (
+      <NavigationDestinationButton onClick={() => {}} {...props}>
+        Drafts
+      </NavigationDestinationButton>
+    ),
+    slot: { "data-navigation-destination": "" },
+    states: [
+      { props: { selected: true }, marks: { "aria-pressed": "true", "aria-current": null } },
+      { props: { href: "#saved", selected: true }, marks: { "aria-pressed": null, "aria-current": "page" } },
+      { props: { href: "#saved", disabled: true }, marks: { href: null, "aria-disabled": "true" } },
+    ],
+  },
+  {
+    component: "NavigationDestinationContent",
+    render: (props) => (
+      <NavigationDestinationButton onClick={() => {}}>
+        <NavigationDestinationContent label="general" badge={3} chevron {...props} />
+      </NavigationDestinationButton>
+    ),
+    slot: "navigation-destination-content",
+    conflict: { own: "contents", caller: "block" },
+  },
+  {
+    component: "DestinationChevronIcon",
+    render: (props) => <DestinationChevronIcon aria-hidden {...props} />,
+    slot: "destination-chevron-icon",
+  },
+  {
+    component: "NavigationDestination",
+    render: (props) => <NavigationDestination label="Saved" href="#saved" {...props} />,
+    slot: { "data-navigation-destination": "" },
+    states: [{ props: { selected: true }, marks: { "aria-current": "page" } }],
+  },
+  {
+    component: "SidebarDestination",
+    render: (props) => <SidebarDestination label="Drafts" onSelect={() => {}} trailing={2} {...props} />,
+    slot: { "data-navigation-destination": "" },
+    states: [{ props: { selected: true }, marks: { "aria-pressed": "true" } }],
   },
   {
     component: "ConversationWorkspace",

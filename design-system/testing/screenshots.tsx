@@ -12,13 +12,20 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 /**
  * Renders one state in both colour modes at both widths and writes each to
  * `dist/screenshots/<name>-<mode>-<width>.png`. Fonts and two frames are
- * awaited so that the picture shows the settled layout, not the first paint.
+ * awaited so that the picture shows the settled layout, not the first paint;
+ * `settle` brings about a state that only input reaches (a typed query, an
+ * open menu) before that.
  */
-export async function screenshotStates(name: string, state: (mode: ColorMode) => ReactNode, { height = 600 }: { height?: number } = {}) {
+export async function screenshotStates(
+  name: string,
+  state: (mode: ColorMode) => ReactNode,
+  { height = 600, settle }: { height?: number; settle?: () => Promise<void> } = {},
+) {
   for (const mode of modes) {
     for (const [label, width] of Object.entries(screenshotWidths)) {
       await page.viewport(width, height);
       const view = renderThemed(state(mode), { mode });
+      await settle?.();
       await document.fonts.ready;
       await nextFrame();
       await nextFrame();

@@ -39,7 +39,6 @@ describe("the dialect's rows", () => {
       embeds: [5, 6, 7, 8, 9, 10, 11, 12, 13, 14],
       cards: [15, 16, 17],
       boxes: [19, 20, 21, 22],
-      marks: [23, 24, 25, 26, 27, 28, 29, 48],
       math: [30],
       diagrams: [31],
       "dynamic blocks": [32],

@@ -42,6 +42,16 @@ import {
 } from "../nodes";
 import type { MessageTransformer } from "./message-transformer";
 import { CHECK_LIST_TRANSFORMER, HORIZONTAL_RULE_TRANSFORMER, LINK_TRANSFORMER } from "./standard-forms";
+import {
+  BACKGROUND_TRANSFORMER,
+  COLOR_TRANSFORMER,
+  INLINE_MATH_TRANSFORMER,
+  MARKED_LINK_TRANSFORMER,
+  MARKS_TRANSFORMER,
+  SUBSCRIPT_TAG_TRANSFORMER,
+  SUPERSCRIPT_TAG_TRANSFORMER,
+  UNDERLINE_TAG_TRANSFORMER,
+} from "./inline";
 import { TABLE_TRANSFORMER } from "./table/table-transformer";
 
 /** The framework's kinds: a block form, an inline form, a delimiter pair, the multi-line code form. */
@@ -109,13 +119,13 @@ const rows: readonly SlotRow[] = [
   ["testimonial box", "element", [TestimonialNode], "both", pending("boxes")],
   ["email box", "element", [EmailNode], "both", pending("boxes")],
   ["callout box", "element", [CalloutNode], "both", pending("boxes")],
-  ["link with marks", "text-match", [LinkNode], "both", pending("marks")],
-  ["marks", "text-match", [TextNode], "both", pending("marks")],
-  ["colour", "text-match", [TextNode], "read", pending("marks")],
-  ["background colour", "text-match", [TextNode], "read", pending("marks")],
-  ["underline tag", "text-match", [TextNode], "read", pending("marks")],
-  ["superscript tag", "text-match", [TextNode], "read", pending("marks")],
-  ["subscript tag", "text-match", [TextNode], "read", pending("marks")],
+  ["link with marks", "text-match", [LinkNode], "both", MARKED_LINK_TRANSFORMER],
+  ["marks", "text-match", [TextNode], "both", MARKS_TRANSFORMER],
+  ["colour", "text-match", [TextNode], "read", COLOR_TRANSFORMER],
+  ["background colour", "text-match", [TextNode], "read", BACKGROUND_TRANSFORMER],
+  ["underline tag", "text-match", [TextNode], "read", UNDERLINE_TAG_TRANSFORMER],
+  ["superscript tag", "text-match", [TextNode], "read", SUPERSCRIPT_TAG_TRANSFORMER],
+  ["subscript tag", "text-match", [TextNode], "read", SUBSCRIPT_TAG_TRANSFORMER],
   ["display math", "element", [MathNode], "both", pending("math")],
   ["fenced diagram", "element", [MermaidNode], "both", pending("diagrams")],
   ["fenced dynamic block", "element", [DynamicNode], "both", pending("dynamic blocks")],
@@ -134,7 +144,7 @@ const rows: readonly SlotRow[] = [
   ["italic, star", "text-format", [], "both", ITALIC_STAR],
   ["italic, underscore", "text-format", [], "both", ITALIC_UNDERSCORE],
   ["strikethrough", "text-format", [], "both", STRIKETHROUGH],
-  ["inline math", "text-match", [MathNode], "both", pending("marks")],
+  ["inline math", "text-match", [MathNode], "both", INLINE_MATH_TRANSFORMER],
   ["link", "text-match", [LinkNode], "both", LINK_TRANSFORMER],
 ];
 

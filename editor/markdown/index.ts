@@ -2,7 +2,23 @@ export { EDITOR_TRANSFORMERS, EDITOR_TRANSFORMER_SLOTS, isPendingForm, type Pend
 export { exportMarkdown, HARD_BREAK_TRANSFORMER } from "./export-markdown";
 export { isAllowedLinkAddress, isRelativeLinkAddress } from "./link-address";
 export { looksLikeMarkdown } from "./looks-like-markdown";
-export { isMarkColorName, MARK_COLORS, type MarkColorName } from "./mark-colors";
+export {
+  applyMarks,
+  createMentionTransformer,
+  encodeLinkUrl,
+  escapeMarkText,
+  isMarkColorName,
+  MARK_COLORS,
+  MARK_FORMATS,
+  parseMarkedSegments,
+  parseMarksSpec,
+  unescapeMarkText,
+  type MarkColorName,
+  type MarkedSegment,
+  type MarkFormat,
+  type Marks,
+  type MentionMember,
+} from "./inline";
 export {
   isBeforeFormatTransformer,
   isBoxTransformer,

@@ -20,8 +20,8 @@ const standardForms: [string, string, Outline[]][] = [
   ["a horizontal rule", "a\n\n---\n\nb", [["p", "a"], ["horizontalrule"], ["p", "b"]]],
   ["inline formats", "`code` **bold** *italic* ==mark== ~~gone~~ ***both***", [["p", "code(code)", " ", "bold(bold)", " ", "italic(italic)", " ", "highlight(mark)", " ", "strikethrough(gone)", " ", "bold+italic(both)"]]],
   ["escaped delimiters", "2\\*3\\*4 and a\\_b\\_c \\\\", [["p", "2*3*4 and a_b_c \\"]]],
-  ["a link with a title", '[docs](https://example.com/a_b "The docs")', [["p", ["link https://example.com/a_b", "docs"]]]],
-  ["a bold link", "[**docs**](https://example.com)", [["p", ["link https://example.com", "bold(docs)"]]]],
+  ["a link with a title", '[docs](https://example.com/a%5Fb "The docs")', [["p", ["link https://example.com/a%5Fb", "docs"]]]],
+  ["a bold link", "[{marks:bold}docs{/marks}](https://example.com)", [["p", ["link https://example.com", "bold(docs)"]]]],
   ["a relative link", "[top](#top) and [up](../up)", [["p", ["link #top", "top"], " and ", ["link ../up", "up"]]]],
 ];
 
@@ -40,7 +40,7 @@ describe("message markdown in other shapes", () => {
     ["underscore formats", "__bold__ _italic_ ___both___", "**bold** *italic* ***both***"],
     ["the other rules", "***\n\n___", "---\n\n---"],
     ["adjacent lines", "one\ntwo", "one  \ntwo"],
-    ["a bold link", "**[docs](https://example.com)**", "[**docs**](https://example.com)"],
+    ["a bold link", "**[docs](https://example.com)**", "[{marks:bold}docs{/marks}](https://example.com)"],
   ])("writes %s back in the writer's shape", (_name, markdown, written) => {
     const editor = createTestEditor();
     readMarkdown(editor, markdown);

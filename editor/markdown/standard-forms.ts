@@ -1,7 +1,8 @@
+import { $isLinkNode } from "@lexical/link";
 import { $isListItemNode, $isListNode, ListItemNode, ListNode } from "@lexical/list";
 import { CHECK_LIST, LINK, type ElementTransformer, type TextMatchTransformer } from "@lexical/markdown";
 import { $createHorizontalRuleNode, $isHorizontalRuleNode, HorizontalRuleNode } from "@lexical/react/LexicalHorizontalRuleNode";
-import type { ElementNode } from "lexical";
+import { $isTextNode, type ElementNode } from "lexical";
 import { isAllowedLinkAddress } from "./link-address";
 
 export const HORIZONTAL_RULE_TRANSFORMER: ElementTransformer = {
@@ -62,12 +63,24 @@ function decodeLinkText(text: string): string {
   return text.replace(/\\([!-/:-@[-`{-~])/g, "$1").replace(/&#(\d+);/g, (_, code: string) => String.fromCodePoint(Number(code)));
 }
 
+// Stands for the link while the formats of its one text run are put around it.
+const PLACEHOLDER = "\uE000";
+
 /**
  * The standard link form, limited to the addresses a message link may
- * carry: a link to anything else stays written text.
+ * carry: a link to anything else stays written text. It writes the links
+ * the form with marks leaves (those holding more than text runs) as their
+ * text content, with the formats of a single text run around the whole.
  */
 export const LINK_TRANSFORMER: TextMatchTransformer = {
   ...LINK,
+  export: (node, _exportChildren, exportFormat) => {
+    if (!$isLinkNode(node)) return null;
+    const written = LINK.export?.(node, () => node.getTextContent(), exportFormat);
+    if (!written) return null;
+    const texts = node.getChildren().filter($isTextNode);
+    return texts.length === 1 ? exportFormat(texts[0]!, PLACEHOLDER).replace(PLACEHOLDER, () => written) : written;
+  },
   getEndIndex: (_node, match) => {
     try {
       const title = match[4] ?? match[5] ?? match[6];

@@ -13,6 +13,7 @@ export { ImageNode, createImageNode, isImageNode, type SerializedImageNode } fro
 export { LabeledDividerNode, createLabeledDividerNode, isLabeledDividerNode, type SerializedLabeledDividerNode } from "./labeled-divider/labeled-divider-node";
 export { LoomNode, createLoomNode, isLoomNode, type SerializedLoomNode } from "./loom/loom-node";
 export { MathNode, createMathNode, isMathNode, type SerializedMathNode } from "./math/math-node";
+export { MemberMentionNode, createMemberMentionNode, isMemberMentionNode, type SerializedMemberMentionNode } from "./member-mention/member-mention-node";
 export { MentionNode, createMentionNode, isMentionNode, type SerializedMentionNode } from "./mention/mention-node";
 export { MermaidNode, createMermaidNode, isMermaidNode, type SerializedMermaidNode } from "./mermaid/mermaid-node";
 export { MetricNode, createMetricNode, isMetricNode, type MetricFields, type SerializedMetricNode } from "./metric/metric-node";

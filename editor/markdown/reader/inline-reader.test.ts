@@ -30,7 +30,7 @@ describe("links", () => {
     ["a data address", "[x](data:text/html,hi)"],
     ["a scheme-relative host", "[x](//example.com)"],
     ["another scheme", "[x](ftp://example.com)"],
-    ["a character reference beyond Unicode", "[x](https://a.com/&#99999999;)"],
+    ["a character reference beyond Unicode", "[{marks:}x](https://a.com/&#99999999;)"],
   ])("leave a link to %s as written text", (_name, markdown) => {
     expect(paragraph(markdown)).toEqual(["p", markdown.replace(/\\(.)/g, "$1")]);
   });

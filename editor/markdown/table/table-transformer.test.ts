@@ -26,8 +26,8 @@ const read: [string, string, Outline[]][] = [
   ["a divider under two rows as a row of dashes", "| a |\n| b |\n| --- |", [["table", row(cell("td", "a")), row(cell("td", "b")), row(cell("td", "---"))]]],
   ["a divider first as a row of dashes", "| --- |\n| a |", [["table", row(cell("td", "---")), row(cell("td", "a"))]]],
   ["a second divider as a row of dashes", "| a |\n| --- |\n| --- |", [["table", row(cell("th", "a")), row(cell("td", "---"))]]],
-  ["colour forms at both ends of a cell as the cell's text", "| {bg:red}a{/bg} and {bg:blue}b{/bg} |", [["table", row(cell("td", "{bg:red}a{/bg} and {bg:blue}b{/bg}"))]]],
-  ["a colour form inside a coloured cell as its text", "| {bg:red}{bg:blue}b{/bg}{/bg} |", [["table", row(cell("td:red", "{bg:blue}b{/bg}"))]]],
+  ["colour forms at both ends of a cell as coloured runs", "| {bg:red}a{/bg} and {bg:blue}b{/bg} |", [["table", row(cell("td", "(a){background-color: #DC2626}", " and ", "(b){background-color: #2563EB}"))]]],
+  ["a colour form inside a coloured cell as a coloured run", "| {bg:red}{bg:blue}b{/bg}{/bg} |", [["table", row(cell("td:red", "(b){background-color: #2563EB}"))]]],
   ["a block form inside a cell as text", "| # not a heading | - nor a list |", [["table", row(cell("td", "# not a heading"), cell("td", "- nor a list"))]]],
   ["a bar written without a closing bar as text", "| a | b", [["p", "| a | b"]]],
 ];

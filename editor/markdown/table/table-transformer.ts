@@ -12,7 +12,7 @@ import {
   TableRowNode,
 } from "@lexical/table";
 import { $createParagraphNode, $createTextNode, $isElementNode, $isParagraphNode, $isTextNode, type ElementNode, type LexicalNode } from "lexical";
-import { isMarkColorName, MARK_COLORS } from "../mark-colors";
+import { isMarkColorName, MARK_COLORS } from "../inline/mark-colors";
 import { $importInlineMarkdown } from "../reader/import-markdown";
 import { escapeTableCell, isDividerCells, TABLE_LINE, tableLineCells } from "./table-line";
 

@@ -1,0 +1,11 @@
+export { conversationKey } from "./conversation-key";
+export { draftSignature, syncedDraftSignature } from "./draft-signature";
+export type { DraftContent, SyncedContent } from "./draft-signature";
+export { effectiveText, UNAVAILABLE_ATTACHMENT } from "./draft-session";
+export type { ComposerState, DraftSession } from "./draft-session";
+export { findSyncedDraft } from "./find-synced-draft";
+export { saveSyncedDraft } from "./save-synced-draft";
+export { createSyncRecord } from "./sync-record";
+export type { DraftLoadError, SyncRecord } from "./sync-record";
+export { useComposerDrafts } from "./use-composer-drafts";
+export type { ComposerDrafts, ComposerDraftsOptions } from "./use-composer-drafts";

@@ -1,0 +1,1 @@
+export { MessageDocumentStyles } from "./message-document-styles";
