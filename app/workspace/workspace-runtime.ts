@@ -5,6 +5,8 @@ import { createRefreshSchedule } from "./refresh-schedule";
 import { resetWorkspace } from "./reset-workspace";
 import { runReported } from "./run-reported";
 import { createStartupLoad } from "./startup-load";
+import { createConversationLoads } from "./conversation-load";
+import { createThreadLoads } from "./thread-load";
 import { openPendingLink } from "./pending-link";
 import { createWorkspaceNavigation } from "./workspace-navigation";
 import { createWorkspaceOperations } from "./workspace-operations";
@@ -17,6 +19,8 @@ export function createWorkspaceRuntime(storage: Storage | undefined) {
   const startup = createStartupLoad(store, storage);
   const operations = createWorkspaceOperations(store, storage, scheduleRefresh);
   const navigation = createWorkspaceNavigation(store, scheduleRefresh);
+  const conversationLoads = createConversationLoads(store, scheduleRefresh);
+  const threadLoads = createThreadLoads(store);
 
   return {
     store,
@@ -24,6 +28,8 @@ export function createWorkspaceRuntime(storage: Storage | undefined) {
     startup,
     ...operations,
     ...navigation,
+    ...conversationLoads,
+    ...threadLoads,
     resetWorkspace: () => resetWorkspace(store),
 
     /** The signed-out screen's action: the browser sign-in, with the screen busy until it ends either way. */
@@ -60,6 +66,16 @@ export function createWorkspaceRuntime(storage: Storage | undefined) {
       if (checkpoint === null) throw new Error("Account unavailable");
       checkpoint.acknowledge(items);
       store.update(({ other }) => ({ other: { activityCount: checkpoint.count(other.unreadNotifications) } }));
+    },
+
+    /** The main list's scroller reports whether it shows the latest message. */
+    setMainLive(atLatest: boolean): void {
+      store.update({ content: { mainLive: atLatest } });
+    },
+
+    /** The thread list's scroller reports whether it shows the latest reply. */
+    setReplyLive(atLatest: boolean): void {
+      store.update({ content: { replyLive: atLatest } });
     },
 
     openPendingLink: () => openPendingLink(store, navigation.openConversation),
