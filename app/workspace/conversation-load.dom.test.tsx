@@ -7,7 +7,7 @@ import { fakeIds } from "../testing/fake-dataset";
 import { serviceError } from "../testing/fake-workspace";
 import type { FakeBridge } from "../testing/fake-bridge";
 import { conversationReadyState } from "./conversation-load-key";
-import { MEMBERSHIP_FAILURE } from "./conversation-load";
+import { canLoadMoreRecords, MEMBERSHIP_FAILURE, shownRecords, shownRecordStatus } from "./conversation-load";
 import { threadScrollerConfig } from "./message-scrollers";
 import { renderWorkspace, type WorkspaceFixture } from "./workspace-fixture";
 
@@ -185,7 +185,8 @@ describe("the record views", () => {
     fixture.fake.seed("drafts", drafts);
     act(() => fixture.workspace.openView("drafts"));
     await fixture.settle();
-    expect(fixture.state.content.records).toHaveLength(100);
+    expect(shownRecords(fixture.state)).toHaveLength(100);
+    expect(canLoadMoreRecords(fixture.state)).toBe(true);
 
     const more = async () => {
       act(() => fixture.workspace.loadMoreRecords());
@@ -202,6 +203,10 @@ describe("the record views", () => {
     expect(content.records).toHaveLength(250);
     expect(content.records.slice(0, 200).every((record, n) => record === first[n])).toBe(true);
     expect([content.loadedView, content.loadedCursor, content.paging, signIn.busy]).toEqual(["drafts", null, { view: "drafts", pages: 3, loading: false }, false]);
+    expect(canLoadMoreRecords(fixture.state)).toBe(false);
+    // Another view shows none of these while its own list loads.
+    act(() => fixture.workspace.openView("scheduled"));
+    expect([shownRecords(fixture.state), shownRecordStatus(fixture.state)]).toEqual([[], "loading"]);
   });
 
   it("lists saved messages with their messages, and null for one that cannot be retrieved", async () => {
@@ -277,7 +282,7 @@ describe("failures", () => {
       name: "a record list shows its error state and a toast",
       act: () => fixture.workspace.openView("saved"),
       failure: isList("bookmarks"),
-      check: () => expect(fixture.state.content.recordStatus).toEqual({ view: "saved", status: "error" }),
+      check: () => expect(shownRecordStatus(fixture.state)).toBe("error"),
     },
     {
       name: "a thread shows a toast and stops loading",

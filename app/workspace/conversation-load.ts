@@ -5,7 +5,7 @@ import { conversationLoadKey } from "./conversation-load-key";
 import { FIRST_PAGE_SIZE, messageListParams, oldestFirst, OLDER_PAGE_SIZE, walkToMessage, type MessagePage } from "./message-pages";
 import { centreMessage, nextFrame } from "./centre-message";
 import { runReported } from "./run-reported";
-import type { WorkspaceTab, WorkspaceViewName } from "./workspace-state";
+import type { WorkspaceState, WorkspaceTab, WorkspaceViewName } from "./workspace-state";
 import type { WorkspaceStore } from "./workspace-store";
 
 export const MEMBERSHIP_FAILURE = "Unable to load membership";
@@ -32,6 +32,9 @@ export function loadedKeyOf(selected: string, tab: WorkspaceTab, focus: string |
  */
 export function createConversationLoads(store: WorkspaceStore, scheduleRefresh: (resources?: Iterable<string>) => void) {
   const { generations, references } = store;
+
+  // The thread pane draws its root too; the main list's row is the one meant.
+  const centreInMainList = (message: string) => centreMessage(references.mainScroller ?? document, message);
 
   function mergeIntoMessages(page: MessagePage): void {
     store.update(({ content }) => ({ content: { messages: mergeMessageHistory(content.messages, oldestFirst(page)), messagesNext: page.next_cursor ?? null } }));
@@ -86,9 +89,9 @@ export function createConversationLoads(store: WorkspaceStore, scheduleRefresh: 
         });
         if (!unchanged()) return;
         store.update({ content: { jumpTarget: null } });
-        if (found) nextFrame(() => current() && centreMessage(document, jump.message));
+        if (found) nextFrame(() => current() && centreInMainList(jump.message));
       }
-      if (tab === "messages" && focus !== null && !same) nextFrame(() => current() && centreMessage(document, focus));
+      if (tab === "messages" && focus !== null && !same) nextFrame(() => current() && centreInMainList(focus));
       if (current()) store.update({ content: { conversationLoad: { owner, status: "ready" } } });
     } catch {
       // The list shows its own error state with "Retry"; a toast would say it twice.
@@ -181,4 +184,19 @@ export function createConversationLoads(store: WorkspaceStore, scheduleRefresh: 
   }
 
   return { loadConversation, loadEarlierMessages, loadMoreRecords, retryConversation };
+}
+
+/** The records the current view shows: the loaded ones when they are this view's, else none. */
+export function shownRecords({ selection, content }: WorkspaceState): readonly unknown[] {
+  return content.loadedView === selection.view ? content.records : [];
+}
+
+/** The record list's status as the current view shows it: loading until a status of this view is known. */
+export function shownRecordStatus({ selection, content }: WorkspaceState): "loading" | "ready" | "error" {
+  return content.recordStatus !== null && content.recordStatus.view === selection.view ? content.recordStatus.status : "loading";
+}
+
+/** Whether "Load more" shows: the pager is this view's and another page exists. */
+export function canLoadMoreRecords({ selection, content }: WorkspaceState): boolean {
+  return content.paging.view === selection.view && content.loadedCursor !== null;
 }
