@@ -26,6 +26,9 @@ import { emptyPeopleDirectory, PeopleProvider, PersonAvatar, PersonHoverCard, Pr
 import { AppLoadingScreen } from "../loading";
 import { SidebarSearchActions } from "../sidebar-search-actions";
 import { EmojiPicker } from "../emoji-picker/emoji-picker";
+import { ActionMenu } from "../action-menu";
+import { ConnectToAiDestination, SidebarItem, SidebarSectionAction, SidebarSectionHeading } from "../workspace-sidebar";
+import { QuillowIcon } from "../../design-system/product-shell/quillow-icon";
 
 type Props = Record<string, unknown>;
 
@@ -309,5 +312,46 @@ export const appConformanceTable: readonly ConformanceRow[] = [
     render: (props) => withPeople(<MentionPickerContents members={[ada]} onSelectMember={() => {}} {...props} />),
     slot: "command",
     conflict: { own: "p-1", caller: "p-3" },
+  },
+  {
+    component: "ActionMenu",
+    // The caller's props belong to the trigger it is given; the menu only adds the trigger's part.
+    render: (props) => (
+      <ActionMenu actions={[{ label: "Open conversation", icon: "chat", run: () => {} }]}>
+        <div tabIndex={-1} {...props}>
+          general
+        </div>
+      </ActionMenu>
+    ),
+    slot: "context-menu-trigger",
+    conflict: { own: "select-text", caller: "select-none" },
+  },
+  {
+    component: "SidebarItem",
+    render: (props) => onSurface(<SidebarItem onClick={() => {}} unread {...props}>general</SidebarItem>),
+    slot: { "data-navigation-destination": "" },
+    states: [{ props: { selected: true }, marks: { "aria-pressed": "true" } }],
+  },
+  {
+    component: "ConnectToAiDestination",
+    render: (props) => onSurface(<ConnectToAiDestination onOpen={() => {}} {...props} />),
+    slot: { "data-navigation-destination": "" },
+  },
+  {
+    component: "SidebarSectionHeading",
+    render: (props) => onSurface(<SidebarSectionHeading label="Channels" expanded toggle={() => {}} {...props} />),
+    slot: "product-sidebar-section-header",
+    conflict: { own: "mt-4", caller: "mt-2" },
+    states: [
+      { props: {}, marks: { "data-action": null } },
+      { props: { action: <button type="button">Create channel</button> }, marks: { "data-action": "true" } },
+    ],
+  },
+  {
+    component: "SidebarSectionAction",
+    render: (props) => onSurface(<SidebarSectionAction aria-label="Create channel" icon={<QuillowIcon name="plus" />} onClick={() => {}} {...props} />),
+    // The tooltip's trigger names the part it is drawn as.
+    slot: "tooltip-trigger",
+    conflict: { own: "size-7", caller: "size-9" },
   },
 ];

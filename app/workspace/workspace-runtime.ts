@@ -9,6 +9,7 @@ import { createConversationLoads } from "./conversation-load";
 import { createThreadLoads } from "./thread-load";
 import { openPendingLink } from "./pending-link";
 import { createWorkspaceNavigation } from "./workspace-navigation";
+import { createMembershipOperations } from "./membership-operations";
 import { createWorkspaceOperations } from "./workspace-operations";
 import { WorkspaceStore } from "./workspace-store";
 
@@ -30,6 +31,7 @@ export function createWorkspaceRuntime(storage: Storage | undefined) {
     ...navigation,
     ...conversationLoads,
     ...threadLoads,
+    ...createMembershipOperations(store, scheduleRefresh),
     resetWorkspace: () => resetWorkspace(store),
 
     /** The signed-out screen's action: the browser sign-in, with the screen busy until it ends either way. */
@@ -79,6 +81,13 @@ export function createWorkspaceRuntime(storage: Storage | undefined) {
     },
 
     openPendingLink: () => openPendingLink(store, navigation.openConversation),
+
+    /** Opens a person's profile pane; focus goes back to `trigger` when it closes. */
+    openProfile(userId: string, trigger: Element): void {
+      store.generations.move("navigation");
+      store.references.profileTrigger = trigger;
+      store.update({ selection: { profileId: userId } });
+    },
   };
 }
 
