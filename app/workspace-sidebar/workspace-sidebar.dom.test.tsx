@@ -152,14 +152,16 @@ describe("a row's actions", () => {
   });
 
   it("gives a conversation whose mark unread failed back to automatic read marking", async () => {
+    // The open conversation's membership is already loaded; the other one's is asked for, and there is none.
     const general = conversation(1, "general");
-    await start([general], [membership(general)]);
+    const random = conversation(2, "random");
+    await start([general, random], [membership(general), membership(random)]);
     const shown = vi.spyOn(toast, "error");
     fake.workspace.tables.get("channelMembers")!.clear();
-    await choose("general", "Mark as unread");
+    await choose("random", "Mark as unread");
     await settle();
     expect(shown).toHaveBeenCalledWith("Join this channel before marking it unread.");
-    expect([view.state.other.markedUnread.has(general.id), badgeOf("general")]).toEqual([false, null]);
+    expect([view.state.other.markedUnread.has(random.id), badgeOf("random")]).toEqual([false, null]);
   });
 
   it("refuses to pin a conversation without the user's membership", async () => {
