@@ -46,13 +46,14 @@ export function MediaCard({ id, run, previewOnly = false, onClose, ...props }: M
     ...(src !== null ? [{ label: "Open preview", icon: "search", run: openPreview }] : []),
     { label: "Download file", icon: "download", run: download },
   ];
+  // The card is no tab stop of its own: the menu key on any of its buttons reaches its menu.
   return (
     <>
       <ActionMenu actions={actions}>
         {src !== null && attachment !== null ? (
-          <MediaImageCard {...props} name={attachment.name} src={src} onPreview={openPreview} onDownload={download} />
+          <MediaImageCard tabIndex={-1} {...props} name={attachment.name} src={src} onPreview={openPreview} onDownload={download} />
         ) : (
-          <MediaFileCard {...props} attachment={attachment} error={error} onDownload={download} />
+          <MediaFileCard tabIndex={-1} {...props} attachment={attachment} error={error} onDownload={download} />
         )}
       </ActionMenu>
       {dialog}
