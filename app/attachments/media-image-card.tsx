@@ -27,7 +27,7 @@ export function MediaImageCard({ name, src, onPreview, onDownload, className, ..
   return (
     <div {...props} className={mergeClassNames("media-card is-image group/media relative inline-flex max-w-full", className)}>
       <Button variant="ghost" size="content" className="media-image overflow-hidden rounded-xl p-0" aria-label={`Preview ${name}`} onClick={onPreview}>
-        <img src={src} alt={name} className="block h-auto max-h-80 w-auto max-w-full object-contain" />
+        <img src={src} alt={name} className="block h-auto max-h-[320px] w-auto max-w-full object-contain" />
       </Button>
       <div className={hoverActionClasses}>
         <Button variant="ghost" size="icon-sm" layer="glass" title="Open preview" aria-label={`Open ${name} preview`} onClick={onPreview}>

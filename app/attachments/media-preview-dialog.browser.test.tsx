@@ -47,6 +47,13 @@ async function openPreview() {
   return { stage, image };
 }
 
+it("shows the picture on its card at most 320 px high, in its own proportions", async () => {
+  renderThemed(<MediaCard id={fakeIds.mockup} run={run} />);
+  const image = (await previewButton()).querySelector("img")!;
+  await waitFor(() => expect(image.complete && image.naturalWidth).toBe(1600));
+  expect([image.offsetHeight, Math.round(image.offsetWidth)]).toEqual([320, 427]);
+});
+
 describe("the preview stage", () => {
   it("is min(60 % of the viewport, 640 px) high and fits the picture inside it", async () => {
     const { stage, image } = await openPreview();
