@@ -29,11 +29,11 @@ export function useAttachmentPreview(id: string): AttachmentPreview {
       let attachment: Attachment | null = null;
       try {
         attachment = (await requestResource("attachments", "retrieve", undefined, id)) as Attachment;
-        if (!live) return;
-        if (!isImagePreviewType(attachment.content_type)) return settle({ attachment, src: null, error: "" });
         settle({ attachment, src: null, error: "" });
+        if (!live || !isImagePreviewType(attachment.content_type)) return;
         const bytes = await requestResource("attachments", "download", undefined, id);
         if (!isPlainObject(bytes) || typeof bytes.data !== "string" || bytes.data === "") throw new Error("No image bytes");
+        // The record's type, checked above, names the picture: never the answer's, which could say SVG.
         settle({ attachment, src: `data:${attachment.content_type};base64,${bytes.data}`, error: "" });
       } catch {
         settle({ attachment, src: null, error: "Preview unavailable" });
