@@ -41,13 +41,13 @@ function seedFiles() {
 
 function show(channel: string = fakeIds.design, refreshKey = 0) {
   const members = fake.workspace.tables.get("members")!;
-  const tab = (key: number) => (
+  const tab = (key: number, shown = channel) => (
     <PeopleProvider value={{ ...emptyPeopleDirectory, members: [members.get(fakeIds.blakeMember) as never] }}>
-      <SharedFiles channel={channel} refreshKey={key} run={run} />
+      <SharedFiles channel={shown} refreshKey={key} run={run} />
     </PeopleProvider>
   );
   const view = render(tab(refreshKey));
-  return { refresh: (key: number) => view.rerender(tab(key)) };
+  return { refresh: (key: number) => view.rerender(tab(key)), switchTo: (other: string) => view.rerender(tab(refreshKey, other)) };
 }
 
 describe("SharedFiles", () => {
@@ -111,6 +111,15 @@ describe("SharedFiles", () => {
     fireEvent.click(within(alert).getByRole("button", { name: "Retry loading files" }));
     await waitFor(() => expect(screen.queryByRole("alert")).toBeNull());
     expect(screen.getByRole("list", { name: "Shared files" })).toBeTruthy();
+  });
+
+  it("starts over in another conversation, loading with an empty list", async () => {
+    seedFiles();
+    const { switchTo } = show();
+    await screen.findByRole("list", { name: "Shared files" });
+    switchTo(fakeIds.general);
+    expect([screen.queryByRole("list"), screen.getByRole("status").textContent]).toEqual([null, "Loading files…"]);
+    expect(await screen.findByText("A home for shared files.")).toBeTruthy();
   });
 
   it("shows nothing of a run a newer one superseded", async () => {
