@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import type { ConformanceRow } from "../../design-system/testing/conformance-table";
 import { GlyphIcon } from "../../design-system/icons/glyph-icon";
 import { faceSmile } from "../../icons/face-glyphs";
@@ -29,6 +29,12 @@ import { EmojiPicker } from "../emoji-picker/emoji-picker";
 import { ActionMenu } from "../action-menu";
 import { ConnectToAiDestination, SidebarItem, SidebarSectionAction, SidebarSectionHeading } from "../workspace-sidebar";
 import { QuillowIcon } from "../../design-system/product-shell/quillow-icon";
+import { MediaCard, MessageMedia, type ReportedRun } from "../attachments";
+import { SharedFiles } from "../shared-files";
+import { ThreadSummary } from "../thread-summary";
+import { injectBridge } from "../bridge-client";
+import { createFakeBridge } from "./fake-bridge";
+import { fakeIds } from "./fake-dataset";
 
 type Props = Record<string, unknown>;
 
@@ -74,6 +80,17 @@ function withPeople(content: ReactNode) {
     </PeopleProvider>
   );
 }
+
+const run: ReportedRun = async (action) => ({ ok: true, value: await action() });
+
+/** Answers the page's requests from the fake main process while mounted. */
+function WithFakeBridge({ children }: { children: ReactNode }) {
+  const [restore] = useState(() => injectBridge(createFakeBridge().bridge));
+  useEffect(() => restore, [restore]);
+  return onSurface(children);
+}
+
+const stroke = { id: fakeIds.stroke, channel_id: fakeIds.design, reply_count: 1 };
 
 /** The page's own components, held to the design system's promises by app/conformance.browser.test.tsx. */
 export const appConformanceTable: readonly ConformanceRow[] = [
@@ -353,5 +370,45 @@ export const appConformanceTable: readonly ConformanceRow[] = [
     // The tooltip's trigger names the part it is drawn as.
     slot: "tooltip-trigger",
     conflict: { own: "size-7", caller: "size-9" },
+  },
+  {
+    component: "MessageMedia",
+    render: (props) => (
+      <WithFakeBridge>
+        <MessageMedia ids={[fakeIds.brief, fakeIds.mockup]} run={run} {...props} />
+      </WithFakeBridge>
+    ),
+    slot: "message-media",
+  },
+  {
+    component: "MediaCard",
+    // Its `id` names the attachment; the caller's props reach the card, which is also the menu's trigger.
+    render: (props) => (
+      <WithFakeBridge>
+        <MediaCard run={run} {...props} id={fakeIds.brief} />
+      </WithFakeBridge>
+    ),
+    slot: "attachment",
+    ownsId: true,
+  },
+  {
+    component: "SharedFiles",
+    render: (props) => (
+      <WithFakeBridge>
+        <SharedFiles channel={fakeIds.design} refreshKey={0} run={run} {...props} />
+      </WithFakeBridge>
+    ),
+    slot: "shared-files",
+    conflict: { own: "gap-4", caller: "gap-2" },
+  },
+  {
+    component: "ThreadSummary",
+    render: (props) => (
+      <WithFakeBridge>
+        <ThreadSummary message={stroke} refreshKey={0} onOpen={() => {}} {...props} />
+      </WithFakeBridge>
+    ),
+    slot: "message-replies",
+    conflict: { own: "min-w-0", caller: "min-w-4" },
   },
 ];

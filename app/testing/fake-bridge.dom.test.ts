@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { conversationLink } from "../../src/shared/links";
 import type { BridgeEvent } from "../../src/shared/bridge/bridge-events";
-import { fakeIds } from "./fake-dataset";
+import { fakeIds, fakePixelPng } from "./fake-dataset";
 import { createFakeBridge, type FakeBridge } from "./fake-bridge";
 
 let fake: FakeBridge;
@@ -61,6 +61,13 @@ describe("requests", () => {
     await request({ resource: "messages", method: "destroy", id: fakeIds.stroke });
     expect(events).toContainEqual({ type: "objects", data: { resource: "messages", upsert: [], removed: [fakeIds.stroke], replacements: {} } });
     expect(await request({ resource: "messages", method: "retrieve", id: fakeIds.stroke })).toMatchObject({ deleted: true, text: "" });
+  });
+
+  it("keeps a file's bytes for download alone, in Base64", async () => {
+    const record = await request({ resource: "attachments", method: "retrieve", id: fakeIds.mockup });
+    const listed = await request({ resource: "attachments", method: "list", params: { channel_id: fakeIds.design } });
+    expect([record.name, "data" in record, listed.data.some((each: object) => "data" in each)]).toEqual(["icon-grid.png", false, false]);
+    expect(await request({ resource: "attachments", method: "download", id: fakeIds.mockup })).toEqual({ name: "icon-grid.png", content_type: "image/png", data: fakePixelPng });
   });
 
   it("refuses records that do not pass their schema", () => {
@@ -169,6 +176,12 @@ describe("the window's members", () => {
     expect(browser.bridge.platform).toBe("darwin");
     expect("appearance" in browser.bridge).toBe(false);
     expect(await createFakeBridge({ material: "glass" }).bridge.appearance!("system")).toBe("glass");
+  });
+
+  it("saves a file that exists and lists it, and refuses one that does not", async () => {
+    await fake.bridge.download(fakeIds.brief.toUpperCase());
+    expect(await failure(fake.bridge.download(fakeIds.welcome))).toEqual({ message: "Attachment not found", status: 404 });
+    expect(fake.downloads).toEqual([fakeIds.brief]);
   });
 
   it("names the members it does not serve yet", async () => {

@@ -82,6 +82,7 @@ export function createFakeBridge(options: FakeBridgeOptions = {}) {
   const holds = new Map<BridgeMember | "delivery", Hold[]>();
   const clipboard: string[] = [];
   const opened: string[] = [];
+  const downloads: string[] = [];
 
   let signedIn = options.signedIn ?? true;
   let connected = signedIn;
@@ -395,6 +396,11 @@ export function createFakeBridge(options: FakeBridgeOptions = {}) {
     localDraftKeys: () => drafts.keys(draftScope()),
     discardDraft,
     upload,
+    // The save dialog always answers with a place here; a cancelled one would write nothing and answer the same.
+    download: (attachmentId: string) => {
+      serve({ resource: "attachments", method: "download", id: attachmentId });
+      downloads.push(attachmentId.toLowerCase());
+    },
     auth: (action: keyof typeof auth, argument: string) => auth[action](argument),
     openLink: (url: string) => {
       const link = parseConversationLink(url);
@@ -454,6 +460,8 @@ export function createFakeBridge(options: FakeBridgeOptions = {}) {
     clipboard,
     /** Addresses handed to the system's browser or mail program, in order. */
     opened,
+    /** Ids of the attachments saved through `download`, in order. */
+    downloads,
     /** The device draft stored under the key for the open account, or null; reading it changes nothing. */
     storedDraft(key: string): LocalDraftRecord | null {
       return identity === null ? null : drafts.read(identity, key);
