@@ -45,5 +45,7 @@ describe("switching accounts", () => {
     await sidebar().getByText("Emery Stone").first().waitFor({ timeout: 20_000 });
     expect(await sidebar().getByText("general", { exact: true }).count()).toBeGreaterThan(0);
     for (const first of ["design", "leadership", "launch-2024"]) expect(await sidebar().getByText(first, { exact: true }).count()).toBe(0);
+    // The menu reads the account list in the page, where the policy refuses generated code.
+    expect(app.consoleLines.filter((line) => /securitypolicyviolation|^pageerror/.test(line))).toEqual([]);
   });
 });

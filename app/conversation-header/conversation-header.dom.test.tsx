@@ -39,9 +39,13 @@ afterEach(() => {
 const general = Channel.parse({ ...channelAnswer, topic: "Company-wide news" });
 
 function header(props: Partial<ConversationHeaderProps> = {}, presentation: NavigationPresentation = "sidebar") {
-  const calls = { view: vi.fn(), height: vi.fn(), members: vi.fn(), settings: vi.fn(), showNavigation: vi.fn() };
+  const calls = { view: vi.fn(), height: vi.fn(), members: vi.fn(), settings: vi.fn(), showNavigation: vi.fn(), triggers: [] as HTMLElement[] };
+  const registerNavigationTrigger = (element: HTMLElement) => {
+    calls.triggers.push(element);
+    return () => {};
+  };
   render(
-    <NavigationContext value={{ ...noNavigation, hasNavigation: true, navigationPresentation: presentation, showNavigation: calls.showNavigation }}>
+    <NavigationContext value={{ ...noNavigation, hasNavigation: true, navigationPresentation: presentation, showNavigation: calls.showNavigation, registerNavigationTrigger }}>
       <ConversationHeader
         view="channels"
         reconnecting={false}
@@ -145,6 +149,8 @@ describe("ConversationHeader", () => {
     expect(open !== null).toBe(offered);
     if (open) fireEvent.click(open);
     expect(calls.showNavigation).toHaveBeenCalledTimes(offered ? 1 : 0);
+    // Registered with the shell, which gives it focus back when the drawer closes.
+    expect(calls.triggers).toEqual(open ? [open] : []);
   });
 
   it("says Reconnecting… while the stream is away", () => {

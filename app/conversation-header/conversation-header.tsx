@@ -1,4 +1,4 @@
-import { useMemo, useRef, type ComponentProps, type ReactNode } from "react";
+import { useCallback, useMemo, useRef, type ComponentProps, type ReactNode } from "react";
 import type { Channel } from "../../api/messaging/records";
 import { bookmarkFill } from "../../icons/bell-book-brain-glyphs";
 import { menu } from "../../icons/globe-fill-to-sun-glyphs";
@@ -68,6 +68,9 @@ export function ConversationHeader({
   const own = useRef<HTMLElement>(null);
   const setRef = useMemo(() => mergeRefs(own, ref), [ref]);
   useReportedHeight(own, onHeightChange);
+  const { registerNavigationTrigger } = navigation;
+  // Registered so that focus comes back to it when the drawer it opened closes.
+  const drawerTrigger = useCallback((element: HTMLButtonElement | null) => (element ? registerNavigationTrigger(element) : undefined), [registerNavigationTrigger]);
   const desktop = isDesktopApp();
   const conversation = view === "channels" && channel ? channel : null;
   const label = conversation ? channelLabel(conversation) : "";
@@ -85,7 +88,7 @@ export function ConversationHeader({
       >
         <AppBarLeading>
           {navigation.navigationPresentation === "drawer" ? (
-            <Button variant="ghost" size="icon" aria-label="Open navigation" onClick={navigation.showNavigation}>
+            <Button ref={drawerTrigger} variant="ghost" size="icon" aria-label="Open navigation" onClick={navigation.showNavigation}>
               <GlyphIcon icon={menu} aria-hidden />
             </Button>
           ) : null}
