@@ -36,6 +36,12 @@ import { injectBridge } from "../bridge-client";
 import { createFakeBridge } from "./fake-bridge";
 import { fakeIds } from "./fake-dataset";
 
+import { AccountMenu } from "../account-menu";
+import { ConversationHeader } from "../conversation-header";
+import { ConversationLoadStatus } from "../conversation-load-status";
+import { DeleteMessageDialog } from "../delete-message-dialog";
+import { Channel } from "../../api/messaging/records";
+import { channelAnswer } from "../../api/messaging/records/fixtures";
 type Props = Record<string, unknown>;
 
 /*
@@ -410,5 +416,68 @@ export const appConformanceTable: readonly ConformanceRow[] = [
     ),
     slot: "message-replies",
     conflict: { own: "min-w-0", caller: "min-w-4" },
+  },
+  {
+    component: "ConversationHeader",
+    // On the pane's own background, beside the view its tabs control.
+    render: (props) => (
+        <>
+      <ConversationHeader
+        view="channels"
+        reconnecting
+        channel={Channel.parse(channelAnswer)}
+        channelLabel={(channel) => `#${channel.name}`}
+        searchQuery=""
+        activeView="messages"
+        onViewChange={() => {}}
+        onHeightChange={() => {}}
+        onMembers={() => {}}
+        onSettings={() => {}}
+        {...props}
+      />
+          <div id="conversation-view" />
+        </>
+    ),
+    // The bar is the header; its own marks say it is the conversation's.
+    slot: { "data-slot": "app-bar", "data-navigation-presentation": "none" },
+    conflict: { own: "px-4", caller: "px-6" },
+    states: [{ props: { view: "search", searchQuery: "launch" }, marks: { "data-surface": "glass", "data-position": "static" } }],
+  },
+  {
+    component: "ConversationLoadStatus",
+    render: (props) => onSurface(<ConversationLoadStatus status="loading" hasMessages={false} label="#general" onRetry={() => {}} {...props} />),
+    slot: "conversation-load-status",
+    states: [
+      { props: {}, marks: { "data-status": "loading" } },
+      { props: { status: "error", hasMessages: true }, marks: { "data-status": "error" } },
+    ],
+  },
+  {
+    component: "DeleteMessageDialog",
+    render: (props) => <DeleteMessageDialog close={() => {}} remove={() => new Promise(() => {})} finalFocus={() => null} {...props} />,
+    slot: "alert-dialog-content",
+  },
+  {
+    component: "AccountMenu",
+    render: (props) =>
+      onSurface(
+        <AccountMenu
+          away={false}
+          viewProfile={() => {}}
+          editStatus={() => {}}
+          toggleAvailability={() => {}}
+          accountName="Halvex Labs"
+          accountId="a-halvex"
+          role="owner"
+          theme={{ mode: "light", onModeChange: () => {} }}
+          profile={() => {}}
+          settings={() => {}}
+          signOut={() => {}}
+          switchAccount={() => Promise.resolve()}
+          {...props}
+        />,
+      ),
+    slot: "product-sidebar-footer",
+    conflict: { own: "px-2", caller: "px-4" },
   },
 ];
