@@ -2,7 +2,7 @@ import { Button } from "../../design-system/components/button";
 import { Dialog, DialogContent, DialogDescription, DialogFooter, DialogHeader, DialogTitle } from "../../design-system/components/dialog";
 import { Progress, ProgressLabel } from "../../design-system/components/progress";
 import type { UpdateState } from "../../src/shared/update-state";
-import { bodyParagraphs, checkDisabled, dialogTitle, downloadLabel, progressValue } from "./update-texts";
+import { bodyParagraphs, checkDisabled, dialogTitle, downloadLabel, percentText, progressValue } from "./update-texts";
 
 export interface UpdateDialogProps {
   state: UpdateState;
@@ -27,7 +27,8 @@ export function UpdateDialog({ state, open, onOpenChange, error, installing, onC
         </DialogHeader>
         <div data-slot="update-dialog-body" aria-live="polite" className="flex flex-col gap-2">
           {status === "downloading" ? (
-            <Progress value={progressValue(state)}>
+            // Read out as the label shows it, rounded down, not as the bar would round it.
+            <Progress value={progressValue(state)} getAriaValueText={() => percentText(state)}>
               <ProgressLabel>{downloadLabel(state)}</ProgressLabel>
             </Progress>
           ) : (

@@ -1,0 +1,39 @@
+import { act, cleanup, render } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { NavigationContext, noNavigation, type Navigation } from "../../design-system/shell/navigation-context";
+import { SidebarUpdateSlot } from "./sidebar-update-slot";
+import { useUpdateTargets, type UpdateTarget } from "./use-update-targets";
+
+afterEach(cleanup);
+
+let targets: readonly UpdateTarget[] = [];
+
+function Slot({ navigation, shown = true }: { navigation: Navigation; shown?: boolean }) {
+  const [list, register] = useUpdateTargets();
+  targets = list;
+  return <NavigationContext value={navigation}>{shown ? <SidebarUpdateSlot targetRef={register} /> : null}</NavigationContext>;
+}
+
+describe("SidebarUpdateSlot", () => {
+  it("is a target while attached, and only once however often it renders", () => {
+    const navigation = { ...noNavigation };
+    const { rerender } = render(<Slot navigation={navigation} />);
+    rerender(<Slot navigation={{ ...navigation }} />);
+    expect(targets.map((target) => target.element.className.split(" ")[0])).toEqual(["sidebar-update-slot"]);
+    rerender(<Slot navigation={navigation} shown={false} />);
+    expect(targets).toEqual([]);
+  });
+
+  it.each([
+    ["an open drawer", "drawer", true, 1],
+    ["a closed drawer", "drawer", false, 0],
+    ["an open sidebar beside the content", "sidebar", true, 0],
+  ] as const)("before the dialog opens, hides %s", (_, navigationPresentation, navigationOpen, hides) => {
+    const hideNavigation = vi.fn();
+    const { rerender } = render(<Slot navigation={noNavigation} />);
+    // The drawer opens after the slot registered: its beforeOpen reads the navigation of the moment.
+    rerender(<Slot navigation={{ ...noNavigation, navigationPresentation, navigationOpen, hideNavigation } as Navigation} />);
+    act(() => targets[0]!.beforeOpen!());
+    expect(hideNavigation).toHaveBeenCalledTimes(hides);
+  });
+});
