@@ -35,10 +35,10 @@ export function OutboxActions({ id, state, run, className, ...props }: OutboxAct
 
   return (
     <div {...props} data-slot="outbox-actions" className={mergeClassNames("outbox-actions flex flex-wrap gap-1", className)}>
-      <Button variant="ghost" size="sm" disabled={busy} onClick={() => void act("retry")}>
+      <Button variant="ghost" size="xs" disabled={busy} onClick={() => void act("retry")}>
         Retry now
       </Button>
-      <Button variant="ghost" size="sm" disabled={busy} title={stopTitle} onClick={() => void act("stop")}>
+      <Button variant="ghost" size="xs" disabled={busy} title={stopTitle} onClick={() => void act("stop")}>
         Stop retrying
       </Button>
     </div>

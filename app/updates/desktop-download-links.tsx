@@ -44,7 +44,7 @@ export function DesktopDownloadLinks({ desktopConversationHref, className, ...pr
     <div {...props} data-slot="desktop-download-links" className={mergeClassNames("flex flex-col gap-1", className)}>
       {links.map(({ text, href, title, mark }) =>
         href ? (
-          <Button key={text} variant="secondary" width="full" nativeButton={false} render={<a href={href} title={title} />}>
+          <Button key={text} variant="secondary" size="content" width="full" nativeButton={false} render={<a href={href} title={title} />}>
             {mark}
             {text}
           </Button>
