@@ -27,7 +27,9 @@ import { AppLoadingScreen } from "../loading";
 import { SidebarSearchActions } from "../sidebar-search-actions";
 import { EmojiPicker } from "../emoji-picker/emoji-picker";
 import { DeliveryStatus, OutboxActions, OutboxPanel } from "../outbox";
-import { DesktopDownloadLinks, SidebarUpdateSlot } from "../updates";
+import { DesktopDownloadLinks } from "../updates";
+import { SidebarUpdateSlot } from "../workspace-sidebar/sidebar-update-slot";
+import { ActionMenu } from "../action-menu";
 
 type Props = Record<string, unknown>;
 
@@ -353,5 +355,18 @@ export const appConformanceTable: readonly ConformanceRow[] = [
     render: (props) => onSurface(<SidebarUpdateSlot targetRef={() => () => {}} {...props} />),
     slot: "sidebar-update-slot",
     conflict: { own: "gap-1", caller: "gap-3" },
+  },
+  {
+    component: "ActionMenu",
+    // The caller's props belong to the trigger it is given; the menu only adds the trigger's part.
+    render: (props) => (
+      <ActionMenu actions={[{ label: "Open conversation", icon: "chat", run: () => {} }]}>
+        <div tabIndex={-1} {...props}>
+          general
+        </div>
+      </ActionMenu>
+    ),
+    slot: "context-menu-trigger",
+    conflict: { own: "select-text", caller: "select-none" },
   },
 ];

@@ -4,7 +4,7 @@ import { userEvent } from "vitest/browser";
 import { renderThemed } from "../../design-system/testing/render-themed";
 import { injectBridge } from "../bridge-client";
 import { createFakeBridge, type FakeBridge } from "../testing/fake-bridge";
-import { SidebarUpdateSlot } from "./sidebar-update-slot";
+import { SidebarUpdateSlot } from "../workspace-sidebar/sidebar-update-slot";
 import { UpdateSlots } from "./update-slots";
 import { useUpdateTargets } from "./use-update-targets";
 

@@ -2,7 +2,7 @@ import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { NavigationContext, noNavigation, type Navigation } from "../../design-system/shell/navigation-context";
 import { SidebarUpdateSlot } from "./sidebar-update-slot";
-import { useUpdateTargets, type UpdateTarget } from "./use-update-targets";
+import { useUpdateTargets, type UpdateTarget } from "../updates/use-update-targets";
 
 afterEach(cleanup);
 

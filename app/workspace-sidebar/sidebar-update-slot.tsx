@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, type ComponentProps } from "re
 import { mergeClassNames } from "../../design-system/components/class-names";
 import { useNavigation } from "../../design-system/shell/use-navigation";
 import { mergeRefs } from "../../design-system/theme/spring-transition";
-import type { RegisterUpdateTarget } from "./use-update-targets";
+import type { RegisterUpdateTarget } from "../updates/use-update-targets";
 
 export interface SidebarUpdateSlotProps extends ComponentProps<"div"> {
   /** Registers the slot as an update target; the function it answers removes it again. */
