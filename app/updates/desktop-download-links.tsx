@@ -40,16 +40,17 @@ export function DesktopDownloadLinks({ desktopConversationHref, className, ...pr
       mark: <PlatformMark platform="windows" size={16} />,
     },
   ];
+  const shown = links.filter((link): link is DownloadLink & { href: string } => Boolean(link.href));
+  // Nothing to offer draws nothing, so the slot it would stand in stays out of the way.
+  if (shown.length === 0) return null;
   return (
     <div {...props} data-slot="desktop-download-links" className={mergeClassNames("flex flex-col gap-1", className)}>
-      {links.map(({ text, href, title, mark }) =>
-        href ? (
-          <Button key={text} variant="secondary" size="content" width="full" nativeButton={false} render={<a href={href} title={title} />}>
-            {mark}
-            {text}
-          </Button>
-        ) : null,
-      )}
+      {shown.map(({ text, href, title, mark }) => (
+        <Button key={text} variant="secondary" size="content" width="full" nativeButton={false} render={<a href={href} title={title} />}>
+          {mark}
+          {text}
+        </Button>
+      ))}
     </div>
   );
 }

@@ -184,10 +184,14 @@ describe("in a plain browser", () => {
     expect(links(targets[0]!)[0]).toEqual(["Open in desktop app", "halvex-quillow://open?channel=general", "", null]);
   });
 
-  it("leaves out an installer whose address is not set", async () => {
+  it.each([
+    ["an installer whose address is blank", "https://downloads.halvex.example/Quillow-arm64.dmg", ["Download for Apple silicon Mac"]],
+    ["everything when no address is set", "", []],
+  ])("leaves out %s", async (_, mac, texts) => {
     vi.stubEnv("VITE_QUILLOW_WINDOWS_INSTALLER_URL", " ");
-    vi.stubEnv("VITE_QUILLOW_MAC_INSTALLER_URL", "https://downloads.halvex.example/Quillow-arm64.dmg");
+    vi.stubEnv("VITE_QUILLOW_MAC_INSTALLER_URL", mac);
     const { targets } = await start(states.ready, { appearance: false });
-    expect(links(targets[0]!).map(([text]) => text)).toEqual(["Download for Apple silicon Mac"]);
+    expect(links(targets[0]!).map(([text]) => text)).toEqual(texts);
+    if (texts.length === 0) expect(targets[0]!.element.innerHTML).toBe("");
   });
 });
