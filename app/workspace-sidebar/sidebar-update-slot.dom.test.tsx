@@ -1,10 +1,17 @@
-import { act, cleanup, render } from "@testing-library/react";
+import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { NavigationContext, noNavigation, type Navigation } from "../../design-system/shell/navigation-context";
-import { SidebarUpdateSlot } from "./sidebar-update-slot";
+import { injectBridge } from "../bridge-client";
+import { createFakeBridge } from "../testing/fake-bridge";
+import { UpdateSlots } from "../updates/update-slots";
 import { useUpdateTargets, type UpdateTarget } from "../updates/use-update-targets";
+import { SidebarUpdateSlot } from "./sidebar-update-slot";
 
-afterEach(cleanup);
+let restore = () => {};
+afterEach(() => {
+  cleanup();
+  restore();
+});
 
 let targets: readonly UpdateTarget[] = [];
 
@@ -35,5 +42,26 @@ describe("SidebarUpdateSlot", () => {
     rerender(<Slot navigation={{ ...noNavigation, navigationPresentation, navigationOpen, hideNavigation } as Navigation} />);
     act(() => targets[0]!.beforeOpen!());
     expect(hideNavigation).toHaveBeenCalledTimes(hides);
+  });
+
+  it("closes the open drawer before the dialog opens from the menu", async () => {
+    const fake = createFakeBridge();
+    restore = injectBridge(fake.bridge);
+    const order: string[] = [];
+    const hideNavigation = () => void order.push(screen.queryByRole("dialog") ? "hidden over the dialog" : "hidden first");
+    function Window() {
+      const [list, register] = useUpdateTargets();
+      return (
+        <NavigationContext value={{ ...noNavigation, navigationPresentation: "drawer", navigationOpen: true, hideNavigation }}>
+          <SidebarUpdateSlot targetRef={register} />
+          <UpdateSlots targets={list} />
+        </NavigationContext>
+      );
+    }
+    render(<Window />);
+    await waitFor(() => expect(fake.calls.map((call) => call.member)).toContain("update"));
+    act(() => fake.emit({ type: "show-updates" }));
+    await screen.findByRole("dialog", { name: "Software updates" });
+    expect(order).toEqual(["hidden first"]);
   });
 });
