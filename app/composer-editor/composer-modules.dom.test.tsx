@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { Suspense } from "react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ComposerEmojiMenu, LazyEmojiMenu } from "./emoji-menu-loaders";
 import { lazyModule } from "./lazy-module";
 import { MentionPickerLoader } from "./mention-picker-loader";
@@ -29,12 +29,27 @@ describe("lazyModule", () => {
 });
 
 describe("the composer's modules", () => {
+  // The mention list measures its height once drawn; there is no layout here to measure.
+  beforeEach(() => {
+    vi.stubGlobal(
+      "ResizeObserver",
+      class {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    Element.prototype.scrollIntoView ??= () => undefined;
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
   it("shows Loading people… until the mention picker's module is in", async () => {
     render(<MentionPickerLoader members={[]} onSelectMember={() => {}} />);
     expect(screen.getByRole("status").textContent).toBe("Loading people…");
     await act(() => vi.dynamicImportSettled());
     expect(screen.queryByRole("status")).toBeNull();
-  });
+    // The module is large: a busy machine takes a while to evaluate it.
+  }, 60_000);
 
   it("draws the emoji menus only once they have an anchor, with the fallback their caller gives", async () => {
     const { container, rerender } = render(

@@ -30,6 +30,8 @@ import { DeliveryStatus, OutboxActions, OutboxPanel } from "../outbox";
 import { DesktopDownloadLinks } from "../updates";
 import { SidebarUpdateSlot } from "../workspace-sidebar/sidebar-update-slot";
 import { ActionMenu } from "../action-menu";
+import { ConnectToAiDestination, SidebarItem, SidebarSectionAction, SidebarSectionHeading } from "../workspace-sidebar";
+import { QuillowIcon } from "../../design-system/product-shell/quillow-icon";
 
 type Props = Record<string, unknown>;
 
@@ -368,5 +370,33 @@ export const appConformanceTable: readonly ConformanceRow[] = [
     ),
     slot: "context-menu-trigger",
     conflict: { own: "select-text", caller: "select-none" },
+  },
+  {
+    component: "SidebarItem",
+    render: (props) => onSurface(<SidebarItem onClick={() => {}} unread {...props}>general</SidebarItem>),
+    slot: { "data-navigation-destination": "" },
+    states: [{ props: { selected: true }, marks: { "aria-pressed": "true" } }],
+  },
+  {
+    component: "ConnectToAiDestination",
+    render: (props) => onSurface(<ConnectToAiDestination onOpen={() => {}} {...props} />),
+    slot: { "data-navigation-destination": "" },
+  },
+  {
+    component: "SidebarSectionHeading",
+    render: (props) => onSurface(<SidebarSectionHeading label="Channels" expanded toggle={() => {}} {...props} />),
+    slot: "product-sidebar-section-header",
+    conflict: { own: "mt-4", caller: "mt-2" },
+    states: [
+      { props: {}, marks: { "data-action": null } },
+      { props: { action: <button type="button">Create channel</button> }, marks: { "data-action": "true" } },
+    ],
+  },
+  {
+    component: "SidebarSectionAction",
+    render: (props) => onSurface(<SidebarSectionAction aria-label="Create channel" icon={<QuillowIcon name="plus" />} onClick={() => {}} {...props} />),
+    // The tooltip's trigger names the part it is drawn as.
+    slot: "tooltip-trigger",
+    conflict: { own: "size-7", caller: "size-9" },
   },
 ];

@@ -183,7 +183,7 @@ export function WorkspaceSidebar({ state, workspace, registerUpdateTarget, onOpe
           </>
         )}
       </ProductSidebarContent>
-      <div className="sidebar-glass-footer flex flex-col" data-slot="workspace-sidebar-footer">
+      <div className="sidebar-glass-footer flex flex-col ps-2 pe-4" data-slot="workspace-sidebar-footer">
         <ConnectToAiDestination onOpen={onOpenAISetup} />
         <SidebarUpdateSlot targetRef={registerUpdateTarget} />
         <SidebarAccountSlot state={state} workspace={workspace} />
