@@ -40,7 +40,8 @@ describe("the sidebar's update slot", () => {
     expect(slot().getBoundingClientRect().height).toBe(0);
     act(() => fake.setUpdateState({ currentVersion: "1.4.0", status: "ready", version: "1.5.0" }));
     const button = slot().querySelector("button")!;
-    expect([button.getBoundingClientRect().width, slot().getBoundingClientRect().width]).toEqual([240, 240]);
+    // The slot pads its contents by 8 px on each side.
+    expect([button.getBoundingClientRect().width, slot().getBoundingClientRect().width]).toEqual([224, 240]);
     const arrow = button.querySelector("svg")!.getBoundingClientRect();
     expect([arrow.width, arrow.height]).toEqual([18, 18]);
   });

@@ -30,5 +30,5 @@ export function SidebarUpdateSlot({ targetRef, className, ref, ...props }: Sideb
   const register = useCallback((element: HTMLDivElement | null) => (element ? targetRef(element, beforeOpen) : undefined), [targetRef, beforeOpen]);
   const setRef = useMemo(() => mergeRefs(ref, register), [ref, register]);
 
-  return <div {...props} ref={setRef} data-slot="sidebar-update-slot" className={mergeClassNames("sidebar-update-slot flex flex-col gap-1 empty:hidden", className)} />;
+  return <div {...props} ref={setRef} data-slot="sidebar-update-slot" className={mergeClassNames("sidebar-update-slot flex flex-col gap-1 p-2 empty:hidden", className)} />;
 }
