@@ -26,6 +26,9 @@ import { emptyPeopleDirectory, PeopleProvider, PersonAvatar, PersonHoverCard, Pr
 import { AppLoadingScreen } from "../loading";
 import { SidebarSearchActions } from "../sidebar-search-actions";
 import { EmojiPicker } from "../emoji-picker/emoji-picker";
+import { DeliveryStatus, OutboxActions, OutboxPanel } from "../outbox";
+import { DesktopDownloadLinks } from "../updates";
+import { SidebarUpdateSlot } from "../workspace-sidebar/sidebar-update-slot";
 import { ActionMenu } from "../action-menu";
 import { ConnectToAiDestination, SidebarItem, SidebarSectionAction, SidebarSectionHeading } from "../workspace-sidebar";
 import { QuillowIcon } from "../../design-system/product-shell/quillow-icon";
@@ -97,6 +100,9 @@ function WithFakeBridge({ children }: { children: ReactNode }) {
 }
 
 const stroke = { id: fakeIds.stroke, channel_id: fakeIds.design, reply_count: 1 };
+
+// The outbox's actions only run when pressed; nothing here presses them.
+const idleRun = async <T,>() => ({ ok: true as const, value: undefined as T });
 
 /** The page's own components, held to the design system's promises by app/conformance.browser.test.tsx. */
 export const appConformanceTable: readonly ConformanceRow[] = [
@@ -335,6 +341,45 @@ export const appConformanceTable: readonly ConformanceRow[] = [
     render: (props) => withPeople(<MentionPickerContents members={[ada]} onSelectMember={() => {}} {...props} />),
     slot: "command",
     conflict: { own: "p-1", caller: "p-3" },
+  },
+  {
+    component: "OutboxActions",
+    // Its `id` names the pending message, so a caller's element id cannot reach the element.
+    render: (props) => onSurface(<OutboxActions state="queued" run={idleRun} {...props} id="client-1" />),
+    slot: "outbox-actions",
+    ownsId: true,
+    conflict: { own: "gap-1", caller: "gap-3" },
+  },
+  {
+    component: "DeliveryStatus",
+    render: (props) =>
+      onSurface(<DeliveryStatus message={{ id: "client-1", local: true, delivery_state: "failed", delivery_error: "Channel is archived" }} run={idleRun} {...props} />),
+    slot: "delivery-status",
+    conflict: { own: "gap-1", caller: "gap-3" },
+    states: [
+      { props: {}, marks: { "data-delivery-state": "failed" } },
+      { props: { message: { id: "client-1", local: true, delivery_state: "queued", delivery_error: "Network unavailable" } }, marks: { "data-delivery-state": "queued" } },
+    ],
+  },
+  {
+    component: "OutboxPanel",
+    // Without a bridge the list cannot load: the panel settles on its error state.
+    render: (props) => onSurface(<OutboxPanel run={idleRun} channels={[]} {...props} />),
+    slot: "outbox-panel-root",
+    conflict: { own: "gap-2", caller: "gap-4" },
+    states: [{ props: {}, marks: { "data-state": "error" } }],
+  },
+  {
+    component: "DesktopDownloadLinks",
+    render: (props) => onSurface(<DesktopDownloadLinks desktopConversationHref="halvex-quillow://open" {...props} />),
+    slot: "desktop-download-links",
+    conflict: { own: "gap-1", caller: "gap-3" },
+  },
+  {
+    component: "SidebarUpdateSlot",
+    render: (props) => onSurface(<SidebarUpdateSlot targetRef={() => () => {}} {...props} />),
+    slot: "sidebar-update-slot",
+    conflict: { own: "gap-1", caller: "gap-3" },
   },
   {
     component: "ActionMenu",

@@ -155,6 +155,29 @@ describe("the outbox", () => {
   });
 });
 
+describe("updates", () => {
+  const updateEvents = () => events.flatMap((event) => (event.type === "update" ? [event.data.status] : []));
+
+  it("stays disabled in an unpackaged run: a check changes nothing and nothing installs", async () => {
+    expect(await fake.bridge.update("check")).toEqual({ currentVersion: "1.4.0", status: "disabled" });
+    expect(await failure(fake.bridge.update("install"))).toEqual({ message: "No downloaded update is ready", status: undefined });
+    expect(updateEvents()).toEqual([]);
+  });
+
+  it("runs a check through its scripted states, telling the page of each, and installs only a ready download", async () => {
+    const idle = createFakeBridge({ update: { currentVersion: "1.4.0", status: "idle" }, clock: () => Date.parse("2026-03-01T10:00:00Z") });
+    idle.bridge.subscribe((event) => events.push(event));
+    expect(await idle.bridge.update("check")).toEqual({ currentVersion: "1.4.0", status: "idle", checkedAt: "2026-03-01T10:00:00.000Z" });
+    const ready = { currentVersion: "1.4.0", status: "ready", version: "1.5.0", percent: 100 } as const;
+    idle.scriptUpdateCheck([{ currentVersion: "1.4.0", status: "downloading", version: "1.5.0", percent: 0 }, ready]);
+    expect(await idle.bridge.update("check")).toEqual(ready);
+    expect(updateEvents()).toEqual(["checking", "idle", "downloading", "ready"]);
+    expect(await idle.bridge.update("install")).toEqual(ready);
+    idle.setUpdateState({ currentVersion: "1.4.0", status: "error", message: "Offline" });
+    expect(await idle.bridge.update("state")).toEqual({ currentVersion: "1.4.0", status: "error", message: "Offline" });
+  });
+});
+
 describe("the window's members", () => {
   it("routes links: a conversation link waits for the page, web and mail addresses go to the system", async () => {
     const link = { account: fakeIds.halvex, channel: fakeIds.design };
