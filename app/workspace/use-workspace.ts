@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
 import { authenticate, subscribeBridgeEvents } from "../bridge-client";
+import { useConversationReadMarking } from "../reading/use-conversation-read-marking";
 import { startupSettled } from "./entry-screen";
 import { handleBridgeEvent } from "./handle-bridge-event";
 import { logPerformanceMark } from "./performance-marks";
@@ -77,6 +78,7 @@ export function useWorkspace({ signalAppReady, storage }: UseWorkspaceOptions): 
   }, [startupRefresh, signedIn, store, startup]);
 
   useSignedInLoads(workspace, state);
+  useConversationReadMarking(store, workspace.readMarking, state);
 
   store.references.armDetailsFocus = useDetailsFocusReturn(selection.thread?.id ?? null, () => store.generations.read("navigation"));
 

@@ -1,5 +1,6 @@
 import type { ActivityItem } from "../activity/activity-seen-checkpoint";
 import { authenticate } from "../bridge-client";
+import { createConversationReadMarking } from "../reading/conversation-read-marking";
 import { startPerformanceMark } from "./performance-marks";
 import { createRefreshSchedule } from "./refresh-schedule";
 import { resetWorkspace } from "./reset-workspace";
@@ -17,6 +18,7 @@ export function createWorkspaceRuntime(storage: Storage | undefined) {
   const startup = createStartupLoad(store, storage);
   const operations = createWorkspaceOperations(store, storage, scheduleRefresh);
   const navigation = createWorkspaceNavigation(store, scheduleRefresh);
+  const readMarking = createConversationReadMarking(store, operations.mutate);
 
   return {
     store,
@@ -25,6 +27,9 @@ export function createWorkspaceRuntime(storage: Storage | undefined) {
     ...operations,
     ...navigation,
     resetWorkspace: () => resetWorkspace(store),
+    readMarking,
+    markReadOnScroll: readMarking.markReadOnScroll,
+    markSelectedRead: readMarking.markSelectedRead,
 
     /** The signed-out screen's action: the browser sign-in, with the screen busy until it ends either way. */
     async signIn(): Promise<void> {

@@ -32,8 +32,8 @@ export interface WorkspaceReferences {
   /** The message lists' scrolling elements, registered by the conversation pane. */
   mainScroller: HTMLElement | null;
   threadScroller: HTMLElement | null;
-  /** Message ids whose automatic read mark is on its way. */
-  readsInFlight: Set<string>;
+  /** Membership id → the read sequence being written for it. */
+  readMarks: Map<string, string>;
   /** The running heartbeat's control, or the resting one. */
   presence: PresenceControl;
   /** What this device has shown of the session's activity; null until the session is known. */
@@ -61,7 +61,7 @@ export class WorkspaceStore {
     readQueue: new NotificationReadQueue(requestResource),
     mainScroller: null,
     threadScroller: null,
-    readsInFlight: new Set(),
+    readMarks: new Map(),
     presence: restingPresenceControl,
     checkpoint: null,
     hideNavigationDrawer: () => undefined,
