@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
 import { authenticate, subscribeBridgeEvents } from "../bridge-client";
+import { useSyncActivityRead } from "../activity/use-sync-activity-read";
 import { useConversationReadMarking } from "../reading/use-conversation-read-marking";
 import { startupSettled } from "./entry-screen";
 import { handleBridgeEvent } from "./handle-bridge-event";
@@ -79,6 +80,7 @@ export function useWorkspace({ signalAppReady, storage }: UseWorkspaceOptions): 
 
   useSignedInLoads(workspace, state);
   useConversationReadMarking(store, workspace.readMarking, state);
+  useSyncActivityRead(store, state);
 
   store.references.armDetailsFocus = useDetailsFocusReturn(selection.thread?.id ?? null, () => store.generations.read("navigation"));
 

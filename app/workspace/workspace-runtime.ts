@@ -1,5 +1,6 @@
 import type { ActivityItem } from "../activity/activity-seen-checkpoint";
 import { authenticate } from "../bridge-client";
+import { retryActivityRead } from "../activity/retry-activity-read";
 import { createConversationReadMarking } from "../reading/conversation-read-marking";
 import { startPerformanceMark } from "./performance-marks";
 import { createRefreshSchedule } from "./refresh-schedule";
@@ -30,6 +31,7 @@ export function createWorkspaceRuntime(storage: Storage | undefined) {
     readMarking,
     markReadOnScroll: readMarking.markReadOnScroll,
     markSelectedRead: readMarking.markSelectedRead,
+    retryActivityRead: () => retryActivityRead(store),
 
     /** The signed-out screen's action: the browser sign-in, with the screen busy until it ends either way. */
     async signIn(): Promise<void> {

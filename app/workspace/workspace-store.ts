@@ -34,6 +34,8 @@ export interface WorkspaceReferences {
   threadScroller: HTMLElement | null;
   /** Membership id → the read sequence being written for it. */
   readMarks: Map<string, string>;
+  /** The message ids of the rows in view now, while automatic activity reads are armed; null otherwise. */
+  activityVisibleIds: (() => Set<string>) | null;
   /** The running heartbeat's control, or the resting one. */
   presence: PresenceControl;
   /** What this device has shown of the session's activity; null until the session is known. */
@@ -62,6 +64,7 @@ export class WorkspaceStore {
     mainScroller: null,
     threadScroller: null,
     readMarks: new Map(),
+    activityVisibleIds: null,
     presence: restingPresenceControl,
     checkpoint: null,
     hideNavigationDrawer: () => undefined,
