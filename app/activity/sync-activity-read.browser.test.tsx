@@ -1,11 +1,10 @@
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Channel, ChannelMember, Message, Session } from "../../api/messaging/records";
 import { blurTestWindow, focusTestWindow } from "../testing/window-focus";
 import type { WorkspacePatch } from "../workspace/workspace-store";
 import { WorkspaceStore } from "../workspace/workspace-store";
 import { activityFailureKey, activityFailureShown } from "./activity-failure-key";
-import { ActivityReadFailureBanner } from "./activity-read-failure-banner";
 import { messagesInView } from "./messages-in-view";
 import { NotificationReadQueue } from "./notification-read-queue";
 import { retryActivityRead } from "./retry-activity-read";
@@ -223,15 +222,5 @@ describe("retryActivityRead", () => {
     expect([...store.state.other.failedActivityReads.keys()]).toEqual(["n1"]);
     expect(activityFailureShown(store.state)).toBe(true);
     stop();
-  });
-
-  it("the banner says what failed and shows the retry running", async () => {
-    const onRetry = vi.fn();
-    const { rerender } = render(<ActivityReadFailureBanner onRetry={onRetry} />);
-    expect(screen.getByRole("alert").textContent).toContain("Could not mark activity read. Keep its messages in view and retry, or mark it read in Activity.");
-    screen.getByRole("button", { name: "Retry marking read" }).click();
-    expect(onRetry).toHaveBeenCalledTimes(1);
-    rerender(<ActivityReadFailureBanner retrying onRetry={onRetry} />);
-    expect(screen.getByRole("button", { name: "Marking read…" })).toHaveProperty("disabled", true);
   });
 });

@@ -26,6 +26,7 @@ import { emptyPeopleDirectory, PeopleProvider, PersonAvatar, PersonHoverCard, Pr
 import { AppLoadingScreen } from "../loading";
 import { SidebarSearchActions } from "../sidebar-search-actions";
 import { EmojiPicker } from "../emoji-picker/emoji-picker";
+import { ActivityReadFailureBanner } from "../activity/activity-read-failure-banner";
 
 type Props = Record<string, unknown>;
 
@@ -74,6 +75,16 @@ function withPeople(content: ReactNode) {
 
 /** The page's own components, held to the design system's promises by app/conformance.browser.test.tsx. */
 export const appConformanceTable: readonly ConformanceRow[] = [
+  {
+    component: "ActivityReadFailureBanner",
+    render: (props) => onSurface(<ActivityReadFailureBanner onRetry={() => {}} {...props} />),
+    slot: "alert",
+    conflict: { own: "px-4", caller: "px-2" },
+    states: [
+      { props: {}, marks: { role: "alert", "data-tone": "warning", "data-retrying": null } },
+      { props: { retrying: true }, marks: { "data-retrying": "" } },
+    ],
+  },
   {
     component: "AccountEntry",
     render: (props) => <AccountEntry state="signin" onContinue={() => {}} {...props} />,
