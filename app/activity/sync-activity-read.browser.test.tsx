@@ -78,7 +78,8 @@ function armedWorkspace(patch: WorkspacePatch = {}) {
   const request = vi.fn(async (..._: unknown[]): Promise<unknown> => ({ data: notes, has_more: false, next_cursor: null }));
   const write = vi.fn(async (..._: unknown[]): Promise<unknown> => ({}));
   store.references.readQueue = new NotificationReadQueue(write);
-  const written = () => write.mock.calls.map((call) => call[3]);
+  /** The notifications marked read, in order. */
+  const written = () => write.mock.calls.filter((call) => (call[2] as { read: boolean }).read).map((call) => call[3]);
   const stop = syncActivityRead(store, request);
   return { store, element, request, write, written, stop };
 }
@@ -134,6 +135,19 @@ describe("syncActivityRead", () => {
     focusTestWindow();
     await wait();
     expect(written()).toEqual(["n1", "n2"]);
+    stop();
+  });
+
+  it("leaves a notification marked unread by hand alone until its conversation is opened again", async () => {
+    const { store, element, written, stop } = armedWorkspace();
+    void store.references.readQueue.manual("n1", false, { id: "n1", channel_id: "c1", message_id: "m1" });
+    await wait();
+    expect(written()).toEqual(["n2"]);
+    expect(store.references.readQueue.deferred.has("n1")).toBe(true);
+    store.references.readQueue.opened("c1");
+    element.dispatchEvent(new Event("scroll"));
+    await wait();
+    expect(written()).toEqual(["n2", "n1", "n2"]);
     stop();
   });
 
