@@ -38,6 +38,9 @@ export interface FakeBridgeOptions {
   clock?: () => number;
 }
 
+/** Stands between a request and the fake's answer, which `serve` gives. */
+export type RequestInterceptor = (request: ApiRequest, serve: () => unknown) => unknown;
+
 /** One call as the main process received it: the arguments as the wire carried them. */
 export interface FakeCall {
   member: BridgeMember;
@@ -88,6 +91,7 @@ export function createFakeBridge(options: FakeBridgeOptions = {}) {
   let identity: string | null = null;
   const outboxes = new Map<string, OutboxEntry[]>();
   let deliveryFailure: WireFailure | null = null;
+  let intercept: RequestInterceptor | null = null;
   let delivering = false;
   const drafts = new FakeDrafts(now);
 
@@ -386,7 +390,7 @@ export function createFakeBridge(options: FakeBridgeOptions = {}) {
     },
     copyText: (text: string) => void clipboard.push(text),
     outbox: (action: keyof typeof outbox, argument: never) => outbox[action](argument),
-    request: (input: ApiRequest) => serve(input),
+    request: (input: ApiRequest) => (intercept === null ? serve(input) : intercept(input, () => serve(input))),
     localDraft,
     localDraftKeys: () => drafts.keys(draftScope()),
     discardDraft,
@@ -469,6 +473,13 @@ export function createFakeBridge(options: FakeBridgeOptions = {}) {
         if ("data" in event) throw new Error(`The event ${event.type} carries no payload`);
       } else schema.parse("data" in event ? event.data : undefined);
       send(event);
+    },
+    /**
+     * Puts the interceptor between every `request` and its answer, or takes it away with null: it may
+     * answer in the fake's place, change what `serve` answers, or throw as the main process would.
+     */
+    interceptRequests(interceptor: RequestInterceptor | null): void {
+      intercept = interceptor;
     },
     /** The member's next call, once its arguments pass, fails with this sentence and status. */
     failNext(member: BridgeMember, failure: WireFailure): void {

@@ -11,6 +11,7 @@ import { restoreScrollPosition } from "./scroll-position";
 import { useDetailsFocusReturn } from "./use-details-focus-return";
 import { handleWorkspaceKey } from "./workspace-keys";
 import { useSignedInLoads } from "./use-signed-in-loads";
+import { useConversationLoads } from "./use-conversation-loads";
 import { useWindowMaterial } from "./use-window-material";
 import { createWorkspaceRuntime, type WorkspaceRuntime } from "./workspace-runtime";
 import type { WorkspaceState } from "./workspace-state";
@@ -79,6 +80,7 @@ export function useWorkspace({ signalAppReady, storage }: UseWorkspaceOptions): 
   }, [startupRefresh, signedIn, store, startup]);
 
   useSignedInLoads(workspace, state);
+  useConversationLoads(workspace, state);
   useConversationReadMarking(store, workspace.readMarking, state);
   useSyncActivityRead(store, state);
 

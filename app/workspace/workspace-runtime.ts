@@ -7,6 +7,8 @@ import { createRefreshSchedule } from "./refresh-schedule";
 import { resetWorkspace } from "./reset-workspace";
 import { runReported } from "./run-reported";
 import { createStartupLoad } from "./startup-load";
+import { createConversationLoads } from "./conversation-load";
+import { createThreadLoads } from "./thread-load";
 import { openPendingLink } from "./pending-link";
 import { createWorkspaceNavigation } from "./workspace-navigation";
 import { createWorkspaceOperations } from "./workspace-operations";
@@ -19,6 +21,8 @@ export function createWorkspaceRuntime(storage: Storage | undefined) {
   const startup = createStartupLoad(store, storage);
   const operations = createWorkspaceOperations(store, storage, scheduleRefresh);
   const navigation = createWorkspaceNavigation(store, scheduleRefresh);
+  const conversationLoads = createConversationLoads(store, scheduleRefresh);
+  const threadLoads = createThreadLoads(store);
   const readMarking = createConversationReadMarking(store, operations.mutate);
 
   return {
@@ -27,6 +31,8 @@ export function createWorkspaceRuntime(storage: Storage | undefined) {
     startup,
     ...operations,
     ...navigation,
+    ...conversationLoads,
+    ...threadLoads,
     resetWorkspace: () => resetWorkspace(store),
     readMarking,
     markReadOnScroll: readMarking.markReadOnScroll,
@@ -67,6 +73,16 @@ export function createWorkspaceRuntime(storage: Storage | undefined) {
       if (checkpoint === null) throw new Error("Account unavailable");
       checkpoint.acknowledge(items);
       store.update(({ other }) => ({ other: { activityCount: checkpoint.count(other.unreadNotifications) } }));
+    },
+
+    /** The main list's scroller reports whether it shows the latest message. */
+    setMainLive(atLatest: boolean): void {
+      store.update({ content: { mainLive: atLatest } });
+    },
+
+    /** The thread list's scroller reports whether it shows the latest reply. */
+    setReplyLive(atLatest: boolean): void {
+      store.update({ content: { replyLive: atLatest } });
     },
 
     openPendingLink: () => openPendingLink(store, navigation.openConversation),

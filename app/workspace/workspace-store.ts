@@ -32,6 +32,8 @@ export interface WorkspaceReferences {
   /** The message lists' scrolling elements, registered by the conversation pane. */
   mainScroller: HTMLElement | null;
   threadScroller: HTMLElement | null;
+  /** The thread list's extent before older replies were put in front, so the next render keeps the replies in view in place. */
+  replyRestore: { height: number; top: number } | null;
   /** Membership id → the read sequence being written for it. */
   readMarks: Map<string, string>;
   /** The message ids of the rows in view now, while automatic activity reads are armed; null otherwise. */
@@ -63,6 +65,7 @@ export class WorkspaceStore {
     readQueue: new NotificationReadQueue(requestResource),
     mainScroller: null,
     threadScroller: null,
+    replyRestore: null,
     readMarks: new Map(),
     activityVisibleIds: null,
     presence: restingPresenceControl,
