@@ -62,7 +62,7 @@ function armedWorkspace(patch: WorkspacePatch = {}) {
   vi.useFakeTimers();
   const store = new WorkspaceStore(undefined);
   store.update({
-    lists: { session: { user_id: "u1", account_id: "a1" } as Session, channels: [{ id: "c1", archived: false } as Channel] },
+    lists: { session: { user_id: "u1", account_id: "a1" } as Session, channels: [{ id: "c1", archived: false, member_ids: ["u1"] } as unknown as Channel] },
     selection: { selected: "c1" },
     content: { messages: [{ id: "m1" } as Message], channelMembers: [own] },
     other: { heights: { header: 0, composer: 0, threadComposer: 0 } },
@@ -93,6 +93,13 @@ describe("syncActivityRead", () => {
     expect(written()).toEqual([]);
     await wait(1);
     expect(written()).toEqual(["n1", "n2"]);
+    stop();
+  });
+
+  it("leaves out the rows behind the main composer while the user may post", async () => {
+    const { written, stop } = armedWorkspace({ other: { heights: { header: 0, composer: 150, threadComposer: 0 } } });
+    await wait();
+    expect(written()).toEqual(["n1"]);
     stop();
   });
 

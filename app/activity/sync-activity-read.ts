@@ -1,6 +1,6 @@
 import { requestResource } from "../bridge-client";
-import { ownMembership } from "../reading/conversation-read-marking";
 import { watchVisibility } from "../reading/watch-visibility";
+import { mainScrollerConfig, threadScrollerConfig } from "../workspace/message-scrollers";
 import type { WorkspaceStore } from "../workspace/workspace-store";
 import { activityFailureKey } from "./activity-failure-key";
 import { markVisibleNotificationsRead } from "./mark-visible-notifications-read";
@@ -10,23 +10,17 @@ import type { ReadRequest } from "./notification-read-queue";
 /** Triggers closer together than this make one pass. */
 export const ACTIVITY_READ_MS = 400;
 
-/** Whether the user may post in the selected conversation, and so whether its composer covers the list's foot. */
-function mayPost(store: WorkspaceStore): boolean {
-  const { lists, selection } = store.state;
-  const channel = lists.channels.find((each) => each.id === selection.selected);
-  return channel !== undefined && !channel.archived && ownMembership(store) !== undefined;
-}
-
 function watchedLists(store: WorkspaceStore): WatchedList[] {
-  const { signIn, selection, content, other } = store.state;
+  const { state } = store;
+  const { signIn, selection, content, other } = state;
   const { mainScroller, threadScroller } = store.references;
-  const posting = mayPost(store);
   const lists: WatchedList[] = [];
+  // The composers cover the foot of the lists exactly as far as the scrollers keep clear of them.
   if (mainScroller !== null && selection.view === "channels" && selection.activeTab === "messages" && !signIn.busy) {
-    lists.push({ element: mainScroller, topInset: other.heights.header, bottomInset: posting ? other.heights.composer : 0 });
+    lists.push({ element: mainScroller, topInset: other.heights.header, bottomInset: mainScrollerConfig(state).bottomInset });
   }
   if (threadScroller !== null && selection.thread !== null && !content.threadLoading) {
-    lists.push({ element: threadScroller, topInset: 0, bottomInset: posting && selection.profileId === null ? other.heights.threadComposer : 0 });
+    lists.push({ element: threadScroller, topInset: 0, bottomInset: threadScrollerConfig(state).bottomInset });
   }
   return lists;
 }
