@@ -1,15 +1,12 @@
 import type { ChannelMember, Message } from "../../api/messaging/records";
 import { requestResource } from "../bridge-client";
-import type { Outcome } from "../workspace/run-reported";
+import type { WorkspaceOperations } from "../workspace/workspace-operations";
 import type { WorkspaceStore } from "../workspace/workspace-store";
 import { isNewerSequence } from "./is-newer-sequence";
 import { isVisibleToUser } from "./is-visible-to-user";
 
 /** How long the view settles after a change before the automatic check reads it. */
 export const READ_CHECK_MS = 150;
-
-export type ReadRequest = (resource: string, method: string, params?: Record<string, unknown>, id?: string) => Promise<unknown>;
-type Mutate = (resource: string, method: string, params?: Record<string, unknown>, id?: string) => Promise<Outcome<unknown>>;
 
 /** The user's own membership of the selected conversation. */
 export function ownMembership(store: WorkspaceStore): ChannelMember | undefined {
@@ -49,7 +46,7 @@ export function readGateHolds(store: WorkspaceStore): boolean {
  * way per sequence (the in-flight mark), and a failed write is left to the
  * next check rather than retried in a loop.
  */
-export function createConversationReadMarking(store: WorkspaceStore, mutate: Mutate, request: ReadRequest = requestResource) {
+export function createConversationReadMarking(store: WorkspaceStore, mutate: WorkspaceOperations["mutate"], request: typeof requestResource = requestResource) {
   const inFlight = store.references.readMarks;
   let timer: ReturnType<typeof setTimeout> | null = null;
 
