@@ -126,11 +126,15 @@ describe("conversation read marking", () => {
     expect(writes()).toEqual([readWrite("5")]);
   });
 
-  it("leaves a conversation the user marked unread here alone, by scrolling too", async () => {
-    const { marking, writes } = mountConversation({ other: { markedUnread: new Set(["c1"]) } });
+  it("leaves a conversation the user marked unread here alone, by scrolling too, until it is opened again", async () => {
+    const { marking, writes, store } = mountConversation({ other: { markedUnread: new Set(["c1"]) } });
     await settle();
     marking.markReadOnScroll();
     expect(writes()).toEqual([]);
+    // Opening it again forgets the mark and refreshes everything, which runs the check.
+    act(() => store.update(({ other }) => ({ other: { markedUnread: new Set(), refresh: { ...other.refresh, global: other.refresh.global + 1 } } })));
+    await settle();
+    expect(writes()).toEqual([readWrite("5")]);
   });
 
   it("clears a mark set unread elsewhere on the automatic check, never on scroll", async () => {
