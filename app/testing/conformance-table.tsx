@@ -26,6 +26,7 @@ import { emptyPeopleDirectory, PeopleProvider, PersonAvatar, PersonHoverCard, Pr
 import { AppLoadingScreen } from "../loading";
 import { SidebarSearchActions } from "../sidebar-search-actions";
 import { EmojiPicker } from "../emoji-picker/emoji-picker";
+import { ActionMenu } from "../action-menu";
 
 type Props = Record<string, unknown>;
 
@@ -309,5 +310,18 @@ export const appConformanceTable: readonly ConformanceRow[] = [
     render: (props) => withPeople(<MentionPickerContents members={[ada]} onSelectMember={() => {}} {...props} />),
     slot: "command",
     conflict: { own: "p-1", caller: "p-3" },
+  },
+  {
+    component: "ActionMenu",
+    // The caller's props belong to the trigger it is given; the menu only adds the trigger's part.
+    render: (props) => (
+      <ActionMenu actions={[{ label: "Open conversation", icon: "chat", run: () => {} }]}>
+        <div tabIndex={-1} {...props}>
+          general
+        </div>
+      </ActionMenu>
+    ),
+    slot: "context-menu-trigger",
+    conflict: { own: "select-text", caller: "select-none" },
   },
 ];

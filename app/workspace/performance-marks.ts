@@ -1,7 +1,10 @@
-export type PerformanceMarkName = "search-open" | "conversation-visible";
+export type PerformanceMarkName = "search-open" | "conversation-visible" | "conversation-list";
 
 /** Start times by name; each start is its own object, so a newer start replaces an older one's report. */
 const started = new Map<PerformanceMarkName, { at: number }>();
+
+// The cold start is measured from the page's time origin, so its clock is running from the start.
+started.set("conversation-list", { at: 0 });
 
 /** Starts the clock of a mark: the palette asked to open, a conversation asked for. */
 export function startPerformanceMark(name: PerformanceMarkName): void {

@@ -7,6 +7,7 @@ import { runReported } from "./run-reported";
 import { createStartupLoad } from "./startup-load";
 import { openPendingLink } from "./pending-link";
 import { createWorkspaceNavigation } from "./workspace-navigation";
+import { createMembershipOperations } from "./membership-operations";
 import { createWorkspaceOperations } from "./workspace-operations";
 import { WorkspaceStore } from "./workspace-store";
 
@@ -24,6 +25,7 @@ export function createWorkspaceRuntime(storage: Storage | undefined) {
     startup,
     ...operations,
     ...navigation,
+    ...createMembershipOperations(store, scheduleRefresh),
     resetWorkspace: () => resetWorkspace(store),
 
     /** The signed-out screen's action: the browser sign-in, with the screen busy until it ends either way. */
@@ -63,6 +65,13 @@ export function createWorkspaceRuntime(storage: Storage | undefined) {
     },
 
     openPendingLink: () => openPendingLink(store, navigation.openConversation),
+
+    /** Opens a person's profile pane; focus goes back to `trigger` when it closes. */
+    openProfile(userId: string, trigger: Element): void {
+      store.generations.move("navigation");
+      store.references.profileTrigger = trigger;
+      store.update({ selection: { profileId: userId } });
+    },
   };
 }
 

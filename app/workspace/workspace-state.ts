@@ -136,6 +136,8 @@ export interface OtherState {
   heights: { composer: number; threadComposer: number; header: number };
   /** Conversations the user marked unread here; automatic read marking leaves them alone. */
   markedUnread: ReadonlySet<string>;
+  /** Conversations whose mark-unread request is on its way; they show at least one unread meanwhile. */
+  markingUnread: ReadonlySet<string>;
   refresh: RefreshCounters;
   /** Moved when the user asks to list saved messages again after a failure. */
   savedRetry: number;
@@ -228,6 +230,7 @@ export function initialWorkspaceState(storage: Storage | undefined): WorkspaceSt
       copiedId: null,
       heights: { composer: 0, threadComposer: 0, header: 56 },
       markedUnread: new Set(),
+      markingUnread: new Set(),
       refresh: { global: 0, byResource: {} },
       savedRetry: 0,
       linkCounter: 0,

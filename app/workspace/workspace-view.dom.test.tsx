@@ -13,6 +13,15 @@ let restore: () => void;
 const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
 
 beforeEach(() => {
+  // The frame's shell measures itself; this environment has no layout to observe.
+  vi.stubGlobal(
+    "ResizeObserver",
+    class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    },
+  );
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
   localStorage.clear();
 });
@@ -21,6 +30,7 @@ afterEach(() => {
   cleanup();
   restore();
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 function start(signedIn: boolean) {

@@ -1,4 +1,6 @@
 import { AccountEntry } from "../entry";
+import { assetBaseUrl } from "../root/asset-base-url";
+import { WorkspaceFrame } from "../workspace-frame";
 import { signalAppReady } from "../start";
 import type { RegisterUpdateTarget } from "../updates/use-update-targets";
 import { entryScreen, type EntryScreen } from "./entry-screen";
@@ -25,10 +27,9 @@ export const entryActions: Record<EntryScreen["action"], (workspace: WorkspaceRu
  * while the sign-in state is asked for, the sign-in while signed out, and
  * connecting while the workspace loads.
  */
-export function WorkspaceView(_props: WorkspaceViewProps) {
+export function WorkspaceView({ registerUpdateTarget, onOpenAISetup }: WorkspaceViewProps) {
   const { state, workspace } = useWorkspace({ signalAppReady });
   const entry = entryScreen(state.signIn, state.lists);
   if (entry !== null) return <AccountEntry state={entry.state} error={entry.error || null} onContinue={() => entryActions[entry.action](workspace)} />;
-  // The sidebar, the conversation pane and the dialogs draw into this frame.
-  return <div data-slot="workspace" data-material={state.signIn.glassMaterial ? "native" : "opaque"} />;
+  return <WorkspaceFrame state={state} workspace={workspace} registerUpdateTarget={registerUpdateTarget} onOpenAISetup={onOpenAISetup} assetBaseUrl={assetBaseUrl} />;
 }

@@ -1,0 +1,2 @@
+export { ActionMenu, type ActionMenuProps } from "./action-menu";
+export type { ActionMenuAction } from "./action-menu-action";

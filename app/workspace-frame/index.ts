@@ -1,0 +1,1 @@
+export { SIDEBAR_WIDTH_KEY, WorkspaceFrame, type WorkspaceFrameProps } from "./workspace-frame";

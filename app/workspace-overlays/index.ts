@@ -1,0 +1,1 @@
+export { WorkspaceOverlays } from "./workspace-overlays";

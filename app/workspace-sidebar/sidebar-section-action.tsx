@@ -1,0 +1,41 @@
+import type { ReactNode } from "react";
+import { Button } from "../../design-system/components/button";
+import { Tooltip, TooltipContent, TooltipProvider, TooltipTrigger } from "../../design-system/components/tooltip";
+import { useNavigation } from "../../design-system/shell";
+
+export interface SidebarSectionActionProps {
+  title?: string;
+  "aria-label": string;
+  icon: ReactNode;
+  onClick: () => void;
+}
+
+/**
+ * A section heading's icon button. What it opens covers the content, so an
+ * open navigation drawer goes away first.
+ */
+export function SidebarSectionAction({ title, "aria-label": label, icon, onClick }: SidebarSectionActionProps) {
+  const { hideNavigation } = useNavigation();
+  return (
+    <TooltipProvider>
+      <Tooltip>
+        <TooltipTrigger
+          render={
+            <Button
+              variant="ghost"
+              size="icon-sm"
+              aria-label={label}
+              onClick={() => {
+                hideNavigation();
+                onClick();
+              }}
+            >
+              {icon}
+            </Button>
+          }
+        />
+        <TooltipContent>{title ?? label}</TooltipContent>
+      </Tooltip>
+    </TooltipProvider>
+  );
+}
