@@ -8,6 +8,7 @@ import { runReported } from "./run-reported";
 import { restoreScrollPosition } from "./scroll-position";
 import { useDetailsFocusReturn } from "./use-details-focus-return";
 import { handleWorkspaceKey } from "./workspace-keys";
+import { useSearchView } from "./search-view";
 import { useSignedInLoads } from "./use-signed-in-loads";
 import { useWindowMaterial } from "./use-window-material";
 import { createWorkspaceRuntime, type WorkspaceRuntime } from "./workspace-runtime";
@@ -77,6 +78,7 @@ export function useWorkspace({ signalAppReady, storage }: UseWorkspaceOptions): 
   }, [startupRefresh, signedIn, store, startup]);
 
   useSignedInLoads(workspace, state);
+  useSearchView(workspace.search, state);
 
   store.references.armDetailsFocus = useDetailsFocusReturn(selection.thread?.id ?? null, () => store.generations.read("navigation"));
 

@@ -6,6 +6,7 @@ import { resetWorkspace } from "./reset-workspace";
 import { runReported } from "./run-reported";
 import { createStartupLoad } from "./startup-load";
 import { openPendingLink } from "./pending-link";
+import { createSearchView } from "./search-view";
 import { createWorkspaceNavigation } from "./workspace-navigation";
 import { createMembershipOperations } from "./membership-operations";
 import { createWorkspaceOperations } from "./workspace-operations";
@@ -18,6 +19,7 @@ export function createWorkspaceRuntime(storage: Storage | undefined) {
   const startup = createStartupLoad(store, storage);
   const operations = createWorkspaceOperations(store, storage, scheduleRefresh);
   const navigation = createWorkspaceNavigation(store, scheduleRefresh);
+  const search = createSearchView(store, scheduleRefresh);
 
   return {
     store,
@@ -27,6 +29,9 @@ export function createWorkspaceRuntime(storage: Storage | undefined) {
     ...navigation,
     ...createMembershipOperations(store, scheduleRefresh),
     resetWorkspace: () => resetWorkspace(store),
+    search,
+    showSearch: search.showSearch,
+    loadMoreResults: search.loadMoreResults,
 
     /** The signed-out screen's action: the browser sign-in, with the screen busy until it ends either way. */
     async signIn(): Promise<void> {

@@ -111,6 +111,8 @@ export interface ContentState {
   mainLive: boolean;
   replyLive: boolean;
   loadedKey: string | null;
+  /** The view whose records the record list holds. */
+  loadedView: WorkspaceViewName | null;
   loadedCursor: string | null;
   searchCursor: string | null;
 }
@@ -193,6 +195,7 @@ export function initialContent(): ContentState {
     mainLive: true,
     replyLive: true,
     loadedKey: null,
+    loadedView: null,
     loadedCursor: null,
     searchCursor: null,
   };
