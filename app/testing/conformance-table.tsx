@@ -27,6 +27,9 @@ import { AppLoadingScreen } from "../loading";
 import { SidebarSearchActions } from "../sidebar-search-actions";
 import { EmojiPicker } from "../emoji-picker/emoji-picker";
 import { ActionMenu } from "../action-menu";
+import { QuillowSearch } from "../quillow-search";
+import { ChannelBrowser } from "../channel-browser";
+import type { Channel } from "../../api/messaging/records";
 
 type Props = Record<string, unknown>;
 
@@ -45,6 +48,24 @@ function inRow(part: ReactNode) {
     </MessageTimeline>,
   );
 }
+
+const browsable: Channel = {
+  id: "c-general",
+  created_at: "2025-01-01T00:00:00Z",
+  updated_at: "2025-01-01T00:00:00Z",
+  name: "general",
+  topic: "Company news",
+  description: "",
+  kind: "public",
+  archived: false,
+  creator_id: "u-ada",
+  member_ids: ["u-ada"],
+  last_sequence: "1",
+  unread_count: 0,
+  mention_count: 0,
+  starred: false,
+  is_default: true,
+};
 
 const reactions = [
   { id: "r1", content: "👍", label: "thumbs up", count: 2, selected: true },
@@ -323,5 +344,30 @@ export const appConformanceTable: readonly ConformanceRow[] = [
     ),
     slot: "context-menu-trigger",
     conflict: { own: "select-text", caller: "select-none" },
+  },
+  {
+    component: "QuillowSearch",
+    render: (props) => (
+      <QuillowSearch
+        open
+        onOpenChange={() => {}}
+        channels={[browsable]}
+        members={[]}
+        userId="u-ada"
+        channelLabel={(channel) => channel.name}
+        onChannel={() => {}}
+        onMessage={() => {}}
+        onSearch={() => {}}
+        {...props}
+      />
+    ),
+    slot: "command",
+    conflict: { own: "p-1", caller: "p-3" },
+  },
+  {
+    component: "ChannelBrowser",
+    render: (props) => <ChannelBrowser channels={[browsable]} channelLabel={(channel) => channel.name} open={() => {}} close={() => {}} {...props} />,
+    slot: "command",
+    conflict: { own: "p-1", caller: "p-3" },
   },
 ];
