@@ -88,7 +88,7 @@ export function QuillowSearch({ open, onOpenChange, channels, members, userId, c
           </Button>
         )}
       </div>
-      <CommandList className="quillow-search-results min-h-40 [scrollbar-gutter:stable]">
+      <CommandList className="quillow-search-results min-h-[160px] [scrollbar-gutter:stable]">
         {conversations.length === 0 ? null : (
           <CommandGroup heading={query === "" ? "Your conversations" : "Conversations"}>
             {conversations.map((channel) => (
