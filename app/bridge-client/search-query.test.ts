@@ -1,9 +1,15 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { parseSearchDate, parseSearchQuery, type SearchContext } from "./search-query";
 
 // A zone with daylight saving, so the day lengths below are 23 and 25 hours.
+// The worker process runs other files after this one, so the zone goes back.
+const zone = process.env.TZ;
 beforeAll(() => {
   process.env.TZ = "Europe/Berlin";
+});
+afterAll(() => {
+  if (zone === undefined) delete process.env.TZ;
+  else process.env.TZ = zone;
 });
 
 const ada = "0f8fad5b-d9cb-469f-a165-70867728950e";
