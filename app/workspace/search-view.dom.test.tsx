@@ -51,11 +51,13 @@ describe("the search view", () => {
     expect(fixture.state.selection).toMatchObject({ view: "channels", searchText: "" });
   });
 
-  it("shows a query error as a toast with no results", async () => {
+  it("shows a query error as a toast with no results, leaving the error banner alone", async () => {
     const shown = vi.spyOn(toast, "error");
+    act(() => fixture.workspace.store.update({ signIn: { errorBanner: "Reconnecting failed" } }));
     await showSearch("in:#nowhere");
     expect(shown).toHaveBeenCalledWith("Choose one visible channel for in:#nowhere");
     expect(results()).toMatchObject({ results: [], busy: false, canLoadMore: false });
+    expect(fixture.state.signIn.errorBanner).toBe("Reconnecting failed");
   });
 
   it("drops the answer for an earlier text", async () => {

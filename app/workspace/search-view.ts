@@ -3,7 +3,8 @@ import type { Message } from "../../api/messaging/records";
 import { parseSearchQuery, requestResource, type MessageSearchParams, type SearchContext } from "../bridge-client";
 import { channelLabel } from "./channel-label";
 import { refreshGroups, refreshValue } from "./refresh-schedule";
-import { runReported } from "./run-reported";
+import { toast } from "../../design-system/components/toast";
+import { failureMessage, runReported } from "./run-reported";
 import { saveConversation } from "./conversation-session-cache";
 import { labelContext } from "./workspace-operations";
 import type { WorkspaceState } from "./workspace-state";
@@ -42,13 +43,17 @@ export function createSearchView(store: WorkspaceStore, scheduleRefresh: (resour
     generations.move("navigation");
     params = null;
     store.update({ signIn: { busy: true }, selection: { view: "search" }, content: { records: [], searchCursor: null } });
-    await runReported(store, async () => {
+    // Not `runReported`: this runs on every refresh too, and must leave the error banner alone.
+    try {
       const parsed = parseSearchQuery(text, searchContext(store));
       const page = (await requestResource("messages", "list", { ...parsed, limit: SEARCH_PAGE_LIMIT })) as MessagePage;
-      if (!generations.isCurrent("search", generation)) return;
-      params = parsed;
-      store.update({ content: { records: page.data, loadedView: "search", searchCursor: page.next_cursor ?? null } });
-    });
+      if (generations.isCurrent("search", generation)) {
+        params = parsed;
+        store.update({ content: { records: page.data, loadedView: "search", searchCursor: page.next_cursor ?? null } });
+      }
+    } catch (error) {
+      toast.error(failureMessage(error));
+    }
     if (generations.isCurrent("search", generation)) store.update({ signIn: { busy: false } });
   }
 
