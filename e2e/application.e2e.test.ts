@@ -4,6 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildApp } from "../scripts/build-app.mjs";
+import { BridgeDriver } from "./bridge-driver";
 
 const account = "0b5f5d4e-6c1a-4c59-9d59-1f8f3c1e2a10";
 const first = "7d2c1b5a-3e4f-4a6b-8c9d-0e1f2a3b4c5d";
@@ -13,6 +14,8 @@ const link = (channel: string) => `halvex-quillow://open?account=${account}&chan
 const base = mkdtempSync(join(tmpdir(), "quillow-app-e2e-"));
 const data = join(base, "relative", "data");
 let main = "";
+let driver: BridgeDriver;
+let pageUrl = "";
 
 interface Run {
   child: ChildProcess;
@@ -24,7 +27,7 @@ interface Run {
 function start(...args: string[]): Run {
   const child = spawn(process.execPath, [main, ...(args.some((arg) => arg.startsWith("--user-data-dir")) ? [] : ["--user-data-dir=relative/data"]), ...args], {
     cwd: base,
-    env: { ...process.env, QUILLOW_HEADLESS: "1" },
+    env: { ...process.env, QUILLOW_HEADLESS: "1", QUILLOW_DEV_PAGE_URL: pageUrl },
     stdio: ["ignore", "pipe", "pipe"],
   });
   const lines: string[] = [];
@@ -41,9 +44,12 @@ function start(...args: string[]): Run {
   return { child, lines, exited };
 }
 
-async function seen(run: Run, line: string): Promise<void> {
-  await expect.poll(() => run.lines, { timeout: 20_000 }).toContain(line);
+/** Waits for the page of one more start to load and poll the driver. */
+async function pageLoaded(loads: number): Promise<void> {
+  await expect.poll(() => driver.loads, { timeout: 30_000 }).toBe(loads + 1);
 }
+
+const pendingLink = () => driver.call("pendingLink");
 
 /** The pid of the Chromium main process that runs on this profile folder (Linux). */
 function browserOf(profile: string): number {
@@ -65,17 +71,21 @@ let app: Run;
 
 beforeAll(async () => {
   main = join(await buildApp(), "main", "main.js");
+  // The process-level checks need only a page that reaches the bridge: the driver's, as the development page.
+  driver = new BridgeDriver();
+  pageUrl = await driver.start();
   app = start(link(first));
 });
 
-afterAll(() => {
+afterAll(async () => {
   if (app.child.exitCode === null) app.child.kill("SIGKILL");
+  await driver?.close();
 });
 
 describe("the application", () => {
   it("starts with a link on its command line that the page finds pending when it first asks", async () => {
-    await seen(app, "[quillow-render] start page loaded");
-    await seen(app, `[quillow-render] pending link ${JSON.stringify({ account, channel: first })}`);
+    await pageLoaded(0);
+    expect(await pendingLink()).toEqual({ account, channel: first });
   });
 
   it("keeps its data in the user-data-dir made absolute, private, with its installation id", () => {
@@ -86,11 +96,12 @@ describe("the application", () => {
   });
 
   it("a second start hands its link over to the first and exits without a window", async () => {
+    const loads = driver.loads;
     const late = start(link(second));
     expect(await late.exited).toBe(0);
-    expect(late.lines.filter((line) => line.startsWith("[quillow-render]"))).toEqual([]);
-    await seen(app, "[quillow-render] event link-pending");
-    await seen(app, `[quillow-render] pending link ${JSON.stringify({ account, channel: second })}`);
+    expect(driver.loads).toBe(loads);
+    await expect.poll(() => driver.eventsOf().some((event) => event.type === "link-pending"), { timeout: 20_000 }).toBe(true);
+    expect(await pendingLink()).toEqual({ account, channel: second });
   });
 
   it("quits once for two quick requests, after the stores are written", async () => {
@@ -103,8 +114,9 @@ describe("the application", () => {
   });
 
   it("quits after writing the stores when Chromium goes away underneath it", async () => {
+    const loads = driver.loads;
     const other = start("--user-data-dir=other");
-    await seen(other, "[quillow-render] start page loaded");
+    await pageLoaded(loads);
     // The browser of this run is the one whose profile lies in its own data folder.
     process.kill(browserOf(join(base, "other", "Chromium Profile")), "SIGKILL");
     expect(await other.exited).toBe(0);

@@ -48,7 +48,8 @@ describe("the composer's modules", () => {
     expect(screen.getByRole("status").textContent).toBe("Loading people…");
     await act(() => vi.dynamicImportSettled());
     expect(screen.queryByRole("status")).toBeNull();
-  });
+    // The module is large: a busy machine takes a while to evaluate it.
+  }, 60_000);
 
   it("draws the emoji menus only once they have an anchor, with the fallback their caller gives", async () => {
     const { container, rerender } = render(

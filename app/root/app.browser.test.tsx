@@ -52,7 +52,7 @@ describe("App", () => {
     expect(modeMarks()).toEqual({ theme: "dark", halvex: "dark", scheme: "dark" });
   });
 
-  it("renders its children in their fixed order, the ones still to come standing as pending entries", async () => {
+  it("renders its children in their fixed order", async () => {
     expect(rootChildren.map((child) => child.name)).toEqual([
       "ThemeVariables",
       "EditorGlobalStyles",
@@ -62,8 +62,6 @@ describe("App", () => {
       "ToastProvider",
     ]);
     const { container } = render(<App />);
-    const present = rootChildren.filter((child) => "render" in child).map((child) => child.name);
-    expect(present).toEqual(["ThemeVariables", "EditorGlobalStyles", "MessageDocumentStyles", "WorkspaceView", "ToastProvider"]);
     // The variables' style element comes first in the root, the toast viewport (in its portal) last on the page.
     expect(container.firstElementChild?.matches("style[data-quillow-theme-variables]")).toBe(true);
     await waitFor(() => expect(document.body.lastElementChild?.querySelector("[data-slot='toast-viewport']")).not.toBeNull());

@@ -1,3 +1,4 @@
+import "./schema-config";
 import { ThemeRoot } from "../../design-system/theme/theme-root";
 import { useUpdateTargets } from "../updates/use-update-targets";
 import { ColorModeContext } from "./color-mode-context";

@@ -21,8 +21,10 @@ armStartup({
       </Suspense>,
     ),
 });
+// A setting of the page's build, for a page served outside the desktop window; none is built in.
+const desktopConversationHref = import.meta.env.VITE_QUILLOW_DESKTOP_CONVERSATION_URL?.trim() || undefined;
 root.render(
   <Suspense fallback={null}>
-    <App />
+    <App desktopConversationHref={desktopConversationHref} />
   </Suspense>,
 );

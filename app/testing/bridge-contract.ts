@@ -241,4 +241,14 @@ export const bridgeContractRows: { name: string; run(bridge: ContractBridge): Pr
       await expect.poll(() => bridge.events().slice(before)).toContainEqual(expect.objectContaining({ type: "local-draft", data: { key } }));
     },
   },
+  {
+    name: "an unpackaged run keeps updates disabled: a check changes nothing and nothing installs",
+    async run(bridge) {
+      const state = await bridge.call<{ status: string; currentVersion: string }>("update", "state");
+      expect(state).toEqual({ currentVersion: expect.any(String), status: "disabled" });
+      expect(await bridge.call("update", "check")).toEqual(state);
+      expect(await failureOf(bridge.call("update", "install"))).toEqual({ message: "No downloaded update is ready", status: undefined });
+      expect(bridge.events().filter((event) => event.type === "update")).toEqual([]);
+    },
+  },
 ];

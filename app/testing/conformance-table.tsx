@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import type { ConformanceRow } from "../../design-system/testing/conformance-table";
 import { GlyphIcon } from "../../design-system/icons/glyph-icon";
 import { faceSmile } from "../../icons/face-glyphs";
@@ -26,11 +26,27 @@ import { emptyPeopleDirectory, PeopleProvider, PersonAvatar, PersonHoverCard, Pr
 import { AppLoadingScreen } from "../loading";
 import { SidebarSearchActions } from "../sidebar-search-actions";
 import { EmojiPicker } from "../emoji-picker/emoji-picker";
+import { DeliveryStatus, OutboxActions, OutboxPanel } from "../outbox";
+import { DesktopDownloadLinks } from "../updates";
+import { SidebarUpdateSlot } from "../workspace-sidebar/sidebar-update-slot";
 import { ActionMenu } from "../action-menu";
+import { ConnectToAiDestination, SidebarItem, SidebarSectionAction, SidebarSectionHeading } from "../workspace-sidebar";
+import { QuillowIcon } from "../../design-system/product-shell/quillow-icon";
+import { MediaCard, MessageMedia, type ReportedRun } from "../attachments";
+import { SharedFiles } from "../shared-files";
+import { ThreadSummary } from "../thread-summary";
+import { injectBridge } from "../bridge-client";
+import { createFakeBridge } from "./fake-bridge";
+import { fakeIds } from "./fake-dataset";
 import { QuillowSearch } from "../quillow-search";
 import { ChannelBrowser } from "../channel-browser";
-import type { Channel } from "../../api/messaging/records";
 
+import { AccountMenu } from "../account-menu";
+import { ConversationHeader } from "../conversation-header";
+import { ConversationLoadStatus } from "../conversation-load-status";
+import { DeleteMessageDialog } from "../delete-message-dialog";
+import { Channel } from "../../api/messaging/records";
+import { channelAnswer } from "../../api/messaging/records/fixtures";
 type Props = Record<string, unknown>;
 
 /*
@@ -93,6 +109,20 @@ function withPeople(content: ReactNode) {
     </PeopleProvider>
   );
 }
+
+const run: ReportedRun = async (action) => ({ ok: true, value: await action() });
+
+/** Answers the page's requests from the fake main process while mounted. */
+function WithFakeBridge({ children }: { children: ReactNode }) {
+  const [restore] = useState(() => injectBridge(createFakeBridge().bridge));
+  useEffect(() => restore, [restore]);
+  return onSurface(children);
+}
+
+const stroke = { id: fakeIds.stroke, channel_id: fakeIds.design, reply_count: 1 };
+
+// The outbox's actions only run when pressed; nothing here presses them.
+const idleRun = async <T,>() => ({ ok: true as const, value: undefined as T });
 
 /** The page's own components, held to the design system's promises by app/conformance.browser.test.tsx. */
 export const appConformanceTable: readonly ConformanceRow[] = [
@@ -333,6 +363,45 @@ export const appConformanceTable: readonly ConformanceRow[] = [
     conflict: { own: "p-1", caller: "p-3" },
   },
   {
+    component: "OutboxActions",
+    // Its `id` names the pending message, so a caller's element id cannot reach the element.
+    render: (props) => onSurface(<OutboxActions state="queued" run={idleRun} {...props} id="client-1" />),
+    slot: "outbox-actions",
+    ownsId: true,
+    conflict: { own: "gap-1", caller: "gap-3" },
+  },
+  {
+    component: "DeliveryStatus",
+    render: (props) =>
+      onSurface(<DeliveryStatus message={{ id: "client-1", local: true, delivery_state: "failed", delivery_error: "Channel is archived" }} run={idleRun} {...props} />),
+    slot: "delivery-status",
+    conflict: { own: "gap-1", caller: "gap-3" },
+    states: [
+      { props: {}, marks: { "data-delivery-state": "failed" } },
+      { props: { message: { id: "client-1", local: true, delivery_state: "queued", delivery_error: "Network unavailable" } }, marks: { "data-delivery-state": "queued" } },
+    ],
+  },
+  {
+    component: "OutboxPanel",
+    // Without a bridge the list cannot load: the panel settles on its error state.
+    render: (props) => onSurface(<OutboxPanel run={idleRun} channels={[]} {...props} />),
+    slot: "outbox-panel-root",
+    conflict: { own: "gap-2", caller: "gap-4" },
+    states: [{ props: {}, marks: { "data-state": "error" } }],
+  },
+  {
+    component: "DesktopDownloadLinks",
+    render: (props) => onSurface(<DesktopDownloadLinks desktopConversationHref="halvex-quillow://open" {...props} />),
+    slot: "desktop-download-links",
+    conflict: { own: "gap-1", caller: "gap-3" },
+  },
+  {
+    component: "SidebarUpdateSlot",
+    render: (props) => onSurface(<SidebarUpdateSlot targetRef={() => () => {}} {...props} />),
+    slot: "sidebar-update-slot",
+    conflict: { own: "gap-1", caller: "gap-3" },
+  },
+  {
     component: "ActionMenu",
     // The caller's props belong to the trigger it is given; the menu only adds the trigger's part.
     render: (props) => (
@@ -344,6 +413,137 @@ export const appConformanceTable: readonly ConformanceRow[] = [
     ),
     slot: "context-menu-trigger",
     conflict: { own: "select-text", caller: "select-none" },
+  },
+  {
+    component: "SidebarItem",
+    render: (props) => onSurface(<SidebarItem onClick={() => {}} unread {...props}>general</SidebarItem>),
+    slot: { "data-navigation-destination": "" },
+    states: [{ props: { selected: true }, marks: { "aria-pressed": "true" } }],
+  },
+  {
+    component: "ConnectToAiDestination",
+    render: (props) => onSurface(<ConnectToAiDestination onOpen={() => {}} {...props} />),
+    slot: { "data-navigation-destination": "" },
+  },
+  {
+    component: "SidebarSectionHeading",
+    render: (props) => onSurface(<SidebarSectionHeading label="Channels" expanded toggle={() => {}} {...props} />),
+    slot: "product-sidebar-section-header",
+    conflict: { own: "mt-4", caller: "mt-2" },
+    states: [
+      { props: {}, marks: { "data-action": null } },
+      { props: { action: <button type="button">Create channel</button> }, marks: { "data-action": "true" } },
+    ],
+  },
+  {
+    component: "SidebarSectionAction",
+    render: (props) => onSurface(<SidebarSectionAction aria-label="Create channel" icon={<QuillowIcon name="plus" />} onClick={() => {}} {...props} />),
+    // The tooltip's trigger names the part it is drawn as.
+    slot: "tooltip-trigger",
+    conflict: { own: "size-7", caller: "size-9" },
+  },
+  {
+    component: "MessageMedia",
+    render: (props) => (
+      <WithFakeBridge>
+        <MessageMedia ids={[fakeIds.brief, fakeIds.mockup]} run={run} {...props} />
+      </WithFakeBridge>
+    ),
+    slot: "message-media",
+  },
+  {
+    component: "MediaCard",
+    // Its `id` names the attachment; the caller's props reach the card, which is also the menu's trigger.
+    render: (props) => (
+      <WithFakeBridge>
+        <MediaCard run={run} {...props} id={fakeIds.brief} />
+      </WithFakeBridge>
+    ),
+    slot: "attachment",
+    ownsId: true,
+  },
+  {
+    component: "SharedFiles",
+    render: (props) => (
+      <WithFakeBridge>
+        <SharedFiles channel={fakeIds.design} refreshKey={0} run={run} {...props} />
+      </WithFakeBridge>
+    ),
+    slot: "shared-files",
+    conflict: { own: "gap-4", caller: "gap-2" },
+  },
+  {
+    component: "ThreadSummary",
+    render: (props) => (
+      <WithFakeBridge>
+        <ThreadSummary message={stroke} refreshKey={0} onOpen={() => {}} {...props} />
+      </WithFakeBridge>
+    ),
+    slot: "message-replies",
+    conflict: { own: "min-w-0", caller: "min-w-4" },
+  },
+  {
+    component: "ConversationHeader",
+    // On the pane's own background, beside the view its tabs control.
+    render: (props) => (
+        <>
+      <ConversationHeader
+        view="channels"
+        reconnecting
+        channel={Channel.parse(channelAnswer)}
+        channelLabel={(channel) => `#${channel.name}`}
+        searchQuery=""
+        activeView="messages"
+        onViewChange={() => {}}
+        onHeightChange={() => {}}
+        onMembers={() => {}}
+        onSettings={() => {}}
+        {...props}
+      />
+          <div id="conversation-view" />
+        </>
+    ),
+    // The bar is the header; its own marks say it is the conversation's.
+    slot: { "data-slot": "app-bar", "data-navigation-presentation": "none" },
+    conflict: { own: "px-4", caller: "px-6" },
+    states: [{ props: { view: "search", searchQuery: "launch" }, marks: { "data-surface": "glass", "data-position": "static" } }],
+  },
+  {
+    component: "ConversationLoadStatus",
+    render: (props) => onSurface(<ConversationLoadStatus status="loading" hasMessages={false} label="#general" onRetry={() => {}} {...props} />),
+    slot: "conversation-load-status",
+    states: [
+      { props: {}, marks: { "data-status": "loading" } },
+      { props: { status: "error", hasMessages: true }, marks: { "data-status": "error" } },
+    ],
+  },
+  {
+    component: "DeleteMessageDialog",
+    render: (props) => <DeleteMessageDialog close={() => {}} remove={() => new Promise(() => {})} finalFocus={() => null} {...props} />,
+    slot: "alert-dialog-content",
+  },
+  {
+    component: "AccountMenu",
+    render: (props) =>
+      onSurface(
+        <AccountMenu
+          away={false}
+          viewProfile={() => {}}
+          editStatus={() => {}}
+          toggleAvailability={() => {}}
+          accountName="Halvex Labs"
+          accountId="a-halvex"
+          role="owner"
+          theme={{ mode: "light", onModeChange: () => {} }}
+          profile={() => {}}
+          settings={() => {}}
+          signOut={() => {}}
+          switchAccount={() => Promise.resolve()}
+          {...props}
+        />,
+      ),
+    slot: "product-sidebar-footer",
+    conflict: { own: "px-2", caller: "px-4" },
   },
   {
     component: "QuillowSearch",

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { conversationLink } from "../../src/shared/links";
 import type { BridgeEvent } from "../../src/shared/bridge/bridge-events";
-import { fakeIds } from "./fake-dataset";
+import { fakeIds, fakePixelPng } from "./fake-dataset";
 import { createFakeBridge, type FakeBridge } from "./fake-bridge";
 
 let fake: FakeBridge;
@@ -61,6 +61,13 @@ describe("requests", () => {
     await request({ resource: "messages", method: "destroy", id: fakeIds.stroke });
     expect(events).toContainEqual({ type: "objects", data: { resource: "messages", upsert: [], removed: [fakeIds.stroke], replacements: {} } });
     expect(await request({ resource: "messages", method: "retrieve", id: fakeIds.stroke })).toMatchObject({ deleted: true, text: "" });
+  });
+
+  it("keeps a file's bytes for download alone, in Base64", async () => {
+    const record = await request({ resource: "attachments", method: "retrieve", id: fakeIds.mockup });
+    const listed = await request({ resource: "attachments", method: "list", params: { channel_id: fakeIds.design } });
+    expect([record.name, "data" in record, listed.data.some((each: object) => "data" in each)]).toEqual(["icon-grid.png", false, false]);
+    expect(await request({ resource: "attachments", method: "download", id: fakeIds.mockup })).toEqual({ name: "icon-grid.png", content_type: "image/png", data: fakePixelPng });
   });
 
   it("refuses records that do not pass their schema", () => {
@@ -148,6 +155,29 @@ describe("the outbox", () => {
   });
 });
 
+describe("updates", () => {
+  const updateEvents = () => events.flatMap((event) => (event.type === "update" ? [event.data.status] : []));
+
+  it("stays disabled in an unpackaged run: a check changes nothing and nothing installs", async () => {
+    expect(await fake.bridge.update("check")).toEqual({ currentVersion: "1.4.0", status: "disabled" });
+    expect(await failure(fake.bridge.update("install"))).toEqual({ message: "No downloaded update is ready", status: undefined });
+    expect(updateEvents()).toEqual([]);
+  });
+
+  it("runs a check through its scripted states, telling the page of each, and installs only a ready download", async () => {
+    const idle = createFakeBridge({ update: { currentVersion: "1.4.0", status: "idle" }, clock: () => Date.parse("2026-03-01T10:00:00Z") });
+    idle.bridge.subscribe((event) => events.push(event));
+    expect(await idle.bridge.update("check")).toEqual({ currentVersion: "1.4.0", status: "idle", checkedAt: "2026-03-01T10:00:00.000Z" });
+    const ready = { currentVersion: "1.4.0", status: "ready", version: "1.5.0", percent: 100 } as const;
+    idle.scriptUpdateCheck([{ currentVersion: "1.4.0", status: "downloading", version: "1.5.0", percent: 0 }, ready]);
+    expect(await idle.bridge.update("check")).toEqual(ready);
+    expect(updateEvents()).toEqual(["checking", "idle", "downloading", "ready"]);
+    expect(await idle.bridge.update("install")).toEqual(ready);
+    idle.setUpdateState({ currentVersion: "1.4.0", status: "error", message: "Offline" });
+    expect(await idle.bridge.update("state")).toEqual({ currentVersion: "1.4.0", status: "error", message: "Offline" });
+  });
+});
+
 describe("the window's members", () => {
   it("routes links: a conversation link waits for the page, web and mail addresses go to the system", async () => {
     const link = { account: fakeIds.halvex, channel: fakeIds.design };
@@ -169,6 +199,12 @@ describe("the window's members", () => {
     expect(browser.bridge.platform).toBe("darwin");
     expect("appearance" in browser.bridge).toBe(false);
     expect(await createFakeBridge({ material: "glass" }).bridge.appearance!("system")).toBe("glass");
+  });
+
+  it("saves a file that exists and lists it, and refuses one that does not", async () => {
+    await fake.bridge.download(fakeIds.brief.toUpperCase());
+    expect(await failure(fake.bridge.download(fakeIds.welcome))).toEqual({ message: "Attachment not found", status: 404 });
+    expect(fake.downloads).toEqual([fakeIds.brief]);
   });
 
   it("names the members it does not serve yet", async () => {

@@ -13,6 +13,7 @@ import type { PastedFile } from "../../src/shared/bridge/pasted-file";
 import type { UploadResult } from "../../src/shared/bridge/upload-result";
 import { addUploadedFile, type LocalDraftRecord } from "../../src/shared/draft-recovery";
 import { parseConversationLink, type ConversationLink } from "../../src/shared/links";
+import type { UpdateState } from "../../src/shared/update-state";
 import type { WindowMaterial } from "../../src/shared/window-material";
 import type { PageBridge } from "../bridge-client/page-bridge";
 import { fakeAccounts, fakeMemberships, type FakeAccount } from "./fake-dataset";
@@ -36,7 +37,12 @@ export interface FakeBridgeOptions {
   accounts?: FakeAccount[];
   /** Milliseconds since the epoch, for the times the fake writes. */
   clock?: () => number;
+  /** The update state at start; an unpackaged run's "disabled" at 1.4.0 unless given. */
+  update?: UpdateState;
 }
+
+/** Stands between a request and the fake's answer, which `serve` gives. */
+export type RequestInterceptor = (request: ApiRequest, serve: () => unknown) => unknown;
 
 /** One call as the main process received it: the arguments as the wire carried them. */
 export interface FakeCall {
@@ -79,6 +85,7 @@ export function createFakeBridge(options: FakeBridgeOptions = {}) {
   const holds = new Map<BridgeMember | "delivery", Hold[]>();
   const clipboard: string[] = [];
   const opened: string[] = [];
+  const downloads: string[] = [];
 
   let signedIn = options.signedIn ?? true;
   let connected = signedIn;
@@ -88,6 +95,7 @@ export function createFakeBridge(options: FakeBridgeOptions = {}) {
   let identity: string | null = null;
   const outboxes = new Map<string, OutboxEntry[]>();
   let deliveryFailure: WireFailure | null = null;
+  let intercept: RequestInterceptor | null = null;
   let delivering = false;
   const drafts = new FakeDrafts(now);
 
@@ -351,6 +359,30 @@ export function createFakeBridge(options: FakeBridgeOptions = {}) {
     return result;
   }
 
+  let updateState: UpdateState = options.update ?? { currentVersion: "1.4.0", status: "disabled" };
+  let updateCheck: UpdateState[] | null = null;
+  const updateChanged = (next: UpdateState) => {
+    updateState = next;
+    send({ type: "update", data: structuredClone(next) });
+  };
+  /** `update` on the update service's terms: a check runs only from "idle" or "error", and only a ready download installs. */
+  const updates = {
+    state: () => updateState,
+    check: () => {
+      if (updateState.status !== "idle" && updateState.status !== "error") return updateState;
+      const { currentVersion } = updateState;
+      const steps = updateCheck ?? [{ currentVersion, status: "checking" }, { currentVersion, status: "idle", checkedAt: now() }];
+      updateCheck = null;
+      for (const step of steps) updateChanged(step);
+      return updateState;
+    },
+    install: () => {
+      if (updateState.status !== "ready") throw new Error("No downloaded update is ready");
+      // The application would quit here and install; the fake stays as it was.
+      return updateState;
+    },
+  };
+
   const authState = (): AuthAnswer => ({ authenticated: signedIn, connected });
   const auth = {
     state: authState,
@@ -386,11 +418,17 @@ export function createFakeBridge(options: FakeBridgeOptions = {}) {
     },
     copyText: (text: string) => void clipboard.push(text),
     outbox: (action: keyof typeof outbox, argument: never) => outbox[action](argument),
-    request: (input: ApiRequest) => serve(input),
+    request: (input: ApiRequest) => (intercept === null ? serve(input) : intercept(input, () => serve(input))),
+    update: (action: keyof typeof updates) => updates[action](),
     localDraft,
     localDraftKeys: () => drafts.keys(draftScope()),
     discardDraft,
     upload,
+    // The save dialog always answers with a place here; a cancelled one would write nothing and answer the same.
+    download: (attachmentId: string) => {
+      serve({ resource: "attachments", method: "download", id: attachmentId });
+      downloads.push(attachmentId.toLowerCase());
+    },
     auth: (action: keyof typeof auth, argument: string) => auth[action](argument),
     openLink: (url: string) => {
       const link = parseConversationLink(url);
@@ -450,6 +488,8 @@ export function createFakeBridge(options: FakeBridgeOptions = {}) {
     clipboard,
     /** Addresses handed to the system's browser or mail program, in order. */
     opened,
+    /** Ids of the attachments saved through `download`, in order. */
+    downloads,
     /** The device draft stored under the key for the open account, or null; reading it changes nothing. */
     storedDraft(key: string): LocalDraftRecord | null {
       return identity === null ? null : drafts.read(identity, key);
@@ -470,6 +510,13 @@ export function createFakeBridge(options: FakeBridgeOptions = {}) {
       } else schema.parse("data" in event ? event.data : undefined);
       send(event);
     },
+    /**
+     * Puts the interceptor between every `request` and its answer, or takes it away with null: it may
+     * answer in the fake's place, change what `serve` answers, or throw as the main process would.
+     */
+    interceptRequests(interceptor: RequestInterceptor | null): void {
+      intercept = interceptor;
+    },
     /** The member's next call, once its arguments pass, fails with this sentence and status. */
     failNext(member: BridgeMember, failure: WireFailure): void {
       failures.set(member, failure);
@@ -479,6 +526,14 @@ export function createFakeBridge(options: FakeBridgeOptions = {}) {
     /** Makes every delivery attempt fail with this (a transient one queues the entry again), or succeed again with null. */
     failDeliveries(failure: WireFailure | null): void {
       deliveryFailure = failure;
+    },
+    /** The update service moved on: the state becomes this and the page hears of it. */
+    setUpdateState(state: UpdateState): void {
+      updateChanged(state);
+    },
+    /** The states the next check that runs passes through, each sent as "update"; the last is its answer. */
+    scriptUpdateCheck(states: UpdateState[]): void {
+      updateCheck = states;
     },
     /** Makes the link wait for the page, as a conversation link opened from outside does. */
     setPendingLink(link: ConversationLink): void {

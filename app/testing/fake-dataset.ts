@@ -27,7 +27,13 @@ export const fakeIds = {
   palette: id(0x34),
   welcome: id(0x35),
   secret: id(0x36),
+  /** Files of the design channel that no message holds yet: a PNG with its bytes, and a PDF. */
+  mockup: id(0x41),
+  brief: id(0x42),
 } as const;
+
+/** The bytes of the fake's PNG: one transparent pixel, in Base64 as `download` answers them. */
+export const fakePixelPng = "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=";
 
 const at = (minute: number) => `2025-03-01T09:${String(minute).padStart(2, "0")}:00.000Z`;
 
@@ -76,6 +82,10 @@ function message(messageId: string, channelId: string, authorId: string, sequenc
     following: false,
     reactions: [],
   };
+}
+
+function attachment(attachmentId: string, channelId: string, authorId: string, name: string, contentType: string, size: number, data: string) {
+  return { id: attachmentId, created_at: at(1), updated_at: at(1), channel_id: channelId, author_id: authorId, name, content_type: contentType, size, sha256: "", data };
 }
 
 function membership(userId: string, accountId: string, slug: string, name: string): AccountMembership {
@@ -134,6 +144,10 @@ export function fakeAccounts(): FakeAccount[] {
           message(fakeIds.palette, fakeIds.design, blake, 4, "Let's decide on the palette by Friday."),
           message(fakeIds.welcome, fakeIds.general, blake, 5, "Welcome to Halvex."),
           message(fakeIds.secret, fakeIds.leadership, blake, 6, "Hiring plan for the spring."),
+        ],
+        attachments: [
+          attachment(fakeIds.mockup, fakeIds.design, blake, "icon-grid.png", "image/png", 68, fakePixelPng),
+          attachment(fakeIds.brief, fakeIds.design, blake, "stroke-brief.pdf", "application/pdf", 2048, btoa("%PDF-1.4\n%%EOF\n")),
         ],
         directory: [person(avery, "avery", "Avery"), person(blake, "blake", "Blake")],
       },

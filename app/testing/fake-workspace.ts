@@ -36,6 +36,11 @@ function recordSchema(resource: string): z.ZodType | undefined {
   return Object.hasOwn(resources, resource) ? resources[resource]!.meta.schema : undefined;
 }
 
+/** The service keeps a file's bytes apart: only `download` answers them, as Base64 `data`. */
+function withoutBytes({ data: _data, ...record }: JsonRecord): JsonRecord {
+  return record;
+}
+
 const lower = (value: unknown) => (typeof value === "string" && UUID_TEXT.test(value) ? value.toLowerCase() : value);
 
 /** The service's sentence for a record that is not there, by resource. */
@@ -139,6 +144,8 @@ export class FakeWorkspace {
         const state = manual === "away" ? "away" : params.state;
         return this.#store("presence", { id: this.userId, user_id: this.userId, state, manual, last_seen_at: this.now() });
       }
+      case "attachments.retrieve":
+        return withoutBytes(this.#item("attachments", id));
       case "attachments.download": {
         const attachment = this.#item("attachments", id);
         return { name: attachment.name, content_type: attachment.content_type, data: typeof attachment.data === "string" ? attachment.data : "" };
@@ -146,10 +153,11 @@ export class FakeWorkspace {
     }
     if (request.method === "list") {
       const filters = FIELD_FILTERS.filter((field) => params[field] !== undefined);
-      return this.#page(
+      const page = this.#page(
         this.#records(request.resource).filter((record) => filters.every((field) => lower(record[field]) === lower(params[field]))),
         params,
       );
+      return request.resource === "attachments" ? { ...page, data: page.data.map(withoutBytes) } : page;
     }
     if (request.method === "retrieve") return this.#item(request.resource, id);
     if (request.method === "update") return this.#store(request.resource, { ...this.#item(request.resource, id), ...params, updated_at: this.now() });

@@ -31,7 +31,7 @@ export function renderChannelItem(channel: Channel, context: ChannelRowContext) 
       icon={rowIcon(channel, label, context.userId)}
       selected={context.onChannels && context.selectedId === channel.id}
       unread={channel.unread_count > 0}
-      trailing={<UnreadBadge channel={channel} />}
+      trailing={UnreadBadge(channel)}
       onClick={() => context.openConversation(channel.id)}
     >
       {label}

@@ -5,5 +5,6 @@ export { sidebarGroups, withMarkingUnread, type SidebarGroups } from "./sidebar-
 export { SidebarItem, type SidebarItemProps } from "./sidebar-item";
 export { SidebarSectionAction, type SidebarSectionActionProps } from "./sidebar-section-action";
 export { SidebarSectionHeading, type SidebarSectionHeadingProps } from "./sidebar-section-heading";
+export { SidebarUpdateSlot, type SidebarUpdateSlotProps } from "./sidebar-update-slot";
 export { UnreadBadge } from "./unread-badge";
 export { WorkspaceSidebar, type WorkspaceSidebarProps } from "./workspace-sidebar";

@@ -1,3 +1,7 @@
+import { useRef } from "react";
+import { AccountMenu } from "../account-menu";
+import { accountMenuWiring } from "../account-menu/account-menu-wiring";
+import { useColorMode } from "../root";
 import type { WorkspaceRuntime } from "../workspace/workspace-runtime";
 import type { WorkspaceState } from "../workspace/workspace-state";
 
@@ -6,7 +10,10 @@ export interface SidebarAccountSlotProps {
   workspace: WorkspaceRuntime;
 }
 
-/** The footer's place for the workspace and profile menu; empty until the account menu is drawn there. */
-export function SidebarAccountSlot(_props: SidebarAccountSlotProps) {
-  return null;
+/** The footer's workspace and profile menu, wired to the signed-in workspace. */
+export function SidebarAccountSlot({ state, workspace }: SidebarAccountSlotProps) {
+  const colorMode = useColorMode();
+  const footer = useRef<HTMLDivElement>(null);
+  const trigger = () => footer.current?.querySelector('[data-sidebar-trigger="account"]') ?? null;
+  return <AccountMenu ref={footer} {...accountMenuWiring(state, workspace, { colorMode, trigger })} />;
 }

@@ -1,8 +1,10 @@
 import type { ReactNode } from "react";
 import type { Glyph } from "../../icons/glyph-layer";
-import { SidebarDestination } from "../../design-system/product-shell/navigation-destination";
+import { SidebarDestination, type NavigationDestinationButtonProps } from "../../design-system/product-shell/navigation-destination";
 
-export interface SidebarItemProps {
+type RowProps = Omit<NavigationDestinationButtonProps, "children" | "selected" | "disabled" | "href" | "target" | "onClick" | "onSelect">;
+
+export interface SidebarItemProps extends RowProps {
   icon?: Glyph | ReactNode;
   selectedIcon?: Glyph | ReactNode;
   /** The row's badge: a count or an `UnreadBadge`. */
@@ -17,9 +19,10 @@ export interface SidebarItemProps {
 }
 
 /** A row of the workspace sidebar; choosing it also hides the navigation drawer. */
-export function SidebarItem({ icon, selectedIcon, trailing, selected = false, unread = false, disabled = false, onClick, children }: SidebarItemProps) {
+export function SidebarItem({ icon, selectedIcon, trailing, selected = false, unread = false, disabled = false, onClick, children, ...props }: SidebarItemProps) {
   return (
     <SidebarDestination
+      {...props}
       label={<span className="sidebar-item-label">{children}</span>}
       icon={icon}
       selectedIcon={selectedIcon}

@@ -183,9 +183,9 @@ export function WorkspaceSidebar({ state, workspace, registerUpdateTarget, onOpe
           </>
         )}
       </ProductSidebarContent>
-      <div className="sidebar-glass-footer flex flex-col" data-slot="workspace-sidebar-footer">
+      <div className="sidebar-glass-footer flex flex-col ps-2 pe-4" data-slot="workspace-sidebar-footer">
         <ConnectToAiDestination onOpen={onOpenAISetup} />
-        <SidebarUpdateSlot registerUpdateTarget={registerUpdateTarget} />
+        <SidebarUpdateSlot targetRef={registerUpdateTarget} />
         <SidebarAccountSlot state={state} workspace={workspace} />
       </div>
     </ProductSidebar>

@@ -217,7 +217,7 @@ describe("the start-up load", () => {
       await vi.advanceTimersByTimeAsync(400);
     });
     expect(view.state.selection.selected).toBe(fakeIds.general);
-    expect(view.state.content.messages).toEqual([]);
+    expect(view.state.content.messages.map((message) => message.channel_id)).not.toContain(fakeIds.design);
   });
 
   it.each([
@@ -311,11 +311,13 @@ describe("resetWorkspace", () => {
     const { store } = view.workspace;
     act(() =>
       store.update({
-        signIn: { errorBanner: "Reconnecting failed", busy: true },
         selection: { view: "saved", activeTab: "pins", profileId: fakeIds.blake, dialog: "outbox", paletteOpen: true, searchText: "stroke", activityOpen: true, focusMessage: fakeIds.stroke, collapsed: { starred: true, channels: false, direct: true } },
         other: { restoreRevisions: { [`${fakeIds.general}:main`]: 2 }, outboxCount: 3, activityCount: 4, copiedId: fakeIds.stroke, markedUnread: new Set([fakeIds.design]) },
       }),
     );
+    // The banner comes after the Saved list's load, which clears it as every reported action does.
+    await settle();
+    act(() => store.update({ signIn: { errorBanner: "Reconnecting failed", busy: true } }));
     store.references.created.set(fakeIds.design, view.state.lists.channels[0]!);
     store.references.sessionCache.set(fakeIds.general, {} as ConversationSnapshot);
     const before = { account: store.generations.read("account"), dialog: store.generations.read("dialog") };

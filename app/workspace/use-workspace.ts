@@ -10,6 +10,7 @@ import { useDetailsFocusReturn } from "./use-details-focus-return";
 import { handleWorkspaceKey } from "./workspace-keys";
 import { useSearchView } from "./search-view";
 import { useSignedInLoads } from "./use-signed-in-loads";
+import { useConversationLoads } from "./use-conversation-loads";
 import { useWindowMaterial } from "./use-window-material";
 import { createWorkspaceRuntime, type WorkspaceRuntime } from "./workspace-runtime";
 import type { WorkspaceState } from "./workspace-state";
@@ -78,6 +79,7 @@ export function useWorkspace({ signalAppReady, storage }: UseWorkspaceOptions): 
   }, [startupRefresh, signedIn, store, startup]);
 
   useSignedInLoads(workspace, state);
+  useConversationLoads(workspace, state);
   useSearchView(workspace.search, state);
 
   store.references.armDetailsFocus = useDetailsFocusReturn(selection.thread?.id ?? null, () => store.generations.read("navigation"));

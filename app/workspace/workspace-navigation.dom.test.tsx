@@ -24,11 +24,13 @@ afterEach(() => {
 const message = (id: string) => fixture.fake.workspace.tables.get("messages")!.get(id) as unknown as Message;
 const generation = (name: "navigation" | "messages") => fixture.workspace.store.generations.read(name);
 
-/** The design conversation open with its messages listed and Blake's profile pane open. */
-function onDesign() {
+/** The design conversation open, its load done, with its messages listed and Blake's profile pane open. */
+async function onDesign() {
+  act(() => fixture.workspace.store.update({ selection: { selected: fakeIds.design } }));
+  await fixture.settle();
   act(() =>
     fixture.workspace.store.update({
-      selection: { selected: fakeIds.design, profileId: fakeIds.blake, dialog: "outbox", paletteOpen: true },
+      selection: { profileId: fakeIds.blake, dialog: "outbox", paletteOpen: true },
       content: { messages: [message(fakeIds.stroke), message(fakeIds.palette)] },
     }),
   );
@@ -71,10 +73,12 @@ describe("openConversation", () => {
       expected: { selected: fakeIds.general, thread: fakeIds.welcome, profileId: null, revision: `${fakeIds.general}:${fakeIds.welcome}` },
     },
   ])("opens $name", async ({ open, expected }) => {
-    onDesign();
+    await onDesign();
     const listed = fixture.state.content.messages;
     const messagesBefore = generation("messages");
     act(open);
+    // Taken before the load, which walks to the jump target and clears it.
+    const { jumpTarget } = fixture.state.content;
     await fixture.settle();
     const { selection, content, other } = fixture.state;
     expect(selection.selected).toBe(expected.selected);
@@ -84,7 +88,7 @@ describe("openConversation", () => {
     if ("paletteOpen" in expected) expect(selection.paletteOpen).toBe(expected.paletteOpen);
     if ("focusMessage" in expected) expect(selection.focusMessage).toBe(expected.focusMessage);
     if ("mainLive" in expected) expect(content.mainLive).toBe(expected.mainLive);
-    if ("jumpTarget" in expected) expect(content.jumpTarget).toEqual(expected.jumpTarget);
+    if ("jumpTarget" in expected) expect(jumpTarget).toEqual(expected.jumpTarget);
     if ("threadJump" in expected) expect(content.threadJump).toMatchObject(expected.threadJump!);
     if ("revision" in expected) expect(other.restoreRevisions[expected.revision!]).toBe(1);
     if (expected.keepsMessages) {
@@ -94,7 +98,7 @@ describe("openConversation", () => {
   });
 
   it("drops a thread answer that arrives after a newer navigation", async () => {
-    onDesign();
+    await onDesign();
     const held = fixture.fake.hold("request");
     act(() => fixture.workspace.openConversation(fakeIds.design, fakeIds.stroke));
     await act(() => held.reached);
@@ -105,7 +109,7 @@ describe("openConversation", () => {
   });
 
   it("puts a conversation left earlier back as it was, without a loading screen", async () => {
-    onDesign();
+    await onDesign();
     act(() => fixture.workspace.store.update({ content: { mainLive: false }, signIn: { busy: false } }));
     const listed = fixture.state.content.messages;
     act(() => fixture.workspace.openConversation(fakeIds.general));
@@ -118,8 +122,8 @@ describe("openConversation", () => {
 });
 
 describe("views and tabs", () => {
-  it("keeps the conversation for later when a view opens, and a tab change starts its list afresh", () => {
-    onDesign();
+  it("keeps the conversation for later when a view opens, and a tab change starts its list afresh", async () => {
+    await onDesign();
     act(() => fixture.workspace.store.update({ selection: { thread: message(fakeIds.stroke) } }));
     act(() => fixture.workspace.openView("saved"));
     expect(fixture.state.selection).toMatchObject({ view: "saved", thread: null, profileId: null });
@@ -134,7 +138,8 @@ describe("views and tabs", () => {
     expect(fixture.state.selection).toMatchObject({ activeTab: "pins", focusMessage: null });
     expect(fixture.state.content.messages).toEqual([]);
     expect(fixture.state.signIn.busy).toBe(true);
-    expect([generation("messages"), fixture.workspace.store.generations.read("dialog")]).toEqual([before[0]! + 1, before[1]! + 1]);
+    // The tab change moves the messages generation, and the load of the new tab moves it again.
+    expect([generation("messages"), fixture.workspace.store.generations.read("dialog")]).toEqual([before[0]! + 2, before[1]! + 1]);
   });
 });
 
@@ -192,7 +197,7 @@ describe("the window keys", () => {
   const press = (key: string, init: KeyboardEventInit = {}) => act(() => void window.dispatchEvent(new KeyboardEvent("keydown", { key, cancelable: true, ...init })));
 
   it("closes the profile pane first, then the thread, and leaves the search", async () => {
-    onDesign();
+    await onDesign();
     act(() => fixture.workspace.store.update({ selection: { thread: message(fakeIds.stroke), view: "search", searchText: "stroke" } }));
     press("Escape");
     expect(fixture.state.selection).toMatchObject({ profileId: null, thread: { id: fakeIds.stroke }, view: "search" });
@@ -200,8 +205,8 @@ describe("the window keys", () => {
     expect(fixture.state.selection).toMatchObject({ thread: null, view: "channels", searchText: "" });
   });
 
-  it("leaves the thread open behind an alert dialog", () => {
-    onDesign();
+  it("leaves the thread open behind an alert dialog", async () => {
+    await onDesign();
     act(() => fixture.workspace.store.update({ selection: { profileId: null, thread: message(fakeIds.stroke) } }));
     const confirmation = document.body.appendChild(document.createElement("div"));
     confirmation.dataset.slot = "alert-dialog-content";

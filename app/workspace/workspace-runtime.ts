@@ -5,6 +5,8 @@ import { createRefreshSchedule } from "./refresh-schedule";
 import { resetWorkspace } from "./reset-workspace";
 import { runReported } from "./run-reported";
 import { createStartupLoad } from "./startup-load";
+import { createConversationLoads } from "./conversation-load";
+import { createThreadLoads } from "./thread-load";
 import { openPendingLink } from "./pending-link";
 import { createSearchView } from "./search-view";
 import { createWorkspaceNavigation } from "./workspace-navigation";
@@ -20,6 +22,8 @@ export function createWorkspaceRuntime(storage: Storage | undefined) {
   const operations = createWorkspaceOperations(store, storage, scheduleRefresh);
   const navigation = createWorkspaceNavigation(store, scheduleRefresh);
   const search = createSearchView(store, scheduleRefresh);
+  const conversationLoads = createConversationLoads(store, scheduleRefresh);
+  const threadLoads = createThreadLoads(store);
 
   return {
     store,
@@ -27,6 +31,8 @@ export function createWorkspaceRuntime(storage: Storage | undefined) {
     startup,
     ...operations,
     ...navigation,
+    ...conversationLoads,
+    ...threadLoads,
     ...createMembershipOperations(store, scheduleRefresh),
     resetWorkspace: () => resetWorkspace(store),
     search,
@@ -67,6 +73,16 @@ export function createWorkspaceRuntime(storage: Storage | undefined) {
       if (checkpoint === null) throw new Error("Account unavailable");
       checkpoint.acknowledge(items);
       store.update(({ other }) => ({ other: { activityCount: checkpoint.count(other.unreadNotifications) } }));
+    },
+
+    /** The main list's scroller reports whether it shows the latest message. */
+    setMainLive(atLatest: boolean): void {
+      store.update({ content: { mainLive: atLatest } });
+    },
+
+    /** The thread list's scroller reports whether it shows the latest reply. */
+    setReplyLive(atLatest: boolean): void {
+      store.update({ content: { replyLive: atLatest } });
     },
 
     openPendingLink: () => openPendingLink(store, navigation.openConversation),

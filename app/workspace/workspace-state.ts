@@ -110,11 +110,17 @@ export interface ContentState {
   /** Whether the main list and the thread list follow the latest message. */
   mainLive: boolean;
   replyLive: boolean;
+  /** The last loaded key: the conversation, tab and focus message whose first page is in, joined by ":". */
   loadedKey: string | null;
   /** The view whose records the record list holds. */
   loadedView: WorkspaceViewName | null;
+  /** The records cursor: where the next page of the record list starts. */
   loadedCursor: string | null;
   searchCursor: string | null;
+  /** Moved by the list's "Retry", which loads the conversation again. */
+  loadRetry: number;
+  /** The older page of the main list being read, by its key; the button shows it. */
+  earlierKey: string | null;
 }
 
 /** One global counter and one per resource key; a group's value is the global one plus its keys'. */
@@ -198,6 +204,8 @@ export function initialContent(): ContentState {
     loadedView: null,
     loadedCursor: null,
     searchCursor: null,
+    loadRetry: 0,
+    earlierKey: null,
   };
 }
 

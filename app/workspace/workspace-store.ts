@@ -32,6 +32,8 @@ export interface WorkspaceReferences {
   /** The message lists' scrolling elements, registered by the conversation pane. */
   mainScroller: HTMLElement | null;
   threadScroller: HTMLElement | null;
+  /** The thread list's extent before older replies were put in front, so the next render keeps the replies in view in place. */
+  replyRestore: { height: number; top: number } | null;
   /** Message ids whose automatic read mark is on its way. */
   readsInFlight: Set<string>;
   /** The running heartbeat's control, or the resting one. */
@@ -61,6 +63,7 @@ export class WorkspaceStore {
     readQueue: new NotificationReadQueue(requestResource),
     mainScroller: null,
     threadScroller: null,
+    replyRestore: null,
     readsInFlight: new Set(),
     presence: restingPresenceControl,
     checkpoint: null,

@@ -51,11 +51,10 @@ export const layers: readonly Layer[] = [
  * The only folders whose code may name the page's `window.quillow`. Every screen
  * reaches the main process through the page's one data client, so two screens
  * never call the bridge their own way or hold two copies of the same data. The
- * bridge script places the object; the start page calls it until the workspace
- * replaces it. The sidebar's probe only looks whether the desktop bridge is
+ * bridge script places the object. The sidebar's probe only looks whether the desktop bridge is
  * there (the design system may not import the data client), and calls nothing.
  */
-export const bridgeObjectFolders = ["app/bridge-client", "bridge", "app/start-page", "design-system/product-shell/product-sidebar/desktop-bridge-probe.ts"] as const;
+export const bridgeObjectFolders = ["app/bridge-client", "bridge", "design-system/product-shell/product-sidebar/desktop-bridge-probe.ts"] as const;
 
 /** Folders outside the product; they may import anything. */
 export const unrestricted = ["e2e", "bench", "scripts"] as const;

@@ -52,14 +52,13 @@ describe("import layers", { timeout: 30_000 }, () => {
     ["the editor", "editor/x.ts", "export const here = 'quillow' in window;"],
     ["a module taking it apart", "app/x.ts", "const { quillow: bridge } = self; export { bridge };"],
   ])("refuses %s naming window.quillow", (_name, path, text) => {
-    expect(checkLayers(tree({ [path]: text })).join("\n")).toContain(`${path}:1 names window.quillow, which only app/bridge-client, bridge, app/start-page, design-system/product-shell/product-sidebar/desktop-bridge-probe.ts may`);
+    expect(checkLayers(tree({ [path]: text })).join("\n")).toContain(`${path}:1 names window.quillow, which only app/bridge-client, bridge, design-system/product-shell/product-sidebar/desktop-bridge-probe.ts may`);
   });
 
-  it("lets the data client, the bridge and the start page name window.quillow, and others name quillow elsewhere", () => {
+  it("lets the data client and the bridge name window.quillow, and others name quillow elsewhere", () => {
     const root = tree({
       "app/bridge-client/bridge-client.ts": "export const bridge = () => window.quillow;",
       "bridge/x.ts": "export const placed = 'quillow' in window;",
-      "app/start-page/x.ts": "export const q = window.quillow;",
       "app/y.ts": "export const name = 'quillow'; export const other = { quillow: 1 }.quillow; export const title = window.name;",
     });
     expect(checkLayers(root)).toEqual([]);

@@ -42,7 +42,9 @@ export function MentionTypeaheadMenu({ candidates, highlighted, anchor, onHighli
               width="full"
               className="justify-start"
               onMouseDown={(event) => event.preventDefault()}
-              onMouseEnter={() => onHighlight(index)}
+              // A moving pointer, not one the list opened under: typing "@" with the pointer resting
+              // where the list appears must leave the highlight on the first person.
+              onMouseMove={() => onHighlight(index)}
               onClick={() => onPick(member)}
             >
               {member.display_name}

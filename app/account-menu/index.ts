@@ -1,0 +1,3 @@
+export { AccountMenu, type AccountMenuProps } from "./account-menu";
+export { accountEntries, currentWorkspace, type AccountEntry } from "./account-entries";
+export { supportSiteUrl } from "./support-site";

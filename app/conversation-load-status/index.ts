@@ -1,0 +1,1 @@
+export { ConversationLoadStatus, type ConversationLoadState, type ConversationLoadStatusProps } from "./conversation-load-status";

@@ -1,0 +1,1 @@
+export { DeleteMessageDialog, type DeleteMessageDialogProps } from "./delete-message-dialog";

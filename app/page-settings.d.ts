@@ -1,0 +1,10 @@
+// The build settings the page reads; Vite hands the page only those named VITE_*.
+interface ImportMetaEnv {
+  readonly VITE_QUILLOW_MAC_INSTALLER_URL?: string;
+  readonly VITE_QUILLOW_WINDOWS_INSTALLER_URL?: string;
+  readonly VITE_QUILLOW_DESKTOP_CONVERSATION_URL?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

@@ -1,0 +1,2 @@
+export { loadChannelFiles, type SharedFilesResult } from "./load-channel-files";
+export { SharedFiles, type SharedFilesProps } from "./shared-files";

@@ -1,0 +1,2 @@
+export { latestReplyLabel } from "./latest-reply-label";
+export { ThreadSummary, type ThreadSummaryProps } from "./thread-summary";
