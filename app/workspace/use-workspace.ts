@@ -10,6 +10,7 @@ import { runReported } from "./run-reported";
 import { restoreScrollPosition } from "./scroll-position";
 import { useDetailsFocusReturn } from "./use-details-focus-return";
 import { handleWorkspaceKey } from "./workspace-keys";
+import { useSearchView } from "./search-view";
 import { useSignedInLoads } from "./use-signed-in-loads";
 import { useConversationLoads } from "./use-conversation-loads";
 import { useWindowMaterial } from "./use-window-material";
@@ -83,6 +84,7 @@ export function useWorkspace({ signalAppReady, storage }: UseWorkspaceOptions): 
   useConversationLoads(workspace, state);
   useConversationReadMarking(store, workspace.readMarking, state);
   useSyncActivityRead(store, state);
+  useSearchView(workspace.search, state);
 
   store.references.armDetailsFocus = useDetailsFocusReturn(selection.thread?.id ?? null, () => store.generations.read("navigation"));
 

@@ -10,6 +10,7 @@ import { createStartupLoad } from "./startup-load";
 import { createConversationLoads } from "./conversation-load";
 import { createThreadLoads } from "./thread-load";
 import { openPendingLink } from "./pending-link";
+import { createSearchView } from "./search-view";
 import { createWorkspaceNavigation } from "./workspace-navigation";
 import { createMembershipOperations } from "./membership-operations";
 import { createWorkspaceOperations } from "./workspace-operations";
@@ -22,6 +23,7 @@ export function createWorkspaceRuntime(storage: Storage | undefined) {
   const startup = createStartupLoad(store, storage);
   const operations = createWorkspaceOperations(store, storage, scheduleRefresh);
   const navigation = createWorkspaceNavigation(store, scheduleRefresh);
+  const search = createSearchView(store, scheduleRefresh);
   const conversationLoads = createConversationLoads(store, scheduleRefresh);
   const threadLoads = createThreadLoads(store);
   const readMarking = createConversationReadMarking(store, operations.mutate);
@@ -40,6 +42,9 @@ export function createWorkspaceRuntime(storage: Storage | undefined) {
     markReadOnScroll: readMarking.markReadOnScroll,
     markSelectedRead: readMarking.markSelectedRead,
     retryActivityRead: () => retryActivityRead(store),
+    search,
+    showSearch: search.showSearch,
+    loadMoreResults: search.loadMoreResults,
 
     /** The signed-out screen's action: the browser sign-in, with the screen busy until it ends either way. */
     async signIn(): Promise<void> {
