@@ -94,9 +94,11 @@ describe("the workspace list", () => {
     await page.viewport(width, 800);
     await openMenu();
     const entry = document.querySelector<HTMLElement>("[data-workspace-entry]")!;
+    // The list takes its entry's width as laid out when it opens: let the menu's own opening scale end first.
+    await expect.poll(() => document.getAnimations().length).toBe(0);
     await userEvent.click(entry);
     const list = await page.getByRole("menu", { name: "Your workspaces" }).findElement();
-    await expect.poll(() => list.getAnimations().length).toBe(0);
+    await expect.poll(() => document.getAnimations().length).toBe(0);
     expect(gap(box(list), box(entry))).toBeCloseTo(6, 0);
     expect(box(list).width).toBeCloseTo(box(entry).width, 0);
     expect(box(list).height).toBeLessThanOrEqual(22 * 15);
