@@ -6,6 +6,7 @@ import { injectBridge } from "../bridge-client";
 import { createFakeBridge, type FakeBridge } from "../testing/fake-bridge";
 import { fakeIds } from "../testing/fake-dataset";
 import { AccountMenu, type AccountMenuProps } from ".";
+import { stubResizeObserver } from "../testing/stub-resize-observer";
 
 let fake: FakeBridge;
 let restoreBridge: () => void;
@@ -13,13 +14,7 @@ let restoreBridge: () => void;
 // The emulated DOM has no layout nor media to observe.
 beforeEach(() => {
   vi.stubGlobal("matchMedia", (query: string) => ({ matches: true, media: query, addEventListener() {}, removeEventListener() {} }));
-  vi.stubGlobal(
-    "ResizeObserver",
-    class {
-      observe() {}
-      disconnect() {}
-    },
-  );
+  stubResizeObserver();
   fake = createFakeBridge();
   restoreBridge = injectBridge(fake.bridge);
 });

@@ -2,10 +2,11 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Channel } from "../../api/messaging/records";
 import { ChannelBrowser } from "./channel-browser";
+import { stubResizeObserver } from "../testing/stub-resize-observer";
 
 beforeEach(() => {
   // The list measures itself; there is no layout here to observe.
-  vi.stubGlobal("ResizeObserver", class { observe() {} unobserve() {} disconnect() {} });
+  stubResizeObserver();
   Element.prototype.scrollIntoView ??= () => undefined;
 });
 

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ComposerEmojiMenu, LazyEmojiMenu } from "./emoji-menu-loaders";
 import { lazyModule } from "./lazy-module";
 import { MentionPickerLoader } from "./mention-picker-loader";
+import { stubResizeObserver } from "../testing/stub-resize-observer";
 
 afterEach(cleanup);
 
@@ -31,14 +32,7 @@ describe("lazyModule", () => {
 describe("the composer's modules", () => {
   // The mention list measures its height once drawn; there is no layout here to measure.
   beforeEach(() => {
-    vi.stubGlobal(
-      "ResizeObserver",
-      class {
-        observe() {}
-        unobserve() {}
-        disconnect() {}
-      },
-    );
+    stubResizeObserver();
     Element.prototype.scrollIntoView ??= () => undefined;
   });
   afterEach(() => vi.unstubAllGlobals());

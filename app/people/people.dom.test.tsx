@@ -10,6 +10,7 @@ import { PersonAvatar } from "./person-avatar";
 import { PersonHoverCard } from "./person-hover-card";
 import { PresenceContext } from "./presence-context";
 import { StatusEmoji } from "./status-emoji";
+import { stubResizeObserver } from "../testing/stub-resize-observer";
 
 afterEach(cleanup);
 
@@ -162,14 +163,7 @@ describe("StatusEmoji", () => {
 describe("MentionPickerContents", () => {
   // The command list measures its height; there is no layout here to measure.
   beforeEach(() => {
-    vi.stubGlobal(
-      "ResizeObserver",
-      class {
-        observe() {}
-        unobserve() {}
-        disconnect() {}
-      },
-    );
+    stubResizeObserver();
     Element.prototype.scrollIntoView ??= () => undefined;
   });
   afterEach(() => vi.unstubAllGlobals());

@@ -6,6 +6,7 @@ import { fakeIds } from "../testing/fake-dataset";
 import { createFakeBridge, type FakeBridge } from "../testing/fake-bridge";
 import { QuillowSearch, type QuillowSearchProps } from "./quillow-search";
 import { PALETTE_SEARCH_DELAY_MS } from "./use-palette-search";
+import { stubResizeObserver } from "../testing/stub-resize-observer";
 
 let fake: FakeBridge;
 let restore: () => void;
@@ -13,7 +14,7 @@ let restore: () => void;
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
   // The list measures itself; there is no layout here to observe.
-  vi.stubGlobal("ResizeObserver", class { observe() {} unobserve() {} disconnect() {} });
+  stubResizeObserver();
   Element.prototype.scrollIntoView ??= () => undefined;
   fake = createFakeBridge();
   restore = injectBridge(fake.bridge);

@@ -9,6 +9,7 @@ import { WorkspaceFrame } from "../workspace-frame";
 import { useWorkspace } from "../workspace/use-workspace";
 import type { WorkspaceRuntime } from "../workspace/workspace-runtime";
 import type { WorkspaceState } from "../workspace/workspace-state";
+import { stubResizeObserver } from "../testing/stub-resize-observer";
 
 let fake: FakeBridge;
 let restore: () => void;
@@ -65,14 +66,7 @@ const badgeOf = (label: string) => {
 };
 
 beforeEach(() => {
-  vi.stubGlobal(
-    "ResizeObserver",
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  );
+  stubResizeObserver();
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
   localStorage.clear();
 });
