@@ -14,7 +14,7 @@ export function resetWorkspace(store: WorkspaceStore): void {
   references.lastSession = null;
   references.sessionCache.clear();
   references.created.clear();
-  references.readsInFlight.clear();
+  references.readMarks.clear();
   references.pendingRestore = null;
   references.profileTrigger = null;
   references.profileFocus = null;

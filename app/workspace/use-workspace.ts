@@ -1,5 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
 import { authenticate, subscribeBridgeEvents } from "../bridge-client";
+import { useSyncActivityRead } from "../activity/use-sync-activity-read";
+import { useConversationReadMarking } from "../reading/use-conversation-read-marking";
 import { startupSettled } from "./entry-screen";
 import { handleBridgeEvent } from "./handle-bridge-event";
 import { logPerformanceMark } from "./performance-marks";
@@ -79,6 +81,8 @@ export function useWorkspace({ signalAppReady, storage }: UseWorkspaceOptions): 
 
   useSignedInLoads(workspace, state);
   useConversationLoads(workspace, state);
+  useConversationReadMarking(store, workspace.readMarking, state);
+  useSyncActivityRead(store, state);
 
   store.references.armDetailsFocus = useDetailsFocusReturn(selection.thread?.id ?? null, () => store.generations.read("navigation"));
 

@@ -1,5 +1,7 @@
 import type { ActivityItem } from "../activity/activity-seen-checkpoint";
 import { authenticate } from "../bridge-client";
+import { retryActivityRead } from "../activity/retry-activity-read";
+import { createConversationReadMarking } from "../reading/conversation-read-marking";
 import { startPerformanceMark } from "./performance-marks";
 import { createRefreshSchedule } from "./refresh-schedule";
 import { resetWorkspace } from "./reset-workspace";
@@ -22,6 +24,7 @@ export function createWorkspaceRuntime(storage: Storage | undefined) {
   const navigation = createWorkspaceNavigation(store, scheduleRefresh);
   const conversationLoads = createConversationLoads(store, scheduleRefresh);
   const threadLoads = createThreadLoads(store);
+  const readMarking = createConversationReadMarking(store, operations.mutate);
 
   return {
     store,
@@ -33,6 +36,10 @@ export function createWorkspaceRuntime(storage: Storage | undefined) {
     ...threadLoads,
     ...createMembershipOperations(store, scheduleRefresh),
     resetWorkspace: () => resetWorkspace(store),
+    readMarking,
+    markReadOnScroll: readMarking.markReadOnScroll,
+    markSelectedRead: readMarking.markSelectedRead,
+    retryActivityRead: () => retryActivityRead(store),
 
     /** The signed-out screen's action: the browser sign-in, with the screen busy until it ends either way. */
     async signIn(): Promise<void> {

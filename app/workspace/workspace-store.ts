@@ -34,8 +34,10 @@ export interface WorkspaceReferences {
   threadScroller: HTMLElement | null;
   /** The thread list's extent before older replies were put in front, so the next render keeps the replies in view in place. */
   replyRestore: { height: number; top: number } | null;
-  /** Message ids whose automatic read mark is on its way. */
-  readsInFlight: Set<string>;
+  /** Membership id → the read sequence being written for it. */
+  readMarks: Map<string, string>;
+  /** The message ids of the rows in view now, while automatic activity reads are armed; null otherwise. */
+  activityVisibleIds: (() => Set<string>) | null;
   /** The running heartbeat's control, or the resting one. */
   presence: PresenceControl;
   /** What this device has shown of the session's activity; null until the session is known. */
@@ -64,7 +66,8 @@ export class WorkspaceStore {
     mainScroller: null,
     threadScroller: null,
     replyRestore: null,
-    readsInFlight: new Set(),
+    readMarks: new Map(),
+    activityVisibleIds: null,
     presence: restingPresenceControl,
     checkpoint: null,
     hideNavigationDrawer: () => undefined,
