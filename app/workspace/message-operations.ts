@@ -1,5 +1,6 @@
 import type { Bookmark, Message, Reaction } from "../../api/messaging/records";
 import { toast } from "../../design-system/components/toast";
+import type { LocalMessage } from "../../src/shared/bridge/local-message";
 import { conversationLink } from "../../src/shared/links";
 import { renderMentions } from "../../src/shared/mentions";
 import type { ActionMenuAction } from "../action-menu";
@@ -12,7 +13,7 @@ import type { WorkspaceStore } from "./workspace-store";
 import type { WorkspaceNavigation } from "./workspace-navigation";
 
 /** A message as a list holds it: a pending outbox copy carries `local`. */
-export type ShownMessage = Message & { local?: boolean };
+export type ShownMessage = Message & Partial<Pick<LocalMessage, "local" | "delivery_state" | "delivery_error">>;
 
 /** The labels the hover toolbar shows as buttons; every other action waits in "More message actions". */
 export const quickMessageActions: readonly string[] = Object.freeze([
