@@ -11,6 +11,11 @@ import type { WorkspaceRuntime } from "../workspace/workspace-runtime";
 import { MessageToolbar } from "./message-toolbar";
 import { useMessageRowState } from "./use-message-row-state";
 
+/** Stands in for the toolbar until the row is first hovered or focused: the row knows it has actions, and draws none yet. */
+function BareToolbar() {
+  return null;
+}
+
 /** What every row of one render reads from the workspace, gathered once by `renderMessage`'s maker. */
 export interface MessageRowContext {
   workspace: WorkspaceRuntime;
@@ -52,8 +57,9 @@ export const MessageRowView = memo(function MessageRowView({ message, context, s
   const reacted = new Set(message.reactions.filter((reaction) => userId !== null && reaction.user_ids.includes(userId)).map((reaction) => reaction.emoji));
   const saved = workspace.bookmarkIdOf(message.id) !== undefined;
 
-  const toolbar =
-    withToolbar && (row.actionsActive || row.reactionAnchor !== null) ? (
+  // Present from the start so that the row's first hover already opens its actions; drawn only once active.
+  const toolbar = withToolbar ? (
+    row.actionsActive || row.reactionAnchor !== null ? (
       <MessageToolbar
         actions={actions}
         reacted={reacted}
@@ -64,7 +70,10 @@ export const MessageRowView = memo(function MessageRowView({ message, context, s
         onReact={(emoji) => void workspace.runReported(() => workspace.toggleReaction(message, emoji))}
         onPickReaction={row.setReactionAnchor}
       />
-    ) : undefined;
+    ) : (
+      <BareToolbar />
+    )
+  ) : undefined;
 
   const meta = [message.edited ? "edited " : "", message.pinned ? "Pinned" : ""].join("").trim();
   const reactions = message.deleted ? null : (
