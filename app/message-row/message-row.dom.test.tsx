@@ -110,6 +110,25 @@ describe("messageActions", () => {
   });
 });
 
+describe("the edit and delete dialogs", () => {
+  it.each([
+    ["Edit message", "edit"],
+    ["Delete message…", "delete-message"],
+  ])("%s targets the message and opens %s, focus coming back to the row", async (label, dialog) => {
+    await start();
+    const before = view.workspace.store.references.dialogFocusReturn;
+    activeRow(own.id);
+    fireEvent.click(screen.getByRole("button", { name: "More message actions" }));
+    await settle();
+    fireEvent.click(screen.getByRole("menuitem", { name: label }));
+    await settle();
+    expect(view.state.selection).toMatchObject({ dialog, targetMessage: own });
+    expect(view.workspace.store.references.dialogFocusReturn).not.toBe(before);
+    // The toolbar steps aside while either dialog is open.
+    expect(screen.queryByRole("button", { name: "More message actions" })).toBeNull();
+  });
+});
+
 describe("saving", () => {
   it("sends one request when Save for later is pressed twice, and tells it went through", async () => {
     await start();
