@@ -133,13 +133,18 @@ describe("saving", () => {
   it("sends one request when Save for later is pressed twice, and tells it went through", async () => {
     await start();
     const success = vi.spyOn(toast, "success");
+    const loading = vi.spyOn(toast, "loading");
+    const dismissed = vi.spyOn(toast, "dismiss");
     const held = fake.hold("request");
     const save = within(activeRow(own.id)).getByRole("button", { name: "Save for later" });
     fireEvent.click(save);
     fireEvent.click(save);
     await act(() => held.reached);
+    expect(loading).toHaveBeenCalledWith("Saving message…");
+    expect(dismissed).not.toHaveBeenCalled();
     held.release();
     await settle();
+    expect(dismissed).toHaveBeenCalledWith(loading.mock.results[0]!.value);
     expect(requests("bookmarks", "create")).toHaveLength(1);
     expect(success).toHaveBeenCalledWith("Saved for later", expect.objectContaining({ action: expect.objectContaining({ label: "View Saved" }) }));
     expect(view.state.lists.savedIds.ids[own.id]).toBeTypeOf("string");

@@ -26,8 +26,6 @@ export const quickMessageActions: readonly string[] = Object.freeze([
   "Copy message text",
 ]);
 
-export const SAVE_TOAST_ID = "saved-message-progress";
-
 type Mutate = (resource: string, method: string, params?: Record<string, unknown>, id?: string) => Promise<Outcome<unknown>>;
 
 /** The names mentions read as: the directory's name first, as labels do. */
@@ -74,7 +72,7 @@ export function createMessageOperations(
     setSaving(messageId, true);
     const owner = store.state.lists.savedIds.owner;
     const saving = bookmarkId === undefined;
-    const progress = saving ? toast.loading("Saving message…", { id: SAVE_TOAST_ID }) : null;
+    const progress = saving ? toast.loading("Saving message…") : null;
     try {
       let created = "";
       if (saving) {
