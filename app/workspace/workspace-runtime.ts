@@ -82,11 +82,11 @@ export function createWorkspaceRuntime(storage: Storage | undefined) {
 
     openPendingLink: () => openPendingLink(store, navigation.openConversation),
 
-    /** Opens a person's profile pane; focus goes back to `trigger` when it closes. */
+    /** Opens a person's profile pane, which takes the place of any dialog; focus goes back to `trigger` when it closes. */
     openProfile(userId: string, trigger: Element): void {
       store.generations.move("navigation");
       store.references.profileTrigger = trigger;
-      store.update({ selection: { profileId: userId } });
+      store.update({ selection: { profileId: userId, dialog: null } });
     },
   };
 }

@@ -1,0 +1,2 @@
+export { WorkspaceDialogs } from "./workspace-dialogs";
+export { integrationSettings, type IntegrationSettings } from "./integration-settings";
