@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from "react";
-import { Dialog, DialogContent, DialogDescription, DialogHeader, DialogTitle, type DialogSize } from "../../design-system/components/dialog";
+import { Dialog, DialogCloseContext, DialogContent, DialogDescription, DialogHeader, DialogTitle, type DialogSize } from "../../design-system/components/dialog";
 import { mergeClassNames } from "../../design-system/components/class-names";
 
 export interface AppModalProps {
@@ -74,13 +74,16 @@ export function AppModal({ title, description, close, children, className = "", 
         size={size}
         initialFocus={initialFocus}
         finalFocus={false}
-        showCloseButton={dismissible}
+        showCloseButton={false}
         className={mergeClassNames("quillow-modal max-h-[calc(100vh-32px)] overflow-y-auto [&_form]:gap-4 [&_label]:gap-2", className)}
       >
-        <DialogHeader className="static">
-          <DialogTitle>{title}</DialogTitle>
-          {description !== undefined && description.trim() !== "" ? <DialogDescription>{description}</DialogDescription> : null}
-        </DialogHeader>
+        {/* The header draws the close button on the title's line, so the panel draws none of its own. */}
+        <DialogCloseContext value={dismissible}>
+          <DialogHeader className="static">
+            <DialogTitle>{title}</DialogTitle>
+            {description !== undefined && description.trim() !== "" ? <DialogDescription>{description}</DialogDescription> : null}
+          </DialogHeader>
+        </DialogCloseContext>
         {children}
       </DialogContent>
     </Dialog>
