@@ -5,3 +5,5 @@ export type { PageBridge } from "./page-bridge";
 export { QUERY_LIMIT, RequestCache } from "./request-cache";
 export { requestKey } from "./request-key";
 export type { PageRequest } from "./request-key";
+export { parseSearchDate, parseSearchQuery } from "./search-query";
+export type { MessageSearchParams, SearchContext } from "./search-query";

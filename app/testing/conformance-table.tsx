@@ -38,6 +38,8 @@ import { ThreadSummary } from "../thread-summary";
 import { injectBridge } from "../bridge-client";
 import { createFakeBridge } from "./fake-bridge";
 import { fakeIds } from "./fake-dataset";
+import { QuillowSearch } from "../quillow-search";
+import { ChannelBrowser } from "../channel-browser";
 
 import { AccountMenu } from "../account-menu";
 import { ConversationHeader } from "../conversation-header";
@@ -62,6 +64,24 @@ function inRow(part: ReactNode) {
     </MessageTimeline>,
   );
 }
+
+const browsable: Channel = {
+  id: "c-general",
+  created_at: "2025-01-01T00:00:00Z",
+  updated_at: "2025-01-01T00:00:00Z",
+  name: "general",
+  topic: "Company news",
+  description: "",
+  kind: "public",
+  archived: false,
+  creator_id: "u-ada",
+  member_ids: ["u-ada"],
+  last_sequence: "1",
+  unread_count: 0,
+  mention_count: 0,
+  starred: false,
+  is_default: true,
+};
 
 const reactions = [
   { id: "r1", content: "👍", label: "thumbs up", count: 2, selected: true },
@@ -524,5 +544,30 @@ export const appConformanceTable: readonly ConformanceRow[] = [
       ),
     slot: "product-sidebar-footer",
     conflict: { own: "px-2", caller: "px-4" },
+  },
+  {
+    component: "QuillowSearch",
+    render: (props) => (
+      <QuillowSearch
+        open
+        onOpenChange={() => {}}
+        channels={[browsable]}
+        members={[]}
+        userId="u-ada"
+        channelLabel={(channel) => channel.name}
+        onChannel={() => {}}
+        onMessage={() => {}}
+        onSearch={() => {}}
+        {...props}
+      />
+    ),
+    slot: "command",
+    conflict: { own: "p-1", caller: "p-3" },
+  },
+  {
+    component: "ChannelBrowser",
+    render: (props) => <ChannelBrowser channels={[browsable]} channelLabel={(channel) => channel.name} open={() => {}} close={() => {}} {...props} />,
+    slot: "command",
+    conflict: { own: "p-1", caller: "p-3" },
   },
 ];

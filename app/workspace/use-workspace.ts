@@ -8,6 +8,7 @@ import { runReported } from "./run-reported";
 import { restoreScrollPosition } from "./scroll-position";
 import { useDetailsFocusReturn } from "./use-details-focus-return";
 import { handleWorkspaceKey } from "./workspace-keys";
+import { useSearchView } from "./search-view";
 import { useSignedInLoads } from "./use-signed-in-loads";
 import { useConversationLoads } from "./use-conversation-loads";
 import { useWindowMaterial } from "./use-window-material";
@@ -79,6 +80,7 @@ export function useWorkspace({ signalAppReady, storage }: UseWorkspaceOptions): 
 
   useSignedInLoads(workspace, state);
   useConversationLoads(workspace, state);
+  useSearchView(workspace.search, state);
 
   store.references.armDetailsFocus = useDetailsFocusReturn(selection.thread?.id ?? null, () => store.generations.read("navigation"));
 

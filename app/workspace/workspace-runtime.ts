@@ -8,6 +8,7 @@ import { createStartupLoad } from "./startup-load";
 import { createConversationLoads } from "./conversation-load";
 import { createThreadLoads } from "./thread-load";
 import { openPendingLink } from "./pending-link";
+import { createSearchView } from "./search-view";
 import { createWorkspaceNavigation } from "./workspace-navigation";
 import { createMembershipOperations } from "./membership-operations";
 import { createWorkspaceOperations } from "./workspace-operations";
@@ -20,6 +21,7 @@ export function createWorkspaceRuntime(storage: Storage | undefined) {
   const startup = createStartupLoad(store, storage);
   const operations = createWorkspaceOperations(store, storage, scheduleRefresh);
   const navigation = createWorkspaceNavigation(store, scheduleRefresh);
+  const search = createSearchView(store, scheduleRefresh);
   const conversationLoads = createConversationLoads(store, scheduleRefresh);
   const threadLoads = createThreadLoads(store);
 
@@ -33,6 +35,9 @@ export function createWorkspaceRuntime(storage: Storage | undefined) {
     ...threadLoads,
     ...createMembershipOperations(store, scheduleRefresh),
     resetWorkspace: () => resetWorkspace(store),
+    search,
+    showSearch: search.showSearch,
+    loadMoreResults: search.loadMoreResults,
 
     /** The signed-out screen's action: the browser sign-in, with the screen busy until it ends either way. */
     async signIn(): Promise<void> {

@@ -1,0 +1,1 @@
+export { ChannelBrowser, channelMeta, type ChannelBrowserProps } from "./channel-browser";
