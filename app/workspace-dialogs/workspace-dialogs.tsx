@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from "react";
+import { Suspense, type ReactNode } from "react";
 import { ChannelDetailsDialog, CreateChannelDialog } from "../channel-dialogs";
 import { DeleteMessageDialog } from "../delete-message-dialog";
 import { isDesktopApp, requestResource } from "../bridge-client";
@@ -7,8 +7,6 @@ import type { WorkspaceRuntime } from "../workspace/workspace-runtime";
 import type { WorkspaceDialog, WorkspaceState } from "../workspace/workspace-state";
 import { IntegrationsDialog, OutboxDialog, PersonalSettingsDialog, SignOutDialog, WorkspaceSettingsDialog } from "./own-dialogs";
 import { createChannel, signOut } from "./workspace-callbacks";
-
-const ChannelBrowser = lazy(() => import("../workspace-overlays/channel-browser"));
 
 interface DialogContext {
   state: WorkspaceState;
@@ -30,7 +28,7 @@ function ownMember({ lists }: WorkspaceState) {
   return lists.members.find((member) => member.user_id === lists.session?.user_id) ?? null;
 }
 
-/** Each dialog by its id; one that needs a target draws nothing without it. Ids not listed here are drawn elsewhere or not yet. */
+/** Each dialog by its id; one that needs a target draws nothing without it. Ids not listed here are drawn elsewhere (the channel browser with the overlays, as it loads on first use) or not yet. */
 const dialogs: Partial<Record<WorkspaceDialog, DialogRender>> = {
   "personal-settings": ({ workspace, state, close, useSystemTheme }) => (
     <PersonalSettingsDialog
@@ -65,7 +63,6 @@ const dialogs: Partial<Record<WorkspaceDialog, DialogRender>> = {
   integrations: ({ close }) => <IntegrationsDialog close={close} />,
   signout: ({ workspace, close }) => <SignOutDialog close={close} signOut={() => signOut(workspace)} />,
   channel: ({ workspace, state, close }) => <CreateChannelDialog members={state.lists.members} close={close} create={(input) => createChannel(workspace, input)} />,
-  browse: ({ workspace, state }) => <ChannelBrowser state={state} workspace={workspace} />,
   "channel-settings": ({ workspace, state, close }) => {
     const channel = selectedChannel(state);
     if (channel === null) return null;
