@@ -1,8 +1,12 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from "react";
-import { Dialog, DialogCloseContext, DialogContent, DialogDescription, DialogHeader, DialogTitle, type DialogSize } from "../../design-system/components/dialog";
+import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from "react";
+import { Dialog, DialogCloseContext, DialogContent, DialogDescription, DialogHeader, DialogTitle, type DialogContentProps, type DialogSize } from "../../design-system/components/dialog";
 import { mergeClassNames } from "../../design-system/components/class-names";
+import { mergeRefs } from "../../design-system/theme/spring-transition";
 
-export interface AppModalProps {
+/** What a dialog built on the modal hands on to its panel: the caller's id, data and class. */
+export type AppModalPanelProps = Omit<DialogContentProps, "children" | "title" | "size" | "initialFocus" | "finalFocus" | "showCloseButton" | "className">;
+
+export interface AppModalProps extends AppModalPanelProps {
   title: ReactNode;
   description?: string;
   close(): void;
@@ -43,8 +47,9 @@ function closingFocus(finalFocus: RefObject<HTMLElement | null> | undefined, ope
  * the workspace opens one by drawing it and closes it by drawing another or
  * none. Focus returns to what had it when the dialog first drew.
  */
-export function AppModal({ title, description, close, children, className = "", size = "md", initialFocus, finalFocus, dismissible = true }: AppModalProps) {
+export function AppModal({ title, description, close, children, className = "", size = "md", initialFocus, finalFocus, dismissible = true, ref, ...props }: AppModalProps) {
   const panel = useRef<HTMLDivElement>(null);
+  const setRef = useMemo(() => mergeRefs(ref, panel), [ref]);
   const [modal] = useState<OpenModal>(() => ({ panel, opener: openerNow() }));
   const finalRef = useRef(finalFocus);
   finalRef.current = finalFocus;
@@ -70,7 +75,8 @@ export function AppModal({ title, description, close, children, className = "", 
       }}
     >
       <DialogContent
-        ref={panel}
+        {...props}
+        ref={setRef}
         size={size}
         initialFocus={initialFocus}
         finalFocus={false}

@@ -1,1 +1,1 @@
-export { AppModal, type AppModalProps } from "./app-modal";
+export { AppModal, type AppModalPanelProps, type AppModalProps } from "./app-modal";

@@ -5,12 +5,13 @@ import { Checkbox } from "../../design-system/components/checkbox";
 import { Input } from "../../design-system/components/input";
 import { NativeSelect, NativeSelectOption } from "../../design-system/components/native-select";
 import { Textarea } from "../../design-system/components/textarea";
-import { AppModal } from "../app-modal";
+import { AppModal, type AppModalPanelProps } from "../app-modal";
 import type { Outcome } from "../workspace/run-reported";
 
 export type ChannelMutate = (resource: string, method: string, params?: Record<string, unknown>, id?: string) => Promise<Outcome<unknown>>;
 
-export interface ChannelDetailsDialogProps {
+export interface ChannelDetailsDialogProps extends AppModalPanelProps {
+  className?: string;
   channel: Channel;
   /** The viewer's membership of the channel; absent when the viewer is not a member. */
   membership?: ChannelMember | null;
@@ -39,7 +40,7 @@ export function validateChannelSettings(fields: ChannelSettings): { ok: true; va
  * pin, leaving, archiving and its id. Every change runs through one runner,
  * so a second one waits for nothing and is refused while the first runs.
  */
-export function ChannelDetailsDialog({ channel, membership, close, mutate }: ChannelDetailsDialogProps) {
+export function ChannelDetailsDialog({ channel, membership, close, mutate, ...props }: ChannelDetailsDialogProps) {
   // The record at opening: later changes of it must not overwrite what the user is typing.
   const [name, setName] = useState(channel.name);
   const [topic, setTopic] = useState(channel.topic);
@@ -80,6 +81,7 @@ export function ChannelDetailsDialog({ channel, membership, close, mutate }: Cha
 
   return (
     <AppModal
+      {...props}
       title={conversation ? "About this conversation" : `About #${channel.name}`}
       close={() => {
         if (!running.current) close();

@@ -7,7 +7,7 @@ import { RadioGroup, RadioGroupItem } from "../../design-system/components/radio
 import { Textarea } from "../../design-system/components/textarea";
 import { ProductBody } from "../../design-system/product-shell/product-text";
 import { QuillowIcon } from "../../design-system/product-shell/quillow-icon";
-import { AppModal } from "../app-modal";
+import { AppModal, type AppModalPanelProps } from "../app-modal";
 
 export interface ChannelCreateInput {
   name: string;
@@ -17,7 +17,8 @@ export interface ChannelCreateInput {
   member_ids: string[];
 }
 
-export interface CreateChannelDialogProps {
+export interface CreateChannelDialogProps extends AppModalPanelProps {
+  className?: string;
   members: readonly Member[];
   close(): void;
   create(input: ChannelCreateInput): Promise<unknown>;
@@ -40,7 +41,7 @@ export function channelNameInput(text: string): string {
  * the dialog never closes itself; a failure stays here, under the name when
  * the name is what the service refused.
  */
-export function CreateChannelDialog({ members, close, create }: CreateChannelDialogProps) {
+export function CreateChannelDialog({ members, close, create, className = "", ...props }: CreateChannelDialogProps) {
   const [name, setName] = useState("");
   const [topic, setTopic] = useState("");
   const [description, setDescription] = useState("");
@@ -82,10 +83,11 @@ export function CreateChannelDialog({ members, close, create }: CreateChannelDia
 
   return (
     <AppModal
+      {...props}
       title="Create a channel"
       description="Bring the right people together around a topic, team, or idea."
       size="md"
-      className="create-channel-dialog"
+      className={`create-channel-dialog ${className}`.trim()}
       initialFocus={nameInput}
       close={() => {
         if (!running.current) close();

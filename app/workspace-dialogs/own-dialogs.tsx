@@ -2,12 +2,12 @@ import { useState } from "react";
 import type { Channel, Member, PresenceState } from "../../api/messaging/records";
 import { Button } from "../../design-system/components/button";
 import { NativeSelect, NativeSelectOption } from "../../design-system/components/native-select";
-import { AppModal } from "../app-modal";
+import { AppModal, type AppModalPanelProps } from "../app-modal";
 import { OutboxPanel } from "../outbox";
 import type { RunAction } from "../outbox/run-action";
 import { integrationSettings } from "./integration-settings";
 
-export interface PersonalSettingsDialogProps {
+export interface PersonalSettingsDialogProps extends PanelProps {
   close(): void;
   presence: PresenceState;
   setPresence(state: PresenceState): void;
@@ -17,11 +17,13 @@ export interface PersonalSettingsDialogProps {
   useSystemTheme(): void;
 }
 
-export function PersonalSettingsDialog({ close, presence, setPresence, viewProfile, editProfile, setStatus, useSystemTheme }: PersonalSettingsDialogProps) {
+type PanelProps = AppModalPanelProps & { className?: string };
+
+export function PersonalSettingsDialog({ close, presence, setPresence, viewProfile, editProfile, setStatus, useSystemTheme, ...props }: PersonalSettingsDialogProps) {
   // The select shows the choice at once; the tracker takes it on its next beat.
   const [shown, setShown] = useState(presence);
   return (
-    <AppModal title="Personal settings" description="Your profile, availability, and appearance in Quillow." close={close}>
+    <AppModal {...props} title="Personal settings" description="Your profile, availability, and appearance in Quillow." close={close}>
       <div className="grid gap-2">
         <Button variant="ghost" onClick={(event) => viewProfile(event.currentTarget)}>
           View profile
@@ -54,16 +56,16 @@ export function PersonalSettingsDialog({ close, presence, setPresence, viewProfi
   );
 }
 
-export function OutboxDialog({ close, desktop, run, channels }: { close(): void; desktop: boolean; run: RunAction; channels: readonly Channel[] }) {
+export function OutboxDialog({ close, desktop, run, channels, ...props }: PanelProps & { close(): void; desktop: boolean; run: RunAction; channels: readonly Channel[] }) {
   const place = desktop ? "on this device" : "in this browser";
   return (
-    <AppModal title="Outbox" description={`Messages saved ${place}, waiting for delivery.`} close={close}>
+    <AppModal {...props} title="Outbox" description={`Messages saved ${place}, waiting for delivery.`} close={close}>
       <OutboxPanel run={run} channels={channels} />
     </AppModal>
   );
 }
 
-export interface WorkspaceSettingsDialogProps {
+export interface WorkspaceSettingsDialogProps extends PanelProps {
   close(): void;
   displayName: string;
   member: Member | null;
@@ -72,9 +74,9 @@ export interface WorkspaceSettingsDialogProps {
   signOut(): void;
 }
 
-export function WorkspaceSettingsDialog({ close, displayName, member, manage, integrations, signOut }: WorkspaceSettingsDialogProps) {
+export function WorkspaceSettingsDialog({ close, displayName, member, manage, integrations, signOut, ...props }: WorkspaceSettingsDialogProps) {
   return (
-    <AppModal title="Your workspace" close={close}>
+    <AppModal {...props} title="Your workspace" close={close}>
       <dl className="grid gap-2">
         <div className="settings-row flex justify-between gap-2">
           <dt>Signed in as</dt>
@@ -102,10 +104,10 @@ export function WorkspaceSettingsDialog({ close, displayName, member, manage, in
   );
 }
 
-export function IntegrationsDialog({ close }: { close(): void }) {
+export function IntegrationsDialog({ close, ...props }: PanelProps & { close(): void }) {
   const settings = integrationSettings();
   return (
-    <AppModal title="Your workspace, programmable." description="People and agents use the same capabilities and permissions." close={close}>
+    <AppModal {...props} title="Your workspace, programmable." description="People and agents use the same capabilities and permissions." close={close}>
       <div className="grid gap-2">
         <p>Install the resource-oriented CLI:</p>
         <pre className="overflow-x-auto">{settings.installCommand}</pre>
@@ -120,10 +122,10 @@ export function IntegrationsDialog({ close }: { close(): void }) {
   );
 }
 
-export function SignOutDialog({ close, signOut }: { close(): void; signOut(): Promise<unknown> }) {
+export function SignOutDialog({ close, signOut, ...props }: PanelProps & { close(): void; signOut(): Promise<unknown> }) {
   const [busy, setBusy] = useState(false);
   return (
-    <AppModal title="Sign out of Quillow?" close={close}>
+    <AppModal {...props} title="Sign out of Quillow?" close={close}>
       <Button
         disabled={busy}
         onClick={() => {
