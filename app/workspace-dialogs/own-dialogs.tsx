@@ -110,8 +110,8 @@ export function IntegrationsDialog({ close, ...props }: PanelProps & { close(): 
     <AppModal {...props} title="Your workspace, programmable." description="People and agents use the same capabilities and permissions." close={close}>
       <div className="grid gap-2">
         <p>Install the resource-oriented CLI:</p>
-        <pre className="overflow-x-auto">{settings.installCommand}</pre>
-        <pre className="overflow-x-auto">{settings.samples}</pre>
+        <pre tabIndex={0} className="overflow-x-auto">{settings.installCommand}</pre>
+        <pre tabIndex={0} className="overflow-x-auto">{settings.samples}</pre>
         <p>REST API</p>
         <code>{settings.apiBase}</code>
         <p>Connect an MCP client</p>
