@@ -105,7 +105,7 @@ export function ChannelDetailsDialog({ channel, membership, close, mutate, ...pr
         </Button>
       </form>
       {error !== "" ? (
-        <p className="field-error" role="alert">
+        <p className="field-error type-body text-(--halvex-danger)" role="alert">
           {error}
         </p>
       ) : null}

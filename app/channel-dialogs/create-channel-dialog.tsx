@@ -118,12 +118,12 @@ export function CreateChannelDialog({ members, close, create, className = "", ..
           </InputGroup>
         </label>
         {nameError !== "" ? (
-          <p id="channel-name-error" className="field-error" role="alert">
+          <p id="channel-name-error" className="field-error type-body text-(--halvex-danger)" role="alert">
             {nameError}
           </p>
         ) : null}
         {formError !== "" ? (
-          <p className="field-error" role="alert">
+          <p className="field-error type-body text-(--halvex-danger)" role="alert">
             {formError}
           </p>
         ) : null}
