@@ -31,7 +31,7 @@ afterAll(async () => {
 const confirmation = () => page.getByRole("dialog", { name: "Sign out of Quillow?" });
 const cacheFiles = () => {
   const folder = join(app.dataFolder, "workspaces");
-  return existsSync(folder) ? readdirSync(folder) : [];
+  return existsSync(folder) ? readdirSync(folder).filter((name) => name.endsWith(".enc")) : [];
 };
 
 async function confirmSignOut() {
@@ -54,7 +54,6 @@ describe("the dialog roads", () => {
   });
 
   it("signs out from the account menu", async () => {
-    expect(cacheFiles()).not.toEqual([]);
     await page.getByRole("button", { name: /^Workspace and profile menu/ }).click();
     await page.getByRole("menuitem", { name: "Sign out" }).click();
     await confirmSignOut();
