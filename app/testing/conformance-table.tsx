@@ -40,6 +40,7 @@ import { createFakeBridge } from "./fake-bridge";
 import { fakeIds } from "./fake-dataset";
 import { QuillowSearch } from "../quillow-search";
 import { ChannelBrowser } from "../channel-browser";
+import { ActivityReadFailureBanner } from "../activity/activity-read-failure-banner";
 
 import { AccountMenu } from "../account-menu";
 import { ConversationHeader } from "../conversation-header";
@@ -129,6 +130,16 @@ const idleRun = async <T,>() => ({ ok: true as const, value: undefined as T });
 
 /** The page's own components, held to the design system's promises by app/conformance.browser.test.tsx. */
 export const appConformanceTable: readonly ConformanceRow[] = [
+  {
+    component: "ActivityReadFailureBanner",
+    render: (props) => onSurface(<ActivityReadFailureBanner onRetry={() => {}} {...props} />),
+    slot: "alert",
+    conflict: { own: "px-4", caller: "px-2" },
+    states: [
+      { props: {}, marks: { role: "alert", "data-tone": "warning", "data-retrying": null } },
+      { props: { retrying: true }, marks: { "data-retrying": "" } },
+    ],
+  },
   {
     component: "AccountEntry",
     render: (props) => <AccountEntry state="signin" onContinue={() => {}} {...props} />,

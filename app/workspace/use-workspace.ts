@@ -1,8 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
 import { authenticate, subscribeBridgeEvents } from "../bridge-client";
+import { useSyncActivityRead } from "../activity/use-sync-activity-read";
+import { useConversationReadMarking } from "../reading/use-conversation-read-marking";
 import { startupSettled } from "./entry-screen";
 import { handleBridgeEvent } from "./handle-bridge-event";
 import { logPerformanceMark } from "./performance-marks";
+import { scheduleProfileFocus } from "./profile-focus";
 import { refreshGroups, refreshValue } from "./refresh-schedule";
 import { runReported } from "./run-reported";
 import { restoreScrollPosition } from "./scroll-position";
@@ -81,8 +84,13 @@ export function useWorkspace({ signalAppReady, storage }: UseWorkspaceOptions): 
   useSignedInLoads(workspace, state);
   useConversationLoads(workspace, state);
   useSearchView(workspace.search, state);
+  useConversationReadMarking(store, workspace.readMarking, state);
+  useSyncActivityRead(store, state);
 
   store.references.armDetailsFocus = useDetailsFocusReturn(selection.thread?.id ?? null, () => store.generations.read("navigation"));
+
+  const profileOpen = selection.profileId !== null;
+  useEffect(() => scheduleProfileFocus(store, profileOpen), [selection.profileId, profileOpen, store]);
 
   const accountKnown = lists.session !== null;
   useEffect(() => {

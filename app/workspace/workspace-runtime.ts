@@ -1,5 +1,7 @@
 import type { ActivityItem } from "../activity/activity-seen-checkpoint";
 import { authenticate } from "../bridge-client";
+import { retryActivityRead } from "../activity/retry-activity-read";
+import { createConversationReadMarking } from "../reading/conversation-read-marking";
 import { startPerformanceMark } from "./performance-marks";
 import { createRefreshSchedule } from "./refresh-schedule";
 import { resetWorkspace } from "./reset-workspace";
@@ -7,8 +9,10 @@ import { runReported } from "./run-reported";
 import { createStartupLoad } from "./startup-load";
 import { createConversationLoads } from "./conversation-load";
 import { createThreadLoads } from "./thread-load";
+import { createMessageOperations } from "./message-operations";
 import { openPendingLink } from "./pending-link";
 import { createSearchView } from "./search-view";
+import { openProfile } from "./profile-focus";
 import { createWorkspaceNavigation } from "./workspace-navigation";
 import { createMembershipOperations } from "./membership-operations";
 import { createWorkspaceOperations } from "./workspace-operations";
@@ -24,6 +28,7 @@ export function createWorkspaceRuntime(storage: Storage | undefined) {
   const search = createSearchView(store, scheduleRefresh);
   const conversationLoads = createConversationLoads(store, scheduleRefresh);
   const threadLoads = createThreadLoads(store);
+  const readMarking = createConversationReadMarking(store, operations.mutate);
 
   return {
     store,
@@ -38,6 +43,10 @@ export function createWorkspaceRuntime(storage: Storage | undefined) {
     search,
     showSearch: search.showSearch,
     loadMoreResults: search.loadMoreResults,
+    readMarking,
+    markReadOnScroll: readMarking.markReadOnScroll,
+    markSelectedRead: readMarking.markSelectedRead,
+    retryActivityRead: () => retryActivityRead(store),
 
     /** The signed-out screen's action: the browser sign-in, with the screen busy until it ends either way. */
     async signIn(): Promise<void> {
@@ -87,12 +96,10 @@ export function createWorkspaceRuntime(storage: Storage | undefined) {
 
     openPendingLink: () => openPendingLink(store, navigation.openConversation),
 
-    /** Opens a person's profile pane, which takes the place of any dialog; focus goes back to `trigger` when it closes. */
-    openProfile(userId: string, trigger: Element): void {
-      store.generations.move("navigation");
-      store.references.profileTrigger = trigger;
-      store.update({ selection: { profileId: userId, dialog: null } });
-    },
+    /** Opens a person's profile pane; focus goes back to `trigger` (else the focused element) when it closes. */
+    openProfile: (userId: string, trigger?: Element | null): void => openProfile(store, userId, trigger),
+
+    ...createMessageOperations(store, navigation, operations.mutate, operations.openDialog, scheduleRefresh),
   };
 }
 

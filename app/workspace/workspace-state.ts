@@ -137,6 +137,12 @@ export interface OtherState {
   /** The unread notifications of the last "unread" summary. */
   unreadNotifications: readonly ActivityItem[];
   activityCount: number;
+  /** Notification id → message id of each automatic read that failed while its message was in view. */
+  failedActivityReads: ReadonlyMap<string, string>;
+  /** The key (account, user, selection, thread, view, tab) under which the failure banner shows; null for none. */
+  activityFailureKey: string | null;
+  /** Replaced whenever the failures are forgotten, so a retry still running sees that it is stale. */
+  activityRetry: { pending: boolean };
   outboxCount: number;
   /** Conversation key → a counter the composer of that key watches to reload its draft. */
   restoreRevisions: Readonly<Record<string, number>>;
@@ -236,6 +242,9 @@ export function initialWorkspaceState(storage: Storage | undefined): WorkspaceSt
       typing: {},
       unreadNotifications: [],
       activityCount: 0,
+      failedActivityReads: new Map(),
+      activityFailureKey: null,
+      activityRetry: { pending: false },
       outboxCount: 0,
       restoreRevisions: {},
       copiedId: null,
