@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { Message } from "../../api/messaging/records";
 import { injectBridge } from "../bridge-client";
 import { createFakeBridge, type FakeBridge, type FakeBridgeOptions } from "../testing/fake-bridge";
 import { useWorkspace } from "../workspace/use-workspace";
@@ -71,6 +72,23 @@ describe("the workspace's dialogs", () => {
     open(dialog);
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(screen.queryByRole("alertdialog")).toBeNull();
+  });
+
+  it("deletes the target message and gives focus to where its row says", async () => {
+    await start();
+    const own = view.state.lists.session!.user_id;
+    const target = [...fake.workspace.tables.get("messages")!.values()].find((message) => (message as Message).author_id === own) as Message;
+    const requests = () => fake.calls.filter((call) => call.member === "request").map((call) => JSON.stringify(call.args));
+    act(() => {
+      view.workspace.store.references.dialogFocusReturn = (deleted) => (deleted ? opener() : null);
+      view.workspace.store.update({ selection: { targetMessage: target } });
+    });
+    open("delete-message");
+    fireEvent.click(screen.getByRole("button", { name: "Delete message" }));
+    await settle();
+    await waitFor(() => expect(screen.queryByRole("alertdialog")).toBeNull());
+    expect(requests().some((request) => request.includes("destroy") && request.includes(target.id))).toBe(true);
+    await waitFor(() => expect(document.activeElement).toBe(opener()));
   });
 
   it("creates a channel, lists and opens it, and moves on to adding people", async () => {

@@ -15,9 +15,6 @@ interface DialogContext {
   useSystemTheme(): void;
 }
 
-// Pending: the message rows do not install their focus-return yet, so focus stays where the dialog leaves it.
-const rowFocusReturnPending = (_deleted: boolean): HTMLElement | null => null;
-
 type DialogRender = (context: DialogContext) => ReactNode;
 
 function selectedChannel({ lists, selection }: WorkspaceState) {
@@ -80,7 +77,7 @@ const dialogs: Partial<Record<WorkspaceDialog, DialogRender>> = {
           await requestResource("messages", "destroy", undefined, target.id);
           workspace.scheduleRefresh();
         }}
-        finalFocus={rowFocusReturnPending}
+        finalFocus={(deleted) => workspace.store.references.dialogFocusReturn(deleted)}
       />
     );
   },
