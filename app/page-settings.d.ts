@@ -3,6 +3,10 @@ interface ImportMetaEnv {
   readonly VITE_QUILLOW_MAC_INSTALLER_URL?: string;
   readonly VITE_QUILLOW_WINDOWS_INSTALLER_URL?: string;
   readonly VITE_QUILLOW_DESKTOP_CONVERSATION_URL?: string;
+  readonly VITE_QUILLOW_CLI_INSTALL?: string;
+  readonly VITE_QUILLOW_CLI_SAMPLES?: string;
+  readonly VITE_QUILLOW_API_URL?: string;
+  readonly VITE_QUILLOW_MCP_URL?: string;
 }
 
 interface ImportMeta {

@@ -46,6 +46,9 @@ import { AccountMenu } from "../account-menu";
 import { ConversationHeader } from "../conversation-header";
 import { ConversationLoadStatus } from "../conversation-load-status";
 import { DeleteMessageDialog } from "../delete-message-dialog";
+import { AppModal } from "../app-modal";
+import { ChannelDetailsDialog, CreateChannelDialog } from "../channel-dialogs";
+import { IntegrationsDialog, OutboxDialog, PersonalSettingsDialog, SignOutDialog, WorkspaceSettingsDialog } from "../workspace-dialogs";
 import { Channel } from "../../api/messaging/records";
 import { channelAnswer } from "../../api/messaging/records/fixtures";
 type Props = Record<string, unknown>;
@@ -527,6 +530,61 @@ export const appConformanceTable: readonly ConformanceRow[] = [
       { props: {}, marks: { "data-status": "loading" } },
       { props: { status: "error", hasMessages: true }, marks: { "data-status": "error" } },
     ],
+  },
+  {
+    component: "AppModal",
+    render: (props) => <AppModal title="Settings" close={() => {}} {...props} />,
+    slot: "dialog-content",
+  },
+  {
+    component: "CreateChannelDialog",
+    render: (props) => <CreateChannelDialog members={[]} close={() => {}} create={() => new Promise(() => {})} {...props} />,
+    slot: "dialog-content",
+  },
+  {
+    component: "ChannelDetailsDialog",
+    render: (props) => (
+      <ChannelDetailsDialog channel={Channel.parse(channelAnswer)} close={() => {}} mutate={() => new Promise(() => {})} {...props} />
+    ),
+    slot: "dialog-content",
+  },
+  {
+    component: "PersonalSettingsDialog",
+    render: (props) => (
+      <PersonalSettingsDialog
+        close={() => {}}
+        presence="active"
+        setPresence={() => {}}
+        viewProfile={() => {}}
+        editProfile={() => {}}
+        setStatus={() => {}}
+        useSystemTheme={() => {}}
+        {...props}
+      />
+    ),
+    slot: "dialog-content",
+  },
+  {
+    component: "OutboxDialog",
+    render: (props) => <OutboxDialog close={() => {}} desktop run={idleRun} channels={[]} {...props} />,
+    slot: "dialog-content",
+  },
+  {
+    component: "WorkspaceSettingsDialog",
+    render: (props) => (
+      <WorkspaceSettingsDialog close={() => {}} displayName="Avery" member={null} manage={() => {}} integrations={() => {}} signOut={() => {}} {...props} />
+    ),
+    slot: "dialog-content",
+  },
+  {
+    component: "IntegrationsDialog",
+    render: (props) => <IntegrationsDialog close={() => {}} {...props} />,
+    slot: "dialog-content",
+  },
+  {
+    component: "SignOutDialog",
+    render: (props) => <SignOutDialog close={() => {}} signOut={() => new Promise(() => {})} {...props} />,
+    slot: "dialog-content",
   },
   {
     component: "DeleteMessageDialog",

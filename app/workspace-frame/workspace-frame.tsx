@@ -4,6 +4,7 @@ import { AppShell } from "../../design-system/shell";
 import { appSurfaces } from "../../design-system/surfaces/app-surfaces";
 import { PeopleProvider, PresenceContext, PresenceGetterContext, type PeopleDirectory } from "../people";
 import type { RegisterUpdateTarget } from "../updates/use-update-targets";
+import { WorkspaceDialogs } from "../workspace-dialogs";
 import { WorkspaceOverlays } from "../workspace-overlays";
 import { WorkspaceSidebar } from "../workspace-sidebar";
 import { useNavigationDrawerHide } from "../workspace/use-navigation-drawer-hide";
@@ -79,6 +80,7 @@ export function WorkspaceFrame({ state, workspace, registerUpdateTarget, onOpenA
                 detail={<WorkspaceMainPane state={state} workspace={workspace} />}
               />
               <WorkspaceOverlays state={state} workspace={workspace} />
+              <WorkspaceDialogs state={state} workspace={workspace} />
             </div>
           </ConversationSessions>
         </PeopleProvider>

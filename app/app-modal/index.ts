@@ -1,0 +1,1 @@
+export { AppModal, type AppModalPanelProps, type AppModalProps } from "./app-modal";
