@@ -12,10 +12,11 @@ import { AppHarness } from "./app-harness";
 let app: AppHarness;
 let page: Page;
 
+// Through the entry screen, as a person signs in: the workspace session that
+// starts then keeps the encrypted cache whose removal sign-out must prove.
 async function signIn() {
-  await app.application.services().accountSession!.signIn();
   page = await app.whenPage();
-  await page.reload({ waitUntil: "load" });
+  await page.getByRole("button", { name: "Continue with Halvex" }).click();
   await page.getByRole("button", { name: "Browse channels" }).waitFor({ timeout: 30_000 });
 }
 
@@ -35,6 +36,7 @@ const cacheFiles = () => {
 };
 
 async function confirmSignOut() {
+  await expect.poll(cacheFiles, { timeout: 10_000 }).not.toEqual([]);
   await confirmation().waitFor();
   await confirmation().getByRole("button", { name: "Sign out" }).click();
   await page.getByRole("button", { name: "Continue with Halvex" }).waitFor({ timeout: 30_000 });
