@@ -144,6 +144,11 @@ export class FakeWorkspace {
         const state = manual === "away" ? "away" : params.state;
         return this.#store("presence", { id: this.userId, user_id: this.userId, state, manual, last_seen_at: this.now() });
       }
+      case "reactions.create": {
+        // As the service does: a reaction is the signed-in person's own.
+        const at = this.now();
+        return this.#store("reactions", { id: this.#newId(), created_at: at, updated_at: at, message_id: params.message_id, user_id: this.userId, emoji: params.emoji });
+      }
       case "attachments.retrieve":
         return withoutBytes(this.#item("attachments", id));
       case "attachments.download": {

@@ -1,3 +1,4 @@
+import { noFocusReturn } from "./row-focus-return";
 import { initialWorkspaceState } from "./workspace-state";
 import type { WorkspaceStore } from "./workspace-store";
 
@@ -18,6 +19,7 @@ export function resetWorkspace(store: WorkspaceStore): void {
   references.pendingRestore = null;
   references.profileTrigger = null;
   references.profileFocus = null;
+  references.dialogFocusReturn = noFocusReturn;
   references.readQueue.reset();
   references.checkpoint = null;
   const fresh = initialWorkspaceState(undefined);

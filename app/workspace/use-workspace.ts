@@ -5,6 +5,7 @@ import { useConversationReadMarking } from "../reading/use-conversation-read-mar
 import { startupSettled } from "./entry-screen";
 import { handleBridgeEvent } from "./handle-bridge-event";
 import { logPerformanceMark } from "./performance-marks";
+import { scheduleProfileFocus } from "./profile-focus";
 import { refreshGroups, refreshValue } from "./refresh-schedule";
 import { runReported } from "./run-reported";
 import { restoreScrollPosition } from "./scroll-position";
@@ -87,6 +88,9 @@ export function useWorkspace({ signalAppReady, storage }: UseWorkspaceOptions): 
   useSearchView(workspace.search, state);
 
   store.references.armDetailsFocus = useDetailsFocusReturn(selection.thread?.id ?? null, () => store.generations.read("navigation"));
+
+  const profileOpen = selection.profileId !== null;
+  useEffect(() => scheduleProfileFocus(store, profileOpen), [selection.profileId, profileOpen, store]);
 
   const accountKnown = lists.session !== null;
   useEffect(() => {

@@ -102,7 +102,8 @@ export function createWorkspaceNavigation(store: WorkspaceStore, scheduleRefresh
 
   function closeProfile(): void {
     const generation = generations.move("navigation");
-    references.profileFocus = { generation, restoring: true };
+    const record = references.profileFocus;
+    references.profileFocus = record === null ? null : { ...record, trigger: references.profileTrigger ?? record.trigger, restoring: true, generation };
     references.profileTrigger = null;
     store.update({ selection: { profileId: null } });
   }
@@ -177,3 +178,5 @@ export function createWorkspaceNavigation(store: WorkspaceStore, scheduleRefresh
 
   return { openConversation, closeThread, closeProfile, openView, changeTab, startDirectConversation, openDraftConversation, bookmarkIdOf, copyWithFeedback };
 }
+
+export type WorkspaceNavigation = ReturnType<typeof createWorkspaceNavigation>;

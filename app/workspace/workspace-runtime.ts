@@ -9,8 +9,10 @@ import { runReported } from "./run-reported";
 import { createStartupLoad } from "./startup-load";
 import { createConversationLoads } from "./conversation-load";
 import { createThreadLoads } from "./thread-load";
+import { createMessageOperations } from "./message-operations";
 import { openPendingLink } from "./pending-link";
 import { createSearchView } from "./search-view";
+import { openProfile } from "./profile-focus";
 import { createWorkspaceNavigation } from "./workspace-navigation";
 import { createMembershipOperations } from "./membership-operations";
 import { createWorkspaceOperations } from "./workspace-operations";
@@ -94,12 +96,10 @@ export function createWorkspaceRuntime(storage: Storage | undefined) {
 
     openPendingLink: () => openPendingLink(store, navigation.openConversation),
 
-    /** Opens a person's profile pane; focus goes back to `trigger` when it closes. */
-    openProfile(userId: string, trigger: Element): void {
-      store.generations.move("navigation");
-      store.references.profileTrigger = trigger;
-      store.update({ selection: { profileId: userId } });
-    },
+    /** Opens a person's profile pane; focus goes back to `trigger` (else the focused element) when it closes. */
+    openProfile: (userId: string, trigger?: Element | null): void => openProfile(store, userId, trigger),
+
+    ...createMessageOperations(store, navigation, operations.mutate, operations.openDialog, scheduleRefresh),
   };
 }
 

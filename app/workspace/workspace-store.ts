@@ -4,6 +4,8 @@ import { NotificationReadQueue } from "../activity/notification-read-queue";
 import { requestResource } from "../bridge-client";
 import { restingPresenceControl, type PresenceControl } from "../presence/run-presence";
 import type { ConversationSnapshot } from "./conversation-session-cache";
+import type { ProfileFocus } from "./profile-focus";
+import { noFocusReturn, type DialogFocusReturn } from "./row-focus-return";
 import { WorkspaceGenerations } from "./workspace-generations";
 import { initialWorkspaceState, type WorkspaceState } from "./workspace-state";
 
@@ -25,7 +27,9 @@ export interface WorkspaceReferences {
   pendingRestore: ConversationSnapshot | null;
   /** The element that opened the profile pane, and whether focus goes back to it once the pane closes under that navigation. */
   profileTrigger: Element | null;
-  profileFocus: { generation: number; restoring: boolean } | null;
+  profileFocus: ProfileFocus | null;
+  /** Where the edit and delete dialogs give focus back; a row installs its own as it opens one. */
+  dialogFocusReturn: DialogFocusReturn;
   /** Remembers where focus returns when the thread pane closes; set by the view. */
   armDetailsFocus: () => void;
   readQueue: NotificationReadQueue;
@@ -61,6 +65,7 @@ export class WorkspaceStore {
     pendingRestore: null,
     profileTrigger: null,
     profileFocus: null,
+    dialogFocusReturn: noFocusReturn,
     armDetailsFocus: () => undefined,
     readQueue: new NotificationReadQueue(requestResource),
     mainScroller: null,
