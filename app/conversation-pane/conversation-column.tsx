@@ -19,6 +19,7 @@ import { useSearchResults } from "../workspace/search-view";
 import type { WorkspaceRuntime } from "../workspace/workspace-runtime";
 import type { WorkspaceState } from "../workspace/workspace-state";
 import { isRecordView, RecordList } from "./record-lists";
+import "./conversation-pane.css";
 
 export interface ConversationColumnProps {
   state: WorkspaceState;
@@ -48,7 +49,7 @@ export function ConversationColumn({ state, workspace, renderMessage, labels }: 
   };
 
   return (
-    <Pane variant="detail" className="conversation-reading-pane" style={{ ["--conversation-composer-height" as string]: `${other.heights.composer}px` }}>
+    <Pane variant="detail" className="conversation-reading-pane" data-bar={unreadBar || historyBar ? "" : undefined} style={{ ["--conversation-composer-height" as string]: `${other.heights.composer}px` }}>
       <ConversationHeader
         view={view}
         reconnecting={!signIn.connected}
