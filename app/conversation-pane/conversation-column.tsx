@@ -165,18 +165,22 @@ function channelSource(message: Message, state: WorkspaceState, labels: LabelCon
   return channel === undefined ? "Unavailable conversation" : channelLabel(channel, labels);
 }
 
+const noMessages: readonly Message[] = [];
+
 function MessageList({ state, workspace, renderMessage, focusList }: ConversationColumnProps & { focusList: () => void }) {
   const { selection, content, lists, signIn } = state;
   const { activeTab } = selection;
   const channel = lists.channels.find((each) => each.id === selection.selected) ?? null;
-  const status = content.conversationLoad?.status ?? (signIn.ready ? "ready" : "loading");
+  // Without a conversation (a workspace that has none) there is nothing to load: the list is simply empty.
+  const messages = channel === null ? noMessages : content.messages;
+  const status = channel === null ? "ready" : (content.conversationLoad?.status ?? (signIn.ready ? "ready" : "loading"));
   const pins = activeTab === "pins";
-  const empty = status === "ready" && content.messages.length === 0;
+  const empty = status === "ready" && messages.length === 0;
   const loadingEarlier = content.earlierKey !== null;
   const timeline = useMemo(
     () =>
-      content.messages.map((message, index) => {
-        const previous = index > 0 ? content.messages[index - 1] : undefined;
+      messages.map((message, index) => {
+        const previous = index > 0 ? messages[index - 1] : undefined;
         return (
           <div key={message.client_id ?? message.id}>
             <DateSeparator createdAt={message.created_at} {...(previous === undefined ? {} : { previousCreatedAt: previous.created_at })} />
@@ -184,7 +188,7 @@ function MessageList({ state, workspace, renderMessage, focusList }: Conversatio
           </div>
         );
       }),
-    [content.messages, renderMessage],
+    [messages, renderMessage],
   );
   return (
     <>
@@ -195,7 +199,7 @@ function MessageList({ state, workspace, renderMessage, focusList }: Conversatio
       ) : null}
       <ConversationLoadStatus
         status={status}
-        hasMessages={content.messages.length > 0}
+        hasMessages={messages.length > 0}
         label={pins ? "pinned messages" : "messages"}
         onRetry={() => {
           focusList();

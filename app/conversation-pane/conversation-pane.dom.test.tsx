@@ -7,14 +7,17 @@ import { stubMatchMedia, stubResizeObserver } from "../testing/stub-resize-obser
 import { WorkspaceFrame } from "../workspace-frame/workspace-frame";
 import { useWorkspace } from "../workspace/use-workspace";
 import type { WorkspaceRuntime } from "../workspace/workspace-runtime";
+import type { WorkspaceState } from "../workspace/workspace-state";
 
 let restore = () => {};
 let workspace!: WorkspaceRuntime;
+let state!: WorkspaceState;
 const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
 
 function Harness() {
   const view = useWorkspace({ signalAppReady: () => undefined, storage: localStorage });
   workspace = view.workspace;
+  state = view.state;
   if (!view.state.signIn.ready) return null;
   return <WorkspaceFrame state={view.state} workspace={view.workspace} registerUpdateTarget={() => () => undefined} />;
 }
@@ -31,6 +34,8 @@ const main = () => document.querySelector<HTMLElement>("main.main-pane")!;
 beforeEach(() => {
   stubResizeObserver();
   stubMatchMedia();
+  // The emulated DOM has no CSS namespace; the rows' focus return escapes ids with it.
+  vi.stubGlobal("CSS", { escape: (value: string) => value, supports: () => false });
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
   localStorage.clear();
 });
@@ -81,5 +86,50 @@ describe("the main pane", () => {
     await act(async () => workspace.closeProfile());
     await act(async () => workspace.openProfile("not-a-member"));
     expect(document.querySelector(".profile-pane")).toBeNull();
+  });
+
+  it("without a selected conversation reads Conversations and offers no composer or join banner", async () => {
+    await mount();
+    await act(async () => workspace.store.update({ selection: { selected: null } }));
+    expect(within(main()).getByRole("heading", { name: "Conversations" })).toBeTruthy();
+    expect(within(main()).getByText("Start the conversation in #this channel")).toBeTruthy();
+    expect(within(main()).getByText("Send a message to start the conversation.")).toBeTruthy();
+    expect(main().querySelector("[data-session-key], .join-banner")).toBeNull();
+  });
+
+  it("offers a non-member the join banner in place of a composer", async () => {
+    await mount();
+    await act(async () =>
+      workspace.store.update(({ lists }) => ({
+        lists: { channels: lists.channels.map((channel) => (channel.id === fakeIds.design ? { ...channel, member_ids: [fakeIds.blake] } : channel)) },
+      })),
+    );
+    await act(async () => workspace.openConversation(fakeIds.design));
+    await settle();
+    expect(within(main()).getByText("You’re previewing #design.")).toBeTruthy();
+    expect(within(main()).getByRole("button", { name: "Join channel" })).toBeTruthy();
+    expect(main().querySelector("[data-session-key]")).toBeNull();
+  });
+
+  it.each([
+    ["a member", {}, {}, "open"],
+    ["a member with the root deleted", {}, { deleted: true }, "blocked"],
+    ["a member of an archived conversation", { archived: true }, {}, "absent"],
+    ["someone outside the conversation", { member_ids: ["someone-else"] as string[] }, {}, "absent"],
+  ] as const)("gives the thread composer's session to %s: %s", async (_who, channelChange, rootChange, composer) => {
+    await mount();
+    await act(async () => workspace.openConversation(fakeIds.design));
+    await settle();
+    const root = state.content.messages.find((message) => message.id === fakeIds.stroke)!;
+    await act(async () => workspace.openThread(root));
+    await settle();
+    await act(async () =>
+      workspace.store.update(({ lists, selection }) => ({
+        lists: { channels: lists.channels.map((channel) => (channel.id === fakeIds.design ? { ...channel, ...channelChange } : channel)) },
+        selection: { thread: { ...selection.thread!, ...rootChange } },
+      })),
+    );
+    const session = screen.getByRole("region", { name: "Thread" }).querySelector<HTMLElement>(`[data-session-key="thread:${fakeIds.stroke}"]`);
+    expect(session === null ? "absent" : session.hasAttribute("data-blocked") ? "blocked" : "open").toBe(composer);
   });
 });
