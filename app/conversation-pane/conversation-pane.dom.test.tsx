@@ -132,4 +132,34 @@ describe("the main pane", () => {
     const session = screen.getByRole("region", { name: "Thread" }).querySelector<HTMLElement>(`[data-session-key="thread:${fakeIds.stroke}"]`);
     expect(session === null ? "absent" : session.hasAttribute("data-blocked") ? "blocked" : "open").toBe(composer);
   });
+
+  it.each([
+    ["saved", "loading", "Loading saved messages…"],
+    ["drafts", "loading", "Loading drafts…"],
+    ["scheduled", "loading", "Loading scheduled messages…"],
+    ["saved", "error", "Couldn't load saved messages."],
+    ["drafts", "error", "Couldn’t load drafts."],
+    ["scheduled", "error", "Couldn’t load scheduled messages."],
+  ] as const)("shows the %s list %s as a status line", async (view, status, text) => {
+    await mount();
+    await act(async () => workspace.openView(view));
+    await settle();
+    await act(async () => workspace.store.update({ content: { records: [], loadedView: view, recordStatus: { view, status } } }));
+    const line = within(main()).getByText(text);
+    expect(line.closest(status === "loading" ? "[role='status']" : "[role='alert']")).not.toBeNull();
+    expect(within(main()).queryByText(/^No (saved messages|drafts|scheduled messages)$/)).toBeNull();
+  });
+
+  it("keeps a saved message that could not be loaded as its card, with a way to try again", async () => {
+    await mount();
+    await act(async () => workspace.openView("saved"));
+    await settle();
+    const record = { id: "bookmark-1", message_id: fakeIds.icons, message: null };
+    await act(async () => workspace.store.update({ content: { records: [record], loadedView: "saved", recordStatus: { view: "saved", status: "ready" } } }));
+    const card = main().querySelector<HTMLElement>(".saved-card")!;
+    expect(within(card).getByText("Saved message")).toBeTruthy();
+    expect(within(card).getByText(/This message could not be loaded\./)).toBeTruthy();
+    expect(within(card).getByRole("button", { name: "Try again" })).toBeTruthy();
+    expect(within(card).getByRole("button", { name: "Remove" })).toBeTruthy();
+  });
 });
