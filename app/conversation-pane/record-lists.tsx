@@ -3,6 +3,7 @@ import { Alert, AlertAction, AlertDescription } from "../../design-system/compon
 import { Button } from "../../design-system/components/button";
 import { EmptyState } from "../../design-system/components/empty";
 import { Item, ItemActions, ItemContent, ItemDescription, ItemTitle } from "../../design-system/components/item";
+import { ActionMenu } from "../action-menu";
 import type { RenderMessage } from "../message-row";
 import { messageSourceLabel, type LabelContext } from "../workspace/channel-label";
 import type { SavedRecord } from "../workspace/conversation-load";
@@ -161,21 +162,28 @@ function ListedItem({ record, view, state, workspace, labels }: RowProps & { rec
     drafts
       ? void runReported(workspace.store, () => discardSyncedDraft(record)).then(() => workspace.scheduleRefresh(["drafts"]))
       : void workspace.mutate("scheduled", "destroy", undefined, record.id);
+  const removeLabel = drafts ? "Discard draft" : "Cancel delivery";
+  const actions = [
+    { label: "Open conversation", icon: "chat", run: open },
+    { label: removeLabel, icon: "trash", run: remove, destructive: true },
+  ];
   return (
-    <Item className="draft-list-item" {...(drafts ? { "data-draft-id": record.id } : {})}>
-      <ItemContent>
-        <ItemTitle>{title}</ItemTitle>
-        <ItemDescription>{record.text ?? record.body ?? ""}</ItemDescription>
-        <ItemDescription>{record.state ?? "Draft"}</ItemDescription>
-      </ItemContent>
-      <ItemActions>
-        <Button variant="ghost" size="sm" onClick={open} {...(drafts ? { "data-draft-open": "" } : {})}>
-          Open conversation
-        </Button>
-        <Button variant="ghost" size="sm" onClick={remove}>
-          {drafts ? "Discard draft" : "Cancel delivery"}
-        </Button>
-      </ItemActions>
-    </Item>
+    <ActionMenu actions={actions}>
+      <Item className="draft-list-item" {...(drafts ? { "data-draft-id": record.id } : {})}>
+        <ItemContent>
+          <ItemTitle>{title}</ItemTitle>
+          <ItemDescription>{record.text ?? record.body ?? ""}</ItemDescription>
+          <ItemDescription>{record.state ?? "Draft"}</ItemDescription>
+        </ItemContent>
+        <ItemActions>
+          <Button variant="ghost" size="sm" onClick={open} {...(drafts ? { "data-draft-open": "" } : {})}>
+            Open conversation
+          </Button>
+          <Button variant="ghost" size="sm" onClick={remove}>
+            {removeLabel}
+          </Button>
+        </ItemActions>
+      </Item>
+    </ActionMenu>
   );
 }
