@@ -162,4 +162,18 @@ describe("the main pane", () => {
     expect(within(card).getByRole("button", { name: "Try again" })).toBeTruthy();
     expect(within(card).getByRole("button", { name: "Remove" })).toBeTruthy();
   });
+
+  it("titles a listed draft by its conversation, or as unavailable when that is not listed", async () => {
+    await mount();
+    await act(async () => workspace.openView("drafts"));
+    await settle();
+    const drafts = [
+      { id: "draft-1", channel_id: fakeIds.design, thread_id: fakeIds.stroke, text: "Heavier stroke?" },
+      { id: "draft-2", channel_id: "gone-channel", thread_id: null, text: "Lost words" },
+    ];
+    await act(async () => workspace.store.update({ content: { records: drafts, loadedView: "drafts", recordStatus: { view: "drafts", status: "ready" } } }));
+    const titles = [...main().querySelectorAll(".draft-list-item [data-slot='item-title']")].map((title) => title.textContent);
+    expect(titles).toEqual(["#design · Thread reply", "Unavailable conversation"]);
+    expect(main().querySelector("[data-draft-id='draft-1'] [data-draft-open]")?.textContent).toBe("Open conversation");
+  });
 });

@@ -3,6 +3,7 @@ import { Alert, AlertAction, AlertDescription } from "../../design-system/compon
 import { Button } from "../../design-system/components/button";
 import { EmptyState } from "../../design-system/components/empty";
 import { Item, ItemActions, ItemContent, ItemDescription, ItemTitle } from "../../design-system/components/item";
+import { renderMentions } from "../../src/shared/mentions";
 import { ActionMenu } from "../action-menu";
 import type { RenderMessage } from "../message-row";
 import { messageSourceLabel, type LabelContext } from "../workspace/channel-label";
@@ -41,7 +42,6 @@ interface ListedRecord {
   thread_id?: string | null;
   send_at?: string | null;
   text?: string;
-  body?: string;
   state?: string;
 }
 
@@ -172,7 +172,7 @@ function ListedItem({ record, view, state, workspace, labels }: RowProps & { rec
       <Item className="draft-list-item" {...(drafts ? { "data-draft-id": record.id } : {})}>
         <ItemContent>
           <ItemTitle>{title}</ItemTitle>
-          <ItemDescription>{record.text ?? record.body ?? ""}</ItemDescription>
+          <ItemDescription>{renderMentions(record.text ?? "", labels.names)}</ItemDescription>
           <ItemDescription>{record.state ?? "Draft"}</ItemDescription>
         </ItemContent>
         <ItemActions>
