@@ -5,6 +5,7 @@ import { SemanticIcon } from "../../design-system/components/semantic-icon";
 import { ConversationSession } from "../../design-system/product-shell/conversation-sessions";
 import { PaneScroller } from "../../design-system/product-shell/layout";
 import { ReturnToLatest, useMessageScroller } from "../../design-system/product-shell/message-scroller";
+import { QuillowIcon } from "../../design-system/product-shell/quillow-icon";
 import { ThreadPane } from "../../design-system/product-shell/thread-pane";
 import { sameMessageGroup, type RenderMessage } from "../message-row";
 import { PersonAvatar } from "../people";
@@ -46,7 +47,7 @@ function ProfilePane({ state, workspace, userId }: { state: WorkspaceState; work
       <header className="flex items-center justify-between">
         <h2 className="text-sm font-semibold">Profile</h2>
         <Button variant="ghost" size="icon-sm" aria-label="Close profile" onClick={() => workspace.closeProfile()}>
-          <SemanticIcon name="close" aria-hidden />
+          <QuillowIcon name="close" aria-hidden />
         </Button>
       </header>
       <PersonAvatar userId={userId} name={name} size="profile" />
