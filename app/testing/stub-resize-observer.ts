@@ -15,3 +15,8 @@ export function stubResizeObserver(): void {
     },
   );
 }
+
+/** An emulated DOM has no media queries; every query reads as unmatched. Undone by `vi.unstubAllGlobals()`. */
+export function stubMatchMedia(): void {
+  vi.stubGlobal("matchMedia", (query: string) => ({ matches: false, media: query, addEventListener() {}, removeEventListener() {} }));
+}

@@ -59,7 +59,8 @@ const section = (label: string) => screen.queryByRole("region", { name: label })
 const sectionRows = (label: string) => within(section(label)!.querySelector<HTMLElement>("[id^='sidebar-section-']")!);
 const rowLabels = (label: string) =>
   [...(section(label)?.querySelectorAll("[data-channel-id] [data-slot='navigation-destination-label']") ?? [])].map((row) => row.textContent);
-const row = (label: string) => screen.getByText(label).closest<HTMLElement>("[data-channel-id]")!;
+// The main pane's header names the open conversation too: a row is looked for in the sidebar only.
+const row = (label: string) => within(document.querySelector<HTMLElement>("[data-slot='product-sidebar']")!).getByText(label).closest<HTMLElement>("[data-channel-id]")!;
 const badgeOf = (label: string) => {
   const badge = row(label).querySelector("[data-destination-badge]");
   return badge === null ? null : { text: badge.textContent, name: badge.getAttribute("aria-label"), variant: badge.getAttribute("data-variant") };

@@ -5,7 +5,7 @@ import { createFakeBridge, type FakeBridge } from "../testing/fake-bridge";
 import { reloadPage } from "./reload-page";
 import type { WorkspaceRuntime } from "./workspace-runtime";
 import { entryActions, WorkspaceView } from "./workspace-view";
-import { stubResizeObserver } from "../testing/stub-resize-observer";
+import { stubMatchMedia, stubResizeObserver } from "../testing/stub-resize-observer";
 
 vi.mock("./reload-page", () => ({ reloadPage: vi.fn() }));
 
@@ -16,6 +16,7 @@ const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
 beforeEach(() => {
   // The frame's shell measures itself; this environment has no layout to observe.
   stubResizeObserver();
+  stubMatchMedia();
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
   localStorage.clear();
 });

@@ -1,0 +1,2 @@
+export { ConversationColumn, type ConversationColumnProps } from "./conversation-column";
+export { ThreadColumn, threadColumnShown } from "./thread-column";
