@@ -38,7 +38,12 @@ describe("a row's focus mark", () => {
   it("shows only while the row itself has keyboard focus", async () => {
     const { row, shown } = rows();
     expect(shown()).toBe("0");
+    // Tab from a known place: where an earlier test left the focus would otherwise decide what Tab reaches.
+    const before = document.createElement("button");
+    document.body.prepend(before);
+    before.focus();
     await userEvent.tab();
+    before.remove();
     expect([document.activeElement, shown()]).toEqual([row, "1"]);
     // Into the row's own content: the content shows its focus, the row does not.
     row.querySelector<HTMLButtonElement>("p button")!.focus();
