@@ -321,6 +321,10 @@ const screenshots = {
     name: "screenshots",
     include: ["**/*.screenshots.tsx"],
     exclude: excluded,
+    // One file at a time, each rendering many states: pictures taken while other files move the
+    // shared pointer or load the machine would show passing states, not settled ones.
+    fileParallelism: false,
+    testTimeout: 60_000,
     browser: {
       enabled: true,
       headless: true,
