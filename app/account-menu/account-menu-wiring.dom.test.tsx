@@ -1,24 +1,11 @@
 import { act } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { fakeIds } from "../testing/fake-dataset";
-import { renderWorkspace, type WorkspaceFixture } from "../workspace/workspace-fixture";
+import { workspaceForEachTest } from "../workspace/workspace-fixture";
 import type { WorkspaceState } from "../workspace/workspace-state";
 import { accountMenuWiring } from "./account-menu-wiring";
 
-let fixture: WorkspaceFixture;
-
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
-  localStorage.clear();
-  fixture = renderWorkspace();
-  await fixture.settle();
-});
-afterEach(() => {
-  fixture.end();
-  document.body.replaceChildren();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const fixture = workspaceForEachTest();
 
 const colorMode = { mode: "light" as const, setMode: vi.fn() };
 const trigger = document.createElement("button");

@@ -1,5 +1,5 @@
 import { act, render } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { Event, Message } from "../../api/messaging/records";
 import { ToastProvider } from "../../design-system/components/toast";
 import { NavigationContext, noNavigation } from "../../design-system/shell/navigation-context";
@@ -7,24 +7,9 @@ import type { BridgeEvent } from "../../src/shared/bridge/bridge-events";
 import { fakeAccounts, fakeIds } from "../testing/fake-dataset";
 import type { ConversationSnapshot } from "./conversation-session-cache";
 import { useNavigationDrawerHide } from "./use-navigation-drawer-hide";
-import { renderWorkspace, type WorkspaceFixture } from "./workspace-fixture";
+import { workspaceForEachTest } from "./workspace-fixture";
 
-let fixture: WorkspaceFixture;
-
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date"] });
-  vi.setSystemTime(new Date("2025-03-01T10:00:00.000Z"));
-  localStorage.clear();
-  fixture = renderWorkspace();
-  await fixture.settle();
-});
-
-afterEach(() => {
-  fixture.end();
-  document.body.replaceChildren();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const fixture = workspaceForEachTest({ at: "2025-03-01T10:00:00.000Z" });
 
 const emit = (event: BridgeEvent) => act(() => fixture.fake.emit(event));
 const dataset = fakeAccounts()[0]!.tables.messages as unknown as Message[];

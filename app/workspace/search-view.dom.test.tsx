@@ -1,26 +1,13 @@
 import { act } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { Message } from "../../api/messaging/records";
 import { toast } from "../../design-system/components/toast";
 import { fakeIds } from "../testing/fake-dataset";
 import { REFRESH_BATCH_MS } from "./refresh-schedule";
 import { useSearchResults } from "./search-view";
-import { renderWorkspace, type WorkspaceFixture } from "./workspace-fixture";
+import { workspaceForEachTest } from "./workspace-fixture";
 
-let fixture: WorkspaceFixture;
-
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
-  localStorage.clear();
-  fixture = renderWorkspace();
-  await fixture.settle();
-});
-
-afterEach(() => {
-  fixture.end();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const fixture = workspaceForEachTest();
 
 const searches = () =>
   fixture.fake.calls

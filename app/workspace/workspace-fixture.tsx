@@ -1,5 +1,5 @@
 import { act, render } from "@testing-library/react";
-import { vi } from "vitest";
+import { afterEach, beforeEach, vi } from "vitest";
 import { injectBridge } from "../bridge-client";
 import { createFakeBridge, type FakeBridge, type FakeBridgeOptions } from "../testing/fake-bridge";
 import { useWorkspace } from "./use-workspace";
@@ -45,5 +45,44 @@ export function renderWorkspace(options: FakeBridgeOptions = {}, prepare?: (fake
       rendered.unmount();
       restore();
     },
+  };
+}
+
+/**
+ * A settled workspace for every test of a file: mounted before each test on
+ * fake timers (`Date` too, set to `at`, when given) with empty storage, and
+ * ended after it. The object it returns always reads the current test's.
+ */
+export function workspaceForEachTest({ at }: { at?: string } = {}): Omit<WorkspaceFixture, "end"> {
+  let current: WorkspaceFixture | undefined;
+  beforeEach(async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", ...(at === undefined ? [] : (["Date"] as const))] });
+    if (at !== undefined) vi.setSystemTime(new Date(at));
+    localStorage.clear();
+    current = renderWorkspace();
+    await current.settle();
+  });
+  afterEach(() => {
+    current?.end();
+    current = undefined;
+    document.body.replaceChildren();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+  const fixture = () => {
+    if (current === undefined) throw new Error("The workspace exists only while a test runs.");
+    return current;
+  };
+  return {
+    get fake() {
+      return fixture().fake;
+    },
+    get state() {
+      return fixture().state;
+    },
+    get workspace() {
+      return fixture().workspace;
+    },
+    settle: () => fixture().settle(),
   };
 }

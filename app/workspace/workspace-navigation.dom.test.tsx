@@ -1,25 +1,11 @@
 import { act } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { Message } from "../../api/messaging/records";
 import { NotificationReadQueue } from "../activity/notification-read-queue";
 import { fakeIds } from "../testing/fake-dataset";
-import { renderWorkspace, type WorkspaceFixture } from "./workspace-fixture";
+import { workspaceForEachTest } from "./workspace-fixture";
 
-let fixture: WorkspaceFixture;
-
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
-  localStorage.clear();
-  fixture = renderWorkspace();
-  await fixture.settle();
-});
-
-afterEach(() => {
-  fixture.end();
-  document.body.replaceChildren();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const fixture = workspaceForEachTest();
 
 const message = (id: string) => fixture.fake.workspace.tables.get("messages")!.get(id) as unknown as Message;
 const generation = (name: "navigation" | "messages") => fixture.workspace.store.generations.read(name);
