@@ -98,7 +98,9 @@ describe("the workspace list", () => {
     await expect.poll(() => document.getAnimations().length).toBe(0);
     await userEvent.click(entry);
     const list = await page.getByRole("menu", { name: "Your workspaces" }).findElement();
+    // Its own opening scale may not have begun when it is found, so wait for the list's full size as well.
     await expect.poll(() => document.getAnimations().length).toBe(0);
+    await expect.poll(() => Math.round(box(list).width)).toBe(Math.round(box(entry).width));
     expect(gap(box(list), box(entry))).toBeCloseTo(6, 0);
     expect(box(list).width).toBeCloseTo(box(entry).width, 0);
     expect(box(list).height).toBeLessThanOrEqual(22 * 15);
