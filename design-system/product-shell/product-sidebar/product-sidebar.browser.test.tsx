@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { NavigationDrawer } from "../../shell/navigation-drawer";
 import { ApplicationSurface } from "../../surfaces/application-surface";
+import { atRest } from "../../testing/at-rest";
 import { computedColor } from "../../testing/computed-color";
 import { emulateMedia } from "../../testing/emulate-media";
 import { renderThemed } from "../../testing/render-themed";
@@ -153,7 +154,7 @@ describe("ProductSidebarFooter", () => {
     const trigger = document.querySelector<HTMLElement>('[data-sidebar-trigger="account"]')!;
     await userEvent.click(trigger);
     const menu = await page.getByRole("menu", { name: "Account menu" }).findElement();
-    await expect.poll(() => menu.getAnimations().length).toBe(0);
+    await atRest(menu);
     expect(box(trigger).top - box(menu).bottom).toBeCloseTo(6, 0);
     expect(box(menu).left).toBeCloseTo(box(trigger).left, 0);
     expect(box(menu).width).toBeGreaterThanOrEqual(Math.max(box(trigger).width, 14 * 15));
@@ -164,7 +165,7 @@ describe("ProductSidebarFooter", () => {
     sidebarIn(600);
     await userEvent.click(page.getByRole("button", { name: "Help" }));
     const menu = await page.getByRole("menu", { name: "Help" }).findElement();
-    await expect.poll(() => menu.getAnimations().length).toBe(0);
+    await atRest(menu);
     const button = page.getByRole("button", { name: "Help" }).element();
     expect(box(menu).bottom).toBeLessThanOrEqual(box(button).top);
     expect(box(menu).right).toBeCloseTo(box(button).right, 0);

@@ -1,6 +1,7 @@
 import { cleanup } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { page, userEvent } from "vitest/browser";
+import { atRest } from "../../testing/at-rest";
 import { renderThemed } from "../../testing/render-themed";
 import { ProductSidebarHeader } from "./product-sidebar-header";
 
@@ -14,7 +15,7 @@ const optionNames = () => [...document.querySelectorAll('[data-slot="product-sid
 async function openSwitcher() {
   await userEvent.click(page.getByRole("button", { name: /^Switch app/ }));
   const menu = await page.getByRole("menu", { name: "Apps" }).findElement();
-  await expect.poll(() => menu.getAnimations().length).toBe(0);
+  await atRest(menu);
   return menu;
 }
 

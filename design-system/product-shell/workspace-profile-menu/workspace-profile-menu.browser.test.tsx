@@ -2,6 +2,7 @@ import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import type { ColorMode } from "../../../theme/design-tokens";
+import { atRest } from "../../testing/at-rest";
 import { emulateMedia } from "../../testing/emulate-media";
 import { renderThemed } from "../../testing/render-themed";
 import type { WorkspaceEntry } from "./workspace-list";
@@ -35,7 +36,7 @@ async function openMenu() {
   renderThemed(<ThemedMenu />);
   await userEvent.click(page.getByRole("button", { name: "Workspace and profile menu: Acme" }));
   const menu = await page.getByRole("menu", { name: "Workspace and profile menu" }).findElement();
-  await expect.poll(() => menu.getAnimations().length).toBe(0);
+  await atRest(menu);
   return menu;
 }
 
