@@ -60,6 +60,7 @@ afterAll(async () => {
 describe("the composer's roads", () => {
   it("sends with Enter: the local copy shows at once and the delivered message replaces it", async () => {
     // The service holds its answer back, so the copy on screen can only be the local one.
+    await app.service.control.clearRequests();
     await app.service.control.fault({ host: "api", method: "POST", path: "/v1/messages", delay_ms: 4000 });
     const text = "Shipping the palette today";
     await typeInComposer(text);
@@ -67,7 +68,7 @@ describe("the composer's roads", () => {
 
     await rowsWith(text).waitFor({ timeout: 15_000 });
     const localId = await rowsWith(text).getAttribute("data-message-id");
-    expect((await messagePosts()).at(-1)?.status).toBeNull();
+    expect((await messagePosts()).every((request) => request.status === null)).toBe(true);
     await expect.poll(composerText).toBe("");
 
     await expect.poll(() => rowsWith(text).getAttribute("data-message-id"), { timeout: 20_000 }).not.toBe(localId);
