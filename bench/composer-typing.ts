@@ -116,7 +116,7 @@ try {
   await drafts.access(key, seeded);
 
   await page.locator(`[data-channel-id="${channelId}"] [aria-pressed]`).click({ timeout: 30_000 });
-  const editor = page.locator(".composer-wrap .ContentEditable__root[contenteditable='true']").filter({ visible: true });
+  const editor = page.locator(".composer-wrap [contenteditable='true']").filter({ visible: true });
   await editor.waitFor({ timeout: 30_000 });
   const lastWords = draftText.slice(draftText.lastIndexOf("\n\n") + 2, draftText.lastIndexOf("\n\n") + 40).replace(/[*_`]/g, "");
   await page.waitForFunction(

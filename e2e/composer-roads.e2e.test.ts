@@ -16,8 +16,8 @@ let page: Page;
 const channelOf = (name: "general" | "leadership") => app.service.seed.channels[name]!;
 const avery = () => app.service.seed.users.avery!.user_id;
 
-const composer = () => page.locator(".composer-wrap").filter({ visible: true });
-const editor = () => composer().locator("[contenteditable='true']");
+// Each composer kept alive off screen is hidden; the wrapper itself has no box, so what is shown is what counts.
+const editor = () => page.locator(".composer-wrap [contenteditable='true']").filter({ visible: true });
 const rowsWith = (text: string) => page.locator("[data-message-id]", { hasText: text }).filter({ visible: true });
 const sidebar = () => page.getByRole("complementary", { name: "Quillow navigation" });
 const outboxDialog = () => page.getByRole("dialog", { name: "Outbox" });
@@ -142,7 +142,7 @@ describe("the composer's roads", () => {
     await openConversation("general");
     const text = "Reminder: the offsite survey closes";
     await typeInComposer(text);
-    await composer().getByRole("button", { name: "Schedule send" }).click();
+    await page.locator(".composer-wrap").getByRole("button", { name: "Schedule send" }).filter({ visible: true }).click();
     const dialog = page.getByRole("dialog", { name: "Schedule send" });
     const tomorrow = new Date(Date.now() + 24 * 3600_000);
     const local = `${tomorrow.getFullYear()}-${pad(tomorrow.getMonth() + 1)}-${pad(tomorrow.getDate())}T09:30`;
