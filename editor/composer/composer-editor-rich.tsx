@@ -1,10 +1,11 @@
 import type { LexicalEditor } from "lexical";
-import { useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { designTokens } from "../../theme/design-tokens";
 import { EDITOR_TRANSFORMERS } from "../markdown/editor-transformers";
 import { createMentionTransformer } from "../markdown/inline/mention-transformer";
 import type { MessageTransformer } from "../markdown/message-transformer";
 import { importMarkdown } from "../markdown/reader/import-markdown";
+import { ChangeReportPlugin } from "../markdown-editor/change-report-plugin";
 import { MarkdownEditor } from "../markdown-editor/markdown-editor";
 import { MemberMentionNode } from "../nodes/member-mention/member-mention-node";
 import { ComposerActionsPlugin } from "../plugins/composer-actions/composer-actions-plugin";
@@ -15,6 +16,7 @@ import { MentionTypeaheadPlugin } from "../plugins/mention-typeahead/mention-typ
 import { PasteFilesPlugin } from "../plugins/paste-files/paste-files-plugin";
 import { EditorRoot } from "../shell/editor-root";
 import type { ComposerEditorRichProps } from "./composer-editor-props";
+import { createReportQueue } from "./report-queue";
 import { ComposerLightView } from "./composer-light-view";
 
 const composerNodes = [MemberMentionNode];
@@ -52,25 +54,32 @@ export default function ComposerEditorRich({
   const editing = { charLimit, onFocus, onBlur, onClick, withScroller, disableFloatingToolbar, showWordCount, onTableOfContents };
   const everEditable = useRef(!readOnly);
   if (!readOnly) everEditable.current = true;
+  // A send and a blur need the reports of the last key presses, which otherwise wait for their frames.
+  const [reports] = useState(createReportQueue);
+  useEffect(() => () => reports.cancel(), [reports]);
+  const deferChange = useCallback((report: () => void) => reports.later("change", report), [reports]);
+  const deferEmptiness = useCallback((report: () => void) => reports.later("emptiness", report), [reports]);
+  const submit = onSubmit && (() => (reports.flush(), onSubmit()));
+  const blurred = () => (reports.flush(), editing.onBlur?.());
 
-  const view =
-    readOnly && !everEditable.current ? (
-      <ComposerLightView highlightCode={value.includes("`")} {...element} />
-    ) : (
-      <MarkdownEditor
-        {...element}
-        {...editing}
-        transformers={transformers}
-        theme={composerText}
-        disableMentions
-        autoFocus={false}
-        readOnly={readOnly}
-        submitOnEnter={submitOnEnter}
-        onSubmit={onSubmit}
-        placeholderText={readOnly ? "" : placeholder}
-        onChange={onChange && ((change) => onChange(change.md))}
-      />
-    );
+  const light = readOnly && !everEditable.current;
+  const view = light ? (
+    <ComposerLightView highlightCode={value.includes("`")} {...element} />
+  ) : (
+    <MarkdownEditor
+      {...element}
+      {...editing}
+      onBlur={blurred}
+      transformers={transformers}
+      theme={composerText}
+      disableMentions
+      autoFocus={false}
+      readOnly={readOnly}
+      submitOnEnter={submitOnEnter}
+      onSubmit={submit}
+      placeholderText={readOnly ? "" : placeholder}
+    />
+  );
 
   return (
     <EditorRoot namespace={namespace} nodes={composerNodes} charLimit={charLimit} transformers={transformers} readOnly={readOnly} initialState={initialState}>
@@ -78,7 +87,8 @@ export default function ComposerEditorRich({
       {!readOnly && autoFocus && <ComposerAutoFocusPlugin />}
       <ComposerActionsPlugin actionsRef={actionsRef} />
       {!readOnly && onPasteFiles && <PasteFilesPlugin onPasteFiles={onPasteFiles} />}
-      <ContentEmptyPlugin onContentEmpty={onContentEmpty} transformers={transformers} />
+      {onChange && !light && <ChangeReportPlugin onChange={(change) => onChange(change.md)} transformers={transformers} defer={deferChange} />}
+      <ContentEmptyPlugin onContentEmpty={onContentEmpty} transformers={transformers} defer={deferEmptiness} />
       <MentionNameSyncPlugin members={members} />
       {!readOnly && <MentionTypeaheadPlugin members={members} onMention={onMention} />}
     </EditorRoot>

@@ -1,5 +1,5 @@
 import { useLexicalComposerContext } from "@lexical/react/LexicalComposerContext";
-import { $getRoot, HISTORY_MERGE_TAG, type SerializedEditorState } from "lexical";
+import { $getRoot, HISTORY_MERGE_TAG, type EditorState, type SerializedEditorState } from "lexical";
 import { useEffect, useRef } from "react";
 import { exportMarkdownOf } from "../markdown/export-markdown";
 import type { MessageTransformer } from "../markdown/message-transformer";
@@ -13,6 +13,8 @@ export interface EditorChange {
 export interface ChangeReportPluginProps {
   onChange: (change: EditorChange) => void;
   transformers: readonly MessageTransformer[];
+  /** Runs the report later, when given; the report then describes the content as it is by then. */
+  defer?: (report: () => void) => void;
 }
 
 /**
@@ -28,12 +30,14 @@ export function ChangeReportPlugin(props: ChangeReportPluginProps): null {
     () =>
       editor.registerUpdateListener(({ editorState, dirtyElements, dirtyLeaves, tags }) => {
         if (tags.has(HISTORY_MERGE_TAG) || (dirtyElements.size === 0 && dirtyLeaves.size === 0)) return;
-        const { onChange, transformers } = latest.current;
-        const change = editorState.read(
-          () => ({ editorState: editorState.toJSON(), md: exportMarkdownOf(editorState, transformers), text: $getRoot().getTextContent() }),
-          { editor },
-        );
-        onChange(change);
+        const report = (state: EditorState) => {
+          const { onChange, transformers } = latest.current;
+          const change = state.read(() => ({ editorState: state.toJSON(), md: exportMarkdownOf(state, transformers), text: $getRoot().getTextContent() }), { editor });
+          onChange(change);
+        };
+        const { defer } = latest.current;
+        if (defer) defer(() => report(editor.getEditorState()));
+        else report(editorState);
       }),
     [editor],
   );

@@ -41,12 +41,15 @@ export function mentionedUserIds(text: string): string[] {
       i += 2;
       continue;
     }
-    TOKEN.lastIndex = i;
-    const match = TOKEN.exec(text);
-    if (match) {
-      ids.add(match[1]!.toLowerCase());
-      i = TOKEN.lastIndex;
-      continue;
+    // Only a "<" can open a token; trying the pattern at every character made long drafts slow to type into.
+    if (character === "<") {
+      TOKEN.lastIndex = i;
+      const match = TOKEN.exec(text);
+      if (match) {
+        ids.add(match[1]!.toLowerCase());
+        i = TOKEN.lastIndex;
+        continue;
+      }
     }
     i++;
   }

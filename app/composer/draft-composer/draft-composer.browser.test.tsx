@@ -66,6 +66,9 @@ describe("the conversation's composer", () => {
     await userEvent.click(editor);
     await userEvent.keyboard("First line{Shift>}{Enter}{/Shift}second line");
     await expect.poll(() => editor.innerText.replace(/\n+/g, "\n")).toBe("First line\nsecond line");
+    // Saved as it stands, both lines, yet not sent.
+    const saved = () => fake.calls.filter((call) => call.member === "localDraft" && call.args.length > 1).map((call) => (call.args[1] as { text: string }).text);
+    await expect.poll(() => saved().at(-1)).toMatch(/^First line\s+second line$/);
     expect(fake.calls.some((call) => call.member === "outbox" && call.args[0] === "enqueue")).toBe(false);
   });
 });

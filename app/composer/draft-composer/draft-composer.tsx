@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from "react";
+import { startTransition, useCallback, useRef, useState, type ReactNode } from "react";
 import type { Channel, Member, MessageCreate } from "../../../api/messaging/records";
 import { mentionedUserIds } from "../../../src/shared/mentions";
 import { Button } from "../../../design-system/components/button";
@@ -110,9 +110,13 @@ export function DraftComposer({ channel, threadId = null, restoreRevision, block
   const onChange = useCallback(
     (markdown: string) => {
       mount.control.edited();
-      drafts.changeText(markdown);
-      const mentions = mentionedUserIds(markdown);
-      if (JSON.stringify(mentions) !== JSON.stringify(session.state.mentions)) updateState(session, { mentions });
+      // The session takes the text at once, so a send right after reads it; the render and the device save it
+      // sets off wait for the key press's frame to be painted.
+      startTransition(() => {
+        drafts.changeText(markdown);
+        const mentions = mentionedUserIds(markdown);
+        if (JSON.stringify(mentions) !== JSON.stringify(session.state.mentions)) updateState(session, { mentions });
+      });
       typing.input(markdown.trim() !== "");
     },
     // The drafts object is new on every render; its methods act on the session, which is what matters.
@@ -123,11 +127,13 @@ export function DraftComposer({ channel, threadId = null, restoreRevision, block
     (isEmpty: boolean, markdown: string) => {
       // A fresh editor reports its own rendering of the stored text, which must not replace it before the user edits.
       const text = mount.control.justRemounted() && !isEmpty ? session.state.text : markdown;
-      if (text !== session.state.text) updateState(session, { text });
       const next = { text, empty: isEmpty };
       reportRef.current = next;
-      setReport(next);
-      drafts.reportContent(text, isEmpty);
+      startTransition(() => {
+        if (text !== session.state.text) updateState(session, { text });
+        setReport(next);
+        drafts.reportContent(text, isEmpty);
+      });
     },
     [session, mount.control],
   );
@@ -182,6 +188,14 @@ export function DraftComposer({ channel, threadId = null, restoreRevision, block
       }
     });
 
+  // The editor takes its text once, at mount, and is memoised: a new text or a new submit function at every
+  // key press would render its whole tree again inside the press's frame, for nothing.
+  const mountedText = useRef({ key: mount.key, text: state.text });
+  if (mountedText.current.key !== mount.key) mountedText.current = { key: mount.key, text: state.text };
+  const latestSend = useRef(sendMessage);
+  latestSend.current = sendMessage;
+  const onSubmit = useCallback(() => void latestSend.current(), []);
+
   const sendEnabled = ready && !anyUnavailable && postable;
   const editorActive = localLoaded && !blocked;
 
@@ -230,12 +244,12 @@ export function DraftComposer({ channel, threadId = null, restoreRevision, block
                     autoFocus={editorActive && mount.focusAllowed}
                     readOnly={!editorActive}
                     namespace={`composer-${channel.id}-${threadId ?? "main"}-${mount.key}`}
-                    value={state.text}
+                    value={mountedText.current.text}
                     onChange={onChange}
                     onContentEmpty={onContentEmpty}
                     placeholder={blocked ? "No reply draft" : "Message"}
                     submitOnEnter={!blocked}
-                    onSubmit={() => void sendMessage()}
+                    onSubmit={onSubmit}
                   />
                 }
                 leadingActions={

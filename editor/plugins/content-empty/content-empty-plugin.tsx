@@ -7,6 +7,8 @@ import type { MessageTransformer } from "../../markdown/message-transformer";
 export interface ContentEmptyPluginProps {
   onContentEmpty?: (isEmpty: boolean, markdown: string) => void;
   transformers: readonly MessageTransformer[];
+  /** Runs the report of a change later, when given; the report then describes the content as it is by then. */
+  defer?: (report: () => void) => void;
 }
 
 // A chart, an image or an embed has no text, yet it is content to send.
@@ -34,7 +36,10 @@ export function ContentEmptyPlugin(props: ContentEmptyPluginProps): null {
   useEffect(
     () =>
       editor.registerUpdateListener(({ dirtyElements, dirtyLeaves }) => {
-        if (dirtyElements.size > 0 || dirtyLeaves.size > 0) report(editor, latest.current);
+        if (dirtyElements.size === 0 && dirtyLeaves.size === 0) return;
+        const { defer } = latest.current;
+        if (defer) defer(() => report(editor, latest.current));
+        else report(editor, latest.current);
       }),
     [editor],
   );
