@@ -1,11 +1,11 @@
 import { $createCodeNode } from "@lexical/code";
 import { screen, waitFor } from "@testing-library/react";
-import { $createParagraphNode, $createTextNode, $getRoot, $setSelection } from "lexical";
+import { $createParagraphNode, $createTextNode, $getRoot, $getSelection, $setSelection } from "lexical";
 import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
 import { createYouTubeNode } from "../nodes/youtube/youtube-node";
-import { paste, placeCaret, typeText } from "../testing/editor-input";
+import { focusEditor, paste, placeCaret, typeText } from "../testing/editor-input";
 import { editorOf, mountComposer, type MountComposerOptions, type MountedComposer } from "../testing/mount-composer";
 
 const ada = { user_id: "0f8fad5b-d9cb-469f-a165-70867728950e", display_name: "Ada Lovelace" };
@@ -233,5 +233,30 @@ describe("ComposerEditorRich: autofocus", () => {
     const composer = await mountComposer({ autoFocus: true, value: "Draft", ...options });
     await frames(3);
     expect(document.activeElement === composer.root).toBe(focused);
+  });
+});
+
+describe("ComposerEditorRich: the reports of the last key presses", () => {
+  it.each<[string, "onSubmit" | "onBlur", (composer: MountedComposer) => Promise<void>]>([
+    ["Enter sends", "onSubmit", (composer) => typeText(composer, "Hi{Enter}")],
+    [
+      "the editor loses focus",
+      "onBlur",
+      async (composer) => {
+        await focusEditor(composer);
+        // In one task with the change, so that its frame cannot have come yet.
+        composer.editor.update(() => $getSelection()!.insertText("Hi"), { discrete: true });
+        composer.root.blur();
+      },
+    ],
+  ])("are handed over before %s, though they wait for the change's frame otherwise", async (_case, handler, act) => {
+    const onChange = vi.fn<(markdown: string) => void>();
+    const onContentEmpty = vi.fn<(isEmpty: boolean, markdown: string) => void>();
+    const seen: unknown[] = [];
+    const record = vi.fn(() => void seen.push([lastOf(onChange)?.[0], lastOf(onContentEmpty)]));
+    const composer = await mountComposer({ value: "", submitOnEnter: true, onChange, onContentEmpty, [handler]: record });
+    await act(composer);
+    await expect.poll(() => seen.length).toBeGreaterThan(0);
+    expect(seen[0]).toEqual(["Hi", [false, "Hi"]]);
   });
 });
