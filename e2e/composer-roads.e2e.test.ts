@@ -61,7 +61,7 @@ describe("the composer's roads", () => {
   it("sends with Enter: the local copy shows at once and the delivered message replaces it", async () => {
     // The service holds its answer back, so the copy on screen can only be the local one.
     await app.service.control.clearRequests();
-    await app.service.control.fault({ host: "api", method: "POST", path: "/v1/messages", delay_ms: 4000 });
+    await app.service.control.fault({ host: "api", method: "POST", path: "/v1/messages", delay_ms: 8000 });
     const text = "Shipping the palette today";
     await typeInComposer(text);
     await page.keyboard.press("Enter");
