@@ -39,6 +39,8 @@ export default function PlainComposerEditor({ value = "", onChange, onContentEmp
       insertText: (inserted) => edit(latest.current + inserted),
       insertMention: (userId) => edit(`${latest.current}<@${userId}> `),
       bulletList: () => undefined,
+      // Its reports are never held back.
+      flushReports: () => undefined,
     };
     actionsRef.current = actions;
     return () => {

@@ -8,6 +8,8 @@ export interface ComposerActions {
   insertText(text: string): void;
   insertMention(userId: string, displayName: string): void;
   bulletList(): void;
+  /** Hands over at once the reports of changes that still wait for their frame, for a decision on the content as it is. */
+  flushReports(): void;
 }
 
 /** A person who can be mentioned. */

@@ -85,7 +85,7 @@ export default function ComposerEditorRich({
     <EditorRoot namespace={namespace} nodes={composerNodes} charLimit={charLimit} transformers={transformers} readOnly={readOnly} initialState={initialState}>
       {view}
       {!readOnly && autoFocus && <ComposerAutoFocusPlugin />}
-      <ComposerActionsPlugin actionsRef={actionsRef} />
+      <ComposerActionsPlugin actionsRef={actionsRef} flushReports={reports.flush} />
       {!readOnly && onPasteFiles && <PasteFilesPlugin onPasteFiles={onPasteFiles} />}
       {onChange && !light && <ChangeReportPlugin onChange={(change) => onChange(change.md)} transformers={transformers} defer={deferChange} />}
       <ContentEmptyPlugin onContentEmpty={onContentEmpty} transformers={transformers} defer={deferEmptiness} />

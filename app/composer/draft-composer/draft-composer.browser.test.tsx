@@ -1,7 +1,9 @@
 import { act, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { page, userEvent } from "vitest/browser";
+import { $getSelection } from "lexical";
 import { renderThemed } from "../../../design-system/testing/render-themed";
+import { editorOf } from "../../../editor/testing/mount-composer";
 import { injectBridge } from "../../bridge-client";
 import { createFakeBridge, type FakeBridge } from "../../testing/fake-bridge";
 import { fakeIds } from "../../testing/fake-dataset";
@@ -58,6 +60,23 @@ describe("the conversation's composer", () => {
     const fresh = await mainEditor();
     await expect.poll(() => fresh.textContent).toBe("");
     await expect.poll(() => document.activeElement).toBe(fresh);
+  });
+
+  it("keeps what was typed while the message was on its way, even before that key's frame", async () => {
+    await page.viewport(1400, 800);
+    const editor = await openDesign();
+    await userEvent.click(editor);
+    await userEvent.keyboard("Ship it");
+    const held = fake.hold("outbox");
+    await userEvent.keyboard("{Enter}");
+    await held.reached;
+    // Typed and answered in one task: the editor's report of the typing still waits for its frame.
+    editorOf(editor).update(() => $getSelection()!.insertText(" today"), { discrete: true });
+    held.release();
+    await expect.poll(timeline).toContain("Ship it");
+    await expect.poll(async () => (await mainEditor()).textContent).toBe("Ship it today");
+    const saved = () => fake.calls.filter((call) => call.member === "localDraft" && call.args.length > 1).map((call) => (call.args[1] as { text: string }).text);
+    await expect.poll(() => saved().at(-1)).toBe("Ship it today");
   });
 
   it("breaks the line on Shift+Enter without sending", async () => {

@@ -144,6 +144,7 @@ export function DraftComposer({ channel, threadId = null, restoreRevision, block
   };
 
   const sendMessage = async () => {
+    actions.current?.flushReports();
     const latest = reportRef.current;
     const reported = latest.text === session.state.text && !latest.empty;
     if (blocked || !sync.ready || sync.discardRunning || flags.current.sending || flags.current.scheduling) return;
@@ -157,6 +158,8 @@ export function DraftComposer({ channel, threadId = null, restoreRevision, block
     typing.stop();
     const accepted = await submit(entry);
     if (generation !== sync.composerGeneration) return;
+    // A key pressed while the message was on its way may not have reached the session yet.
+    actions.current?.flushReports();
     if (accepted) {
       sync.sentMarker = entry;
       if (stillHolds(session, entry)) reset(false);
@@ -180,6 +183,7 @@ export function DraftComposer({ channel, threadId = null, restoreRevision, block
       try {
         const accepted = await schedule(scheduled);
         if (!accepted || generation !== sync.composerGeneration) return;
+        actions.current?.flushReports();
         if (stillHolds(session, scheduled)) reset(true);
         setScheduleOpen(false);
         await drafts.saveSyncedDraft(session.state.text);

@@ -19,6 +19,8 @@ import { createMemberMentionNode } from "../../nodes/member-mention/member-menti
 
 export interface ComposerActionsPluginProps {
   actionsRef?: RefObject<ComposerActions | null>;
+  /** The editor's way to hand over its waiting reports at once; none when it reports at once anyway. */
+  flushReports?: () => void;
 }
 
 // A remembered caret whose text has since gone or shrunk would point
@@ -35,7 +37,7 @@ function $pointStands(point: PointType): boolean {
  * action goes back to it; without one, the action lands at the editor's
  * caret, or at the end of the document.
  */
-export function createComposerActions(editor: LexicalEditor): ComposerActions {
+export function createComposerActions(editor: LexicalEditor, flushReports: () => void = () => {}): ComposerActions {
   let remembered: RangeSelection | null = null;
 
   const act = (step?: (selection: RangeSelection) => void) => {
@@ -65,18 +67,19 @@ export function createComposerActions(editor: LexicalEditor): ComposerActions {
       editor.focus();
       editor.dispatchCommand(INSERT_UNORDERED_LIST_COMMAND, undefined);
     },
+    flushReports,
   };
 }
 
 /** Hands the composer's action handle to its owner while mounted. */
-export function ComposerActionsPlugin({ actionsRef }: ComposerActionsPluginProps): null {
+export function ComposerActionsPlugin({ actionsRef, flushReports }: ComposerActionsPluginProps): null {
   const [editor] = useLexicalComposerContext();
   useEffect(() => {
     if (!actionsRef) return;
-    actionsRef.current = createComposerActions(editor);
+    actionsRef.current = createComposerActions(editor, flushReports);
     return () => {
       actionsRef.current = null;
     };
-  }, [editor, actionsRef]);
+  }, [editor, actionsRef, flushReports]);
   return null;
 }
