@@ -86,6 +86,19 @@ describe("the conversation's composer", () => {
     expect(sent!.text.endsWith("for the review")).toBe(true);
   });
 
+  it("inserts a chosen emoji where the caret was and gives the caret back", async () => {
+    await page.viewport(1400, 800);
+    const editor = await openDesign();
+    await userEvent.click(editor);
+    await userEvent.keyboard("Hello world{ArrowLeft}{ArrowLeft}{ArrowLeft}{ArrowLeft}{ArrowLeft}");
+    await userEvent.click(page.getByRole("button", { name: "Insert emoji" }));
+    await userEvent.click(await page.getByRole("button", { name: "Waving Hand" }).findElement());
+    await expect.poll(() => editor.textContent).toBe("Hello 👋world");
+    await expect.poll(() => document.activeElement).toBe(editor);
+    await userEvent.keyboard("!");
+    await expect.poll(() => editor.textContent).toBe("Hello 👋!world");
+  });
+
   it.each([
     ["keeps focus in the composer it had", true],
     ["takes no focus from elsewhere on the page", false],
