@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps, type ReactNode } from "react";
 import type { Channel, Member, MessageCreate } from "../../../api/messaging/records";
 import { mentionedUserIds } from "../../../src/shared/mentions";
 import { Button } from "../../../design-system/components/button";
+import { mergeClassNames } from "../../../design-system/components/class-names";
+import { mergeRefs } from "../../../design-system/theme/spring-transition";
 import { SemanticIcon } from "../../../design-system/components/semantic-icon";
 import { ComposerDock, ComposerInput, ComposerSendButton, ScheduleSendButton } from "../../../design-system/product-shell/composer";
 import { PaneBottomOverlay, PaneBottomOverlayInteractive } from "../../../design-system/product-shell/layout";
@@ -31,7 +33,7 @@ export type ScheduledCreate = {
   send_at: string;
 };
 
-export interface DraftComposerProps {
+export interface DraftComposerProps extends Omit<ComponentProps<"div">, "children"> {
   channel: Channel;
   /** The thread root's id; absent for the conversation itself. */
   threadId?: string | null | undefined;
@@ -56,7 +58,23 @@ export interface DraftComposerProps {
  * it (sent through the outbox, or scheduled). Its drafts are saved as the
  * user types; what it sends is always the draft as it stands.
  */
-export function DraftComposer({ channel, threadId = null, restoreRevision, blockedReason, members, typingIndicator, onHeightChange, submit, schedule, run }: DraftComposerProps) {
+export function DraftComposer({
+  channel,
+  threadId = null,
+  restoreRevision,
+  blockedReason,
+  members,
+  typingIndicator,
+  onHeightChange,
+  submit,
+  schedule,
+  run,
+  className,
+  ref,
+  onFocus,
+  onBlur,
+  ...props
+}: DraftComposerProps) {
   const blocked = blockedReason !== undefined;
   const [sending, setSending] = useState(false);
   const [scheduling, setScheduling] = useState(false);
@@ -83,6 +101,7 @@ export function DraftComposer({ channel, threadId = null, restoreRevision, block
   const typing = useTypingSignal(channel.id, threadId);
   const actions = useRef<ComposerActions | null>(null);
   const wrap = useRef<HTMLDivElement>(null);
+  const setWrap = useMemo(() => mergeRefs(wrap, ref), [ref]);
   const reasonRef = useRef<HTMLParagraphElement>(null);
   const [report, setReport] = useState<ContentReport>({ text: "", empty: true });
   const reportRef = useRef(report);
@@ -188,12 +207,20 @@ export function DraftComposer({ channel, threadId = null, restoreRevision, block
 
   return (
     <div
-      ref={wrap}
-      className="composer-wrap"
-      onFocus={mount.control.focused}
+      {...props}
+      ref={setWrap}
+      data-slot="draft-composer"
+      data-blocked={blocked ? "" : undefined}
+      data-sending={sending ? "" : undefined}
+      className={mergeClassNames("composer-wrap", className)}
+      onFocus={(event) => {
+        mount.control.focused();
+        onFocus?.(event);
+      }}
       onBlur={(event) => {
         mount.control.blurred(event);
         typing.stop();
+        onBlur?.(event);
       }}
     >
       <ComposerEmojiMenu
