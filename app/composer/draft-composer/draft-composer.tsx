@@ -102,6 +102,10 @@ export function DraftComposer({
   const actions = useRef<ComposerActions | null>(null);
   const wrap = useRef<HTMLDivElement>(null);
   const setWrap = useMemo(() => mergeRefs(wrap, ref), [ref]);
+  // One callback for the dock's lifetime: a new one would make the dock measure again on every keystroke.
+  const heightListener = useRef(onHeightChange);
+  heightListener.current = onHeightChange;
+  const reportHeight = useCallback((height: number) => heightListener.current?.(height), []);
   const reasonRef = useRef<HTMLParagraphElement>(null);
   const [report, setReport] = useState<ContentReport>({ text: "", empty: true });
   const reportRef = useRef(report);
@@ -237,7 +241,7 @@ export function DraftComposer({
       />
       <PaneBottomOverlay>
         <PaneBottomOverlayInteractive>
-          <ComposerDock onHeightChange={onHeightChange} status={typingIndicator}>
+          <ComposerDock onHeightChange={reportHeight} status={typingIndicator}>
             {blocked ? (
               <p ref={reasonRef} tabIndex={-1} className="composer-blocked-reason m-0 pb-2">
                 {blockedReason}
