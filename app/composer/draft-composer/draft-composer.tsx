@@ -113,7 +113,7 @@ export function DraftComposer({
   const [emojiAnchor, setEmojiAnchor] = useState<HTMLElement | null>(null);
   const [scheduleOpen, setScheduleOpen] = useState(false);
   const [sendAt, setSendAt] = useState("");
-  const mount = useEditorMount(state.editor, localLoaded, wrap);
+  const mount = useEditorMount(state.editor, state.text, localLoaded, wrap);
 
   useEffect(() => {
     if (!blocked) return;
@@ -186,6 +186,11 @@ export function DraftComposer({
     }
     setFlag("sending", false);
   };
+
+  // The editor is memoised: a handler that stays the same keeps a keystroke's render from reaching it.
+  const latestSend = useRef(sendMessage);
+  latestSend.current = sendMessage;
+  const onSubmit = useCallback(() => void latestSend.current(), []);
 
   const scheduleMessage = () =>
     run(async () => {
@@ -262,12 +267,12 @@ export function DraftComposer({
                     autoFocus={editorActive && mount.focusAllowed}
                     readOnly={!editorActive}
                     namespace={`composer-${channel.id}-${threadId ?? "main"}-${mount.key}`}
-                    value={state.text}
+                    value={mount.value}
                     onChange={onChange}
                     onContentEmpty={onContentEmpty}
                     placeholder={blocked ? "No reply draft" : "Message"}
                     submitOnEnter={!blocked}
-                    onSubmit={() => void sendMessage()}
+                    onSubmit={onSubmit}
                   />
                 }
                 leadingActions={
