@@ -7,7 +7,8 @@ import { mergeRefs } from "../../../design-system/theme/spring-transition";
 import { SemanticIcon } from "../../../design-system/components/semantic-icon";
 import { ComposerDock, ComposerInput, ComposerSendButton, ScheduleSendButton } from "../../../design-system/product-shell/composer";
 import { PaneBottomOverlay, PaneBottomOverlayInteractive } from "../../../design-system/product-shell/layout";
-import { QuillowIcon } from "../../../design-system/product-shell/quillow-icon";
+import { GlyphIcon } from "../../../design-system/icons/glyph-icon";
+import { plus } from "../../../icons/platform-to-radio-glyphs";
 import type { ComposerActions } from "../../../editor/composer/composer-editor-props";
 import { ComposerEditor, ComposerEmojiMenu } from "../../composer-editor";
 import type { Outcome } from "../../workspace/run-reported";
@@ -280,7 +281,7 @@ export function DraftComposer({
                     <>
                       {/* PENDING: uploads; the button stays inert until the attachment group can show what it adds. */}
                       <Button variant="ghost" size="icon-sm" aria-label="Add attachment" title="Add attachment" disabled data-pending="">
-                        <QuillowIcon name="plus" size={18} aria-hidden />
+                        <GlyphIcon icon={plus} size={18} aria-hidden />
                       </Button>
                       <MentionButton
                         open={mentionOpen}
