@@ -173,7 +173,7 @@ export function DraftComposer({
     // Whatever is typed while this one is on its way belongs to the next message.
     updateState(session, { clientId: newClientId() });
     typing.stop();
-    const accepted = await submit(entry);
+    const accepted = await submit(entry).catch(() => false);
     if (generation !== sync.composerGeneration) return;
     if (accepted) {
       sync.sentMarker = entry;
