@@ -1,16 +1,19 @@
-import { startTransition, useCallback, useRef, useState, type ReactNode } from "react";
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState, type ComponentProps, type ReactNode } from "react";
 import type { Channel, Member, MessageCreate } from "../../../api/messaging/records";
 import { mentionedUserIds } from "../../../src/shared/mentions";
 import { Button } from "../../../design-system/components/button";
+import { mergeClassNames } from "../../../design-system/components/class-names";
+import { mergeRefs } from "../../../design-system/theme/spring-transition";
 import { SemanticIcon } from "../../../design-system/components/semantic-icon";
 import { ComposerDock, ComposerInput, ComposerSendButton, ScheduleSendButton } from "../../../design-system/product-shell/composer";
 import { PaneBottomOverlay, PaneBottomOverlayInteractive } from "../../../design-system/product-shell/layout";
-import { QuillowIcon } from "../../../design-system/product-shell/quillow-icon";
+import { GlyphIcon } from "../../../design-system/icons/glyph-icon";
+import { plus } from "../../../icons/platform-to-radio-glyphs";
 import type { ComposerActions } from "../../../editor/composer/composer-editor-props";
 import { ComposerEditor, ComposerEmojiMenu } from "../../composer-editor";
 import type { Outcome } from "../../workspace/run-reported";
 import { newClientId, updateState } from "../drafts/draft-session";
-import { waitingToSync } from "../drafts/load-drafts";
+import { saveDeviceDraft, waitingToSync } from "../drafts/load-drafts";
 import { useComposerDrafts } from "../drafts";
 import { currentContent, localTimeToUtc, resetComposer, stillHolds, type ContentReport } from "./composer-content";
 import { DraftLoadLines } from "./draft-load-lines";
@@ -31,7 +34,7 @@ export type ScheduledCreate = {
   send_at: string;
 };
 
-export interface DraftComposerProps {
+export interface DraftComposerProps extends Omit<ComponentProps<"div">, "children"> {
   channel: Channel;
   /** The thread root's id; absent for the conversation itself. */
   threadId?: string | null | undefined;
@@ -56,7 +59,23 @@ export interface DraftComposerProps {
  * it (sent through the outbox, or scheduled). Its drafts are saved as the
  * user types; what it sends is always the draft as it stands.
  */
-export function DraftComposer({ channel, threadId = null, restoreRevision, blockedReason, members, typingIndicator, onHeightChange, submit, schedule, run }: DraftComposerProps) {
+export function DraftComposer({
+  channel,
+  threadId = null,
+  restoreRevision,
+  blockedReason,
+  members,
+  typingIndicator,
+  onHeightChange,
+  submit,
+  schedule,
+  run,
+  className,
+  ref,
+  onFocus,
+  onBlur,
+  ...props
+}: DraftComposerProps) {
   const blocked = blockedReason !== undefined;
   const [sending, setSending] = useState(false);
   const [scheduling, setScheduling] = useState(false);
@@ -83,6 +102,11 @@ export function DraftComposer({ channel, threadId = null, restoreRevision, block
   const typing = useTypingSignal(channel.id, threadId);
   const actions = useRef<ComposerActions | null>(null);
   const wrap = useRef<HTMLDivElement>(null);
+  const setWrap = useMemo(() => mergeRefs(wrap, ref), [ref]);
+  // One callback for the dock's lifetime: a new one would make the dock measure again on every keystroke.
+  const heightListener = useRef(onHeightChange);
+  heightListener.current = onHeightChange;
+  const reportHeight = useCallback((height: number) => heightListener.current?.(height), []);
   const reasonRef = useRef<HTMLParagraphElement>(null);
   const [report, setReport] = useState<ContentReport>({ text: "", empty: true });
   const reportRef = useRef(report);
@@ -90,17 +114,14 @@ export function DraftComposer({ channel, threadId = null, restoreRevision, block
   const [emojiAnchor, setEmojiAnchor] = useState<HTMLElement | null>(null);
   const [scheduleOpen, setScheduleOpen] = useState(false);
   const [sendAt, setSendAt] = useState("");
-  const mount = useEditorMount(state.editor, localLoaded, wrap);
+  const mount = useEditorMount(state.editor, state.text, localLoaded, wrap);
 
-  const [wasBlocked, setWasBlocked] = useState(blocked);
-  if (wasBlocked !== blocked) {
-    setWasBlocked(blocked);
-    if (blocked) {
-      typing.stop();
-      setMentionOpen(false);
-      setEmojiAnchor(null);
-    }
-  }
+  useEffect(() => {
+    if (!blocked) return;
+    typing.stop();
+    setMentionOpen(false);
+    setEmojiAnchor(null);
+  }, [blocked, typing]);
 
   const files = state.files;
   const anyUnavailable = files.some((file) => file.unavailable === true);
@@ -143,26 +164,31 @@ export function DraftComposer({ channel, threadId = null, restoreRevision, block
     resetComposer(session, { newId });
   };
 
+  // From the session and the latest report, not the render: Enter may come before the render that follows an edit.
+  const postableNow = () => {
+    const latest = reportRef.current;
+    return (latest.text === session.state.text && !latest.empty) || session.state.files.length > 0;
+  };
+
   const sendMessage = async () => {
     actions.current?.flushReports();
-    const latest = reportRef.current;
-    const reported = latest.text === session.state.text && !latest.empty;
     if (blocked || !sync.ready || sync.discardRunning || flags.current.sending || flags.current.scheduling) return;
-    if (session.state.files.some((file) => file.unavailable === true)) return;
-    if (!reported && session.state.files.length === 0) return;
+    if (session.state.files.some((file) => file.unavailable === true) || !postableNow()) return;
     setFlag("sending", true);
     const generation = sync.composerGeneration;
     const entry: MessageCreate = { ...currentContent(session), channel_id: channel.id, thread_id: threadId, client_id: session.state.clientId };
     // Whatever is typed while this one is on its way belongs to the next message.
     updateState(session, { clientId: newClientId() });
     typing.stop();
-    const accepted = await submit(entry);
+    const accepted = await submit(entry).catch(() => false);
     if (generation !== sync.composerGeneration) return;
     // A key pressed while the message was on its way may not have reached the session yet.
     actions.current?.flushReports();
     if (accepted) {
       sync.sentMarker = entry;
+      // Kept text is saved with the marker at once, so a restart knows a synced copy of the sent text is stale.
       if (stillHolds(session, entry)) reset(false);
+      else saveDeviceDraft(session);
       drafts.saveSyncedDraft(session.state.text).catch(() => updateState(session, { status: waitingToSync() }));
     } else if (stillHolds(session, entry)) {
       // The next attempt is the same outbox entry, so a send that did reach the outbox cannot be doubled.
@@ -171,10 +197,14 @@ export function DraftComposer({ channel, threadId = null, restoreRevision, block
     setFlag("sending", false);
   };
 
+  // The editor is memoised: a handler that stays the same keeps a keystroke's render from reaching it.
+  const latestSend = useRef(sendMessage);
+  latestSend.current = sendMessage;
+  const onSubmit = useCallback(() => void latestSend.current(), []);
+
   const scheduleMessage = () =>
     run(async () => {
-      if (blocked || flags.current.scheduling || flags.current.sending || sync.discardRunning) return;
-      if (!postable) return;
+      if (blocked || flags.current.scheduling || flags.current.sending || sync.discardRunning || !postableNow()) return;
       const sendAtUtc = localTimeToUtc(sendAt);
       if (sendAtUtc === null || Date.parse(sendAtUtc) <= Date.now()) throw new Error("Choose a future delivery time.");
       setFlag("scheduling", true);
@@ -192,25 +222,25 @@ export function DraftComposer({ channel, threadId = null, restoreRevision, block
       }
     });
 
-  // The editor takes its text once, at mount, and is memoised: a new text or a new submit function at every
-  // key press would render its whole tree again inside the press's frame, for nothing.
-  const mountedText = useRef({ key: mount.key, text: state.text });
-  if (mountedText.current.key !== mount.key) mountedText.current = { key: mount.key, text: state.text };
-  const latestSend = useRef(sendMessage);
-  latestSend.current = sendMessage;
-  const onSubmit = useCallback(() => void latestSend.current(), []);
-
   const sendEnabled = ready && !anyUnavailable && postable;
   const editorActive = localLoaded && !blocked;
 
   return (
     <div
-      ref={wrap}
-      className="composer-wrap"
-      onFocus={mount.control.focused}
+      {...props}
+      ref={setWrap}
+      data-slot="draft-composer"
+      data-blocked={blocked ? "" : undefined}
+      data-sending={sending ? "" : undefined}
+      className={mergeClassNames("composer-wrap", className)}
+      onFocus={(event) => {
+        mount.control.focused();
+        onFocus?.(event);
+      }}
       onBlur={(event) => {
         mount.control.blurred(event);
         typing.stop();
+        onBlur?.(event);
       }}
     >
       <ComposerEmojiMenu
@@ -227,7 +257,7 @@ export function DraftComposer({ channel, threadId = null, restoreRevision, block
       />
       <PaneBottomOverlay>
         <PaneBottomOverlayInteractive>
-          <ComposerDock onHeightChange={onHeightChange} status={typingIndicator}>
+          <ComposerDock onHeightChange={reportHeight} status={typingIndicator}>
             {blocked ? (
               <p ref={reasonRef} tabIndex={-1} className="composer-blocked-reason m-0 pb-2">
                 {blockedReason}
@@ -248,7 +278,7 @@ export function DraftComposer({ channel, threadId = null, restoreRevision, block
                     autoFocus={editorActive && mount.focusAllowed}
                     readOnly={!editorActive}
                     namespace={`composer-${channel.id}-${threadId ?? "main"}-${mount.key}`}
-                    value={mountedText.current.text}
+                    value={mount.value}
                     onChange={onChange}
                     onContentEmpty={onContentEmpty}
                     placeholder={blocked ? "No reply draft" : "Message"}
@@ -261,7 +291,7 @@ export function DraftComposer({ channel, threadId = null, restoreRevision, block
                     <>
                       {/* PENDING: uploads; the button stays inert until the attachment group can show what it adds. */}
                       <Button variant="ghost" size="icon-sm" aria-label="Add attachment" title="Add attachment" disabled data-pending="">
-                        <QuillowIcon name="plus" size={18} aria-hidden />
+                        <GlyphIcon icon={plus} size={18} aria-hidden />
                       </Button>
                       <MentionButton
                         open={mentionOpen}
