@@ -1,0 +1,93 @@
+import { randomUUID } from "node:crypto";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { AppHarness } from "./app-harness";
+
+// One person's session in the running application, road after road on the
+// same app: each road starts where the one before it left the window, so a
+// failure names the road that broke. The user acts through real clicks and
+// key presses only; everybody else acts through the service's control API.
+
+let app: AppHarness;
+let page: Page;
+
+beforeAll(async () => {
+  app = await AppHarness.start();
+  page = await app.whenPage();
+});
+
+afterAll(async () => {
+  await app?.stop();
+});
+
+const sidebar = () => page.getByRole("complementary", { name: "Quillow navigation" });
+const conversationRow = (name: string) => sidebar().locator("[data-channel-id]", { hasText: name }).first();
+const selectedRow = (name: string) => sidebar().locator('[aria-pressed="true"]', { hasText: name });
+const accountTrigger = (name: string) => page.getByRole("button", { name: `Workspace and profile menu: ${name}` });
+const messageRow = (id: string) => page.locator(`[id="message-${id}"]`);
+const messageText = (text: string) => page.locator("[data-message-id]", { hasText: text });
+
+/** The page reported no uncaught error and no refusal by its content policy. */
+function expectCleanConsole(): void {
+  expect(app.consoleLines.filter((line) => /securitypolicyviolation|^pageerror/.test(line))).toEqual([]);
+}
+
+describe("the main roads, as one session", () => {
+  it("signs in from the entry screen into Halvex Labs, the frame filling the window", async () => {
+    await page.getByRole("button", { name: "Continue with Halvex" }).click({ timeout: 30_000 });
+    await accountTrigger("Halvex Labs").waitFor({ timeout: 30_000 });
+    for (const name of ["general", "design", "leadership"]) await conversationRow(name).waitFor({ timeout: 20_000 });
+    await messageText("Welcome to Halvex Labs!").waitFor({ timeout: 20_000 });
+    const [frame, window] = await page.locator('[data-slot="workspace"]').evaluate((element) => [element.getBoundingClientRect().height, innerHeight]);
+    expect(frame).toBe(window);
+    expectCleanConsole();
+  });
+
+  it("opens a conversation from the sidebar", async () => {
+    await conversationRow("design").click();
+    await selectedRow("design").waitFor();
+    await messageText("Let's decide on the palette by Friday.").waitFor({ timeout: 20_000 });
+    expect(await messageText("Welcome to Halvex Labs!").count()).toBe(0);
+    expectCleanConsole();
+  });
+
+  it("receives a message another person posts, live", async () => {
+    const text = "Friday works, I'll bring two options";
+    const posted = await app.service.control.act<{ id: string }>(app.service.seed.users.blake!.user_id, "POST", "/v1/messages", {
+      channel_id: app.service.seed.channels.design!,
+      text,
+      client_id: randomUUID(),
+    });
+    expect(posted.status).toBe(201);
+    await messageRow(posted.body.id).waitFor({ timeout: 20_000 });
+    expect(await messageRow(posted.body.id).textContent()).toContain(text);
+    expectCleanConsole();
+  });
+
+  it("searches with Ctrl+K, a word and from:, and lands on the result in its conversation", async () => {
+    const palette = page.getByRole("dialog", { name: "Search Quillow" });
+    await page.keyboard.press("Control+k");
+    await palette.waitFor();
+    await page.keyboard.type('onboarding from:"casey morgan"');
+    const found = palette.getByRole("option", { name: /Casey Morgan · #?general/ });
+    await found.waitFor({ timeout: 20_000 });
+    await page.keyboard.press("Enter");
+    await palette.waitFor({ state: "hidden" });
+    await selectedRow("general").waitFor();
+    const row = messageRow(app.service.seed.messages.onboarding!);
+    await row.waitFor({ timeout: 20_000 });
+    const inView = () => row.evaluate((element) => element.getBoundingClientRect().top >= 0 && element.getBoundingClientRect().bottom <= innerHeight);
+    await expect.poll(inView).toBe(true);
+    expectCleanConsole();
+  });
+
+  it("switches to Northwind Studio from the account menu and shows its conversations", async () => {
+    await page.locator('[data-sidebar-trigger="account"]').click();
+    await page.locator("[data-workspace-entry]").click();
+    await page.getByRole("menu", { name: "Your workspaces" }).getByRole("menuitemcheckbox", { name: /Northwind Studio/ }).click();
+    await accountTrigger("Northwind Studio").waitFor({ timeout: 30_000 });
+    await conversationRow("general").waitFor({ timeout: 20_000 });
+    for (const first of ["design", "leadership"]) expect(await sidebar().locator("[data-channel-id]", { hasText: first }).count()).toBe(0);
+    expectCleanConsole();
+  });
+});
