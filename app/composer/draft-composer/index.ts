@@ -1,0 +1,2 @@
+export { DraftComposer, type DraftComposerProps, type ScheduledCreate } from "./draft-composer";
+export { MentionButton, type MentionButtonProps } from "./mention-button";
