@@ -26,6 +26,8 @@ const selectedRow = (name: string) => sidebar().locator('[aria-pressed="true"]',
 const accountTrigger = (name: string) => page.getByRole("button", { name: `Workspace and profile menu: ${name}` });
 const messageRow = (id: string) => page.locator(`[id="message-${id}"]`);
 const messageText = (text: string) => page.locator("[data-message-id]", { hasText: text });
+const composer = () => page.getByRole("textbox", { name: "Message" });
+const avery = () => app.service.seed.users.avery!.user_id;
 
 /** The page reported no uncaught error and no refusal by its content policy. */
 function expectCleanConsole(): void {
@@ -51,6 +53,28 @@ describe("the main roads, as one session", () => {
     expectCleanConsole();
   });
 
+  it("sends a message, whose local copy the delivered one replaces", async () => {
+    const text = "Two options by Thursday, then";
+    // Refused until cleared, so the local copy stays long enough to be seen.
+    await app.service.control.fault({ host: "api", method: "POST", path: "/v1/messages", status: 503, count: 1000 });
+    await composer().click();
+    await page.keyboard.press("Control+a");
+    await page.keyboard.type(text);
+    await page.keyboard.press("Enter");
+    await messageText(text).waitFor({ timeout: 20_000 });
+    const localId = await messageText(text).getAttribute("data-message-id");
+    await expect.poll(() => composer().textContent()).toBe("");
+
+    await app.service.control.clearFaults();
+    await expect.poll(() => messageText(text).getAttribute("data-message-id"), { timeout: 30_000 }).not.toBe(localId);
+    const delivered = await app.service.control.act<{ data: { id: string; text: string }[] }>(avery(), "GET", "/v1/messages", { channel_id: app.service.seed.channels.design!, limit: "100" });
+    const sent = delivered.body.data.filter((message) => message.text === text);
+    expect(sent).toHaveLength(1);
+    expect(await messageText(text).getAttribute("data-message-id")).toBe(sent[0]!.id);
+    expect(await messageText(text).count()).toBe(1);
+    expectCleanConsole();
+  });
+
   it("receives a message another person posts, live", async () => {
     const text = "Friday works, I'll bring two options";
     const posted = await app.service.control.act<{ id: string }>(app.service.seed.users.blake!.user_id, "POST", "/v1/messages", {
@@ -61,6 +85,24 @@ describe("the main roads, as one session", () => {
     expect(posted.status).toBe(201);
     await messageRow(posted.body.id).waitFor({ timeout: 20_000 });
     expect(await messageRow(posted.body.id).textContent()).toContain(text);
+    expectCleanConsole();
+  });
+
+  it("keeps a draft left in a conversation across a quit and a new start", async () => {
+    const text = "Notes for the roadmap talk";
+    await conversationRow("Blake Rivera").click();
+    await selectedRow("Blake Rivera").waitFor();
+    await composer().click();
+    await page.keyboard.type(text);
+    // Once the service holds the synced copy, the device copy was written before it.
+    const synced = async () => (await app.service.control.act<{ data: { text: string }[] }>(avery(), "GET", "/v1/drafts")).body.data.some((record) => record.text === text);
+    await expect.poll(synced, { timeout: 20_000 }).toBe(true);
+
+    await app.restart();
+    page = await app.whenPage();
+    await conversationRow("Blake Rivera").click({ timeout: 30_000 });
+    await selectedRow("Blake Rivera").waitFor();
+    await expect.poll(() => composer().textContent(), { timeout: 20_000 }).toBe(text);
     expectCleanConsole();
   });
 
