@@ -27,6 +27,10 @@ const accountTrigger = (name: string) => page.getByRole("button", { name: `Works
 const messageRow = (id: string) => page.locator(`[id="message-${id}"]`);
 const messageText = (text: string) => page.locator("[data-message-id]", { hasText: text });
 const composer = () => page.getByRole("textbox", { name: "Message" });
+/** Waits until the composer has loaded its draft and takes typing. */
+async function composerReady(): Promise<void> {
+  await expect.poll(() => composer().getAttribute("contenteditable"), { timeout: 20_000 }).toBe("true");
+}
 const avery = () => app.service.seed.users.avery!.user_id;
 
 /** The page reported no uncaught error and no refusal by its content policy. */
@@ -49,7 +53,7 @@ describe("the main roads, as one session", () => {
     await conversationRow("design").click();
     await selectedRow("design").waitFor();
     await messageText("Let's decide on the palette by Friday.").waitFor({ timeout: 20_000 });
-    expect(await messageText("Welcome to Halvex Labs!").count()).toBe(0);
+    await expect.poll(() => messageText("Welcome to Halvex Labs!").count()).toBe(0);
     expectCleanConsole();
   });
 
@@ -57,6 +61,9 @@ describe("the main roads, as one session", () => {
     const text = "Two options by Thursday, then";
     // Refused until cleared, so the local copy stays long enough to be seen.
     await app.service.control.fault({ host: "api", method: "POST", path: "/v1/messages", status: 503, count: 1000 });
+    // The conversation's synced draft comes first; the message replaces it.
+    await expect.poll(() => composer().textContent(), { timeout: 20_000 }).toBe("What about a two-tone variant?");
+    await composerReady();
     await composer().click();
     await page.keyboard.press("Control+a");
     await page.keyboard.type(text);
@@ -92,6 +99,7 @@ describe("the main roads, as one session", () => {
     const text = "Notes for the roadmap talk";
     await conversationRow("Blake Rivera").click();
     await selectedRow("Blake Rivera").waitFor();
+    await composerReady();
     await composer().click();
     await page.keyboard.type(text);
     // Once the service holds the synced copy, the device copy was written before it.
@@ -113,6 +121,7 @@ describe("the main roads, as one session", () => {
     await page.keyboard.type('onboarding from:"casey morgan"');
     const found = palette.getByRole("option", { name: /Casey Morgan · #?general/ });
     await found.waitFor({ timeout: 20_000 });
+    await expect.poll(() => found.getAttribute("aria-selected")).toBe("true");
     await page.keyboard.press("Enter");
     await palette.waitFor({ state: "hidden" });
     await selectedRow("general").waitFor();
