@@ -68,4 +68,65 @@ describe("the conversation's composer", () => {
     await expect.poll(() => editor.innerText.replace(/\n+/g, "\n")).toBe("First line\nsecond line");
     expect(fake.calls.some((call) => call.member === "outbox" && call.args[0] === "enqueue")).toBe(false);
   });
+
+  it("inserts a chosen person at the caret, lists them once however often chosen, and gives the caret back", async () => {
+    await page.viewport(1400, 800);
+    const editor = await openDesign();
+    await userEvent.click(editor);
+    await userEvent.keyboard("Thanks ");
+    for (const _ of [1, 2]) {
+      await userEvent.click(page.getByRole("button", { name: "Mention a person" }));
+      await userEvent.click(await page.getByRole("option", { name: /Blake/ }).findElement());
+      await expect.poll(() => document.activeElement).toBe(editor);
+    }
+    await userEvent.keyboard("for the review{Enter}");
+    await expect.poll(() => fake.calls.filter((call) => call.member === "outbox").length).toBe(1);
+    const [sent] = fake.calls.filter((call) => call.member === "outbox").map((call) => call.args[1] as { text: string; mentions: string[] });
+    expect(sent!.mentions).toEqual([fakeIds.blake]);
+    expect(sent!.text.endsWith("for the review")).toBe(true);
+  });
+
+  it("inserts a chosen emoji where the caret was and gives the caret back", async () => {
+    await page.viewport(1400, 800);
+    const editor = await openDesign();
+    await userEvent.click(editor);
+    await userEvent.keyboard("Hello world{ArrowLeft}{ArrowLeft}{ArrowLeft}{ArrowLeft}{ArrowLeft}");
+    await userEvent.click(page.getByRole("button", { name: "Insert emoji" }));
+    await userEvent.click(await page.getByRole("button", { name: "Waving Hand" }).findElement());
+    await expect.poll(() => editor.textContent).toBe("Hello 👋world");
+    await expect.poll(() => document.activeElement).toBe(editor);
+    await userEvent.keyboard("!");
+    await expect.poll(() => editor.textContent).toBe("Hello 👋!world");
+  });
+
+  it.each([
+    ["keeps focus in the composer it had", true],
+    ["takes no focus from elsewhere on the page", false],
+  ])("after a draft saved elsewhere replaces its text, %s", async (_case, focusInside) => {
+    await page.viewport(1400, 800);
+    const editor = await openDesign();
+    if (focusInside) await userEvent.click(editor);
+    else document.querySelector<HTMLElement>("#conversation-view")!.focus();
+    await expect.poll(() => document.querySelector(".composer-wrap")!.contains(document.activeElement)).toBe(focusInside);
+    const key = `${fakeIds.design}:main`;
+    const stored = fake.storedDraft(key);
+    await fake.bridge.localDraft(key, { saved_at: new Date().toISOString(), text: "Written in another window", files: [], mentions: [], client_id: stored?.client_id ?? crypto.randomUUID() });
+    act(() => fake.emit({ type: "local-draft", data: { key } }));
+    await expect.poll(async () => (await mainEditor()).textContent).toBe("Written in another window");
+    const replaced = await mainEditor();
+    expect(replaced).not.toBe(editor);
+    await expect.poll(() => document.activeElement === replaced).toBe(focusInside);
+  });
+
+  it.each([900, 1400])("spans its pane at %ipx, without the reading measure", async (width) => {
+    await page.viewport(width, 800);
+    await openDesign();
+    const dock = document.querySelector<HTMLElement>(`[data-session-key="channel:${fakeIds.design}"] [data-slot="composer-dock"]`)!;
+    const field = dock.querySelector<HTMLElement>('[data-slot="composer-input"]')!;
+    const style = getComputedStyle(dock);
+    const room = dock.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    expect(field.getBoundingClientRect().width).toBeCloseTo(room, 0);
+    const pane = document.querySelector<HTMLElement>(".conversation-reading-pane")!;
+    expect(dock.getBoundingClientRect().width).toBeCloseTo(pane.getBoundingClientRect().width, 0);
+  });
 });

@@ -1,7 +1,9 @@
-import { useCallback, useRef, useState, type ReactNode } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps, type ReactNode } from "react";
 import type { Channel, Member, MessageCreate } from "../../../api/messaging/records";
 import { mentionedUserIds } from "../../../src/shared/mentions";
 import { Button } from "../../../design-system/components/button";
+import { mergeClassNames } from "../../../design-system/components/class-names";
+import { mergeRefs } from "../../../design-system/theme/spring-transition";
 import { SemanticIcon } from "../../../design-system/components/semantic-icon";
 import { ComposerDock, ComposerInput, ComposerSendButton, ScheduleSendButton } from "../../../design-system/product-shell/composer";
 import { PaneBottomOverlay, PaneBottomOverlayInteractive } from "../../../design-system/product-shell/layout";
@@ -10,7 +12,7 @@ import type { ComposerActions } from "../../../editor/composer/composer-editor-p
 import { ComposerEditor, ComposerEmojiMenu } from "../../composer-editor";
 import type { Outcome } from "../../workspace/run-reported";
 import { newClientId, updateState } from "../drafts/draft-session";
-import { waitingToSync } from "../drafts/load-drafts";
+import { saveDeviceDraft, waitingToSync } from "../drafts/load-drafts";
 import { useComposerDrafts } from "../drafts";
 import { currentContent, localTimeToUtc, resetComposer, stillHolds, type ContentReport } from "./composer-content";
 import { DraftLoadLines } from "./draft-load-lines";
@@ -31,7 +33,7 @@ export type ScheduledCreate = {
   send_at: string;
 };
 
-export interface DraftComposerProps {
+export interface DraftComposerProps extends Omit<ComponentProps<"div">, "children"> {
   channel: Channel;
   /** The thread root's id; absent for the conversation itself. */
   threadId?: string | null | undefined;
@@ -56,7 +58,23 @@ export interface DraftComposerProps {
  * it (sent through the outbox, or scheduled). Its drafts are saved as the
  * user types; what it sends is always the draft as it stands.
  */
-export function DraftComposer({ channel, threadId = null, restoreRevision, blockedReason, members, typingIndicator, onHeightChange, submit, schedule, run }: DraftComposerProps) {
+export function DraftComposer({
+  channel,
+  threadId = null,
+  restoreRevision,
+  blockedReason,
+  members,
+  typingIndicator,
+  onHeightChange,
+  submit,
+  schedule,
+  run,
+  className,
+  ref,
+  onFocus,
+  onBlur,
+  ...props
+}: DraftComposerProps) {
   const blocked = blockedReason !== undefined;
   const [sending, setSending] = useState(false);
   const [scheduling, setScheduling] = useState(false);
@@ -83,6 +101,7 @@ export function DraftComposer({ channel, threadId = null, restoreRevision, block
   const typing = useTypingSignal(channel.id, threadId);
   const actions = useRef<ComposerActions | null>(null);
   const wrap = useRef<HTMLDivElement>(null);
+  const setWrap = useMemo(() => mergeRefs(wrap, ref), [ref]);
   const reasonRef = useRef<HTMLParagraphElement>(null);
   const [report, setReport] = useState<ContentReport>({ text: "", empty: true });
   const reportRef = useRef(report);
@@ -92,15 +111,12 @@ export function DraftComposer({ channel, threadId = null, restoreRevision, block
   const [sendAt, setSendAt] = useState("");
   const mount = useEditorMount(state.editor, localLoaded, wrap);
 
-  const [wasBlocked, setWasBlocked] = useState(blocked);
-  if (wasBlocked !== blocked) {
-    setWasBlocked(blocked);
-    if (blocked) {
-      typing.stop();
-      setMentionOpen(false);
-      setEmojiAnchor(null);
-    }
-  }
+  useEffect(() => {
+    if (!blocked) return;
+    typing.stop();
+    setMentionOpen(false);
+    setEmojiAnchor(null);
+  }, [blocked, typing]);
 
   const files = state.files;
   const anyUnavailable = files.some((file) => file.unavailable === true);
@@ -137,12 +153,15 @@ export function DraftComposer({ channel, threadId = null, restoreRevision, block
     resetComposer(session, { newId });
   };
 
-  const sendMessage = async () => {
+  // From the session and the latest report, not the render: Enter may come before the render that follows an edit.
+  const postableNow = () => {
     const latest = reportRef.current;
-    const reported = latest.text === session.state.text && !latest.empty;
+    return (latest.text === session.state.text && !latest.empty) || session.state.files.length > 0;
+  };
+
+  const sendMessage = async () => {
     if (blocked || !sync.ready || sync.discardRunning || flags.current.sending || flags.current.scheduling) return;
-    if (session.state.files.some((file) => file.unavailable === true)) return;
-    if (!reported && session.state.files.length === 0) return;
+    if (session.state.files.some((file) => file.unavailable === true) || !postableNow()) return;
     setFlag("sending", true);
     const generation = sync.composerGeneration;
     const entry: MessageCreate = { ...currentContent(session), channel_id: channel.id, thread_id: threadId, client_id: session.state.clientId };
@@ -153,7 +172,9 @@ export function DraftComposer({ channel, threadId = null, restoreRevision, block
     if (generation !== sync.composerGeneration) return;
     if (accepted) {
       sync.sentMarker = entry;
+      // Kept text is saved with the marker at once, so a restart knows a synced copy of the sent text is stale.
       if (stillHolds(session, entry)) reset(false);
+      else saveDeviceDraft(session);
       drafts.saveSyncedDraft(session.state.text).catch(() => updateState(session, { status: waitingToSync() }));
     } else if (stillHolds(session, entry)) {
       // The next attempt is the same outbox entry, so a send that did reach the outbox cannot be doubled.
@@ -164,8 +185,7 @@ export function DraftComposer({ channel, threadId = null, restoreRevision, block
 
   const scheduleMessage = () =>
     run(async () => {
-      if (blocked || flags.current.scheduling || flags.current.sending || sync.discardRunning) return;
-      if (!postable) return;
+      if (blocked || flags.current.scheduling || flags.current.sending || sync.discardRunning || !postableNow()) return;
       const sendAtUtc = localTimeToUtc(sendAt);
       if (sendAtUtc === null || Date.parse(sendAtUtc) <= Date.now()) throw new Error("Choose a future delivery time.");
       setFlag("scheduling", true);
@@ -187,12 +207,20 @@ export function DraftComposer({ channel, threadId = null, restoreRevision, block
 
   return (
     <div
-      ref={wrap}
-      className="composer-wrap"
-      onFocus={mount.control.focused}
+      {...props}
+      ref={setWrap}
+      data-slot="draft-composer"
+      data-blocked={blocked ? "" : undefined}
+      data-sending={sending ? "" : undefined}
+      className={mergeClassNames("composer-wrap", className)}
+      onFocus={(event) => {
+        mount.control.focused();
+        onFocus?.(event);
+      }}
       onBlur={(event) => {
         mount.control.blurred(event);
         typing.stop();
+        onBlur?.(event);
       }}
     >
       <ComposerEmojiMenu

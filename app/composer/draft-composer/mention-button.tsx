@@ -1,13 +1,14 @@
 import type { RefObject } from "react";
 import type { Member } from "../../../api/messaging/records";
 import { Button } from "../../../design-system/components/button";
-import { Popover, PopoverContent, PopoverTitle, PopoverTrigger } from "../../../design-system/components/popover";
+import { Popover, PopoverContent, PopoverTitle, PopoverTrigger, type PopoverContentProps } from "../../../design-system/components/popover";
+import { mergeClassNames } from "../../../design-system/components/class-names";
 import { GlyphIcon } from "../../../design-system/icons/glyph-icon";
 import type { ComposerActions } from "../../../editor/composer/composer-editor-props";
 import { at } from "../../../icons/turning-upward-multi-arrow-glyphs";
 import { MentionPickerLoader } from "../../composer-editor";
 
-export interface MentionButtonProps {
+export interface MentionButtonProps extends Omit<PopoverContentProps, "children"> {
   open: boolean;
   setOpen: (open: boolean) => void;
   /** The draft has loaded: before that the editor takes no insertions. */
@@ -22,7 +23,7 @@ export interface MentionButtonProps {
  * the focus from the editor, so the caret is remembered as it opens and put
  * back once it has closed.
  */
-export function MentionButton({ open, setOpen, ready, members, editorActions, onSelectMember }: MentionButtonProps) {
+export function MentionButton({ open, setOpen, ready, members, editorActions, onSelectMember, className, ...props }: MentionButtonProps) {
   const change = (next: boolean) => {
     if (next === open) return;
     if (next) editorActions.current?.captureSelection();
@@ -34,12 +35,12 @@ export function MentionButton({ open, setOpen, ready, members, editorActions, on
     <Popover open={open} onOpenChange={change}>
       <PopoverTrigger
         render={
-          <Button variant="ghost" size="icon-sm" aria-label="Mention a person" title="Mention a person" disabled={!ready}>
+          <Button data-slot="mention-button" variant="ghost" size="icon-sm" aria-label="Mention a person" title="Mention a person" disabled={!ready}>
             <GlyphIcon icon={at} size={20} aria-hidden />
           </Button>
         }
       />
-      <PopoverContent side="top" align="start" finalFocus={false} className="mention-popover">
+      <PopoverContent {...props} side="top" align="start" finalFocus={false} className={mergeClassNames("mention-popover", className)}>
         <PopoverTitle className="m-0 type-size-caption font-semibold text-(--halvex-ui-muted-foreground)">Mention a person</PopoverTitle>
         {open ? (
           <MentionPickerLoader

@@ -2,9 +2,11 @@ import { useId, type RefObject } from "react";
 import { Button } from "../../../design-system/components/button";
 import { DialogFooter } from "../../../design-system/components/dialog";
 import { Input } from "../../../design-system/components/input";
-import { AppModal } from "../../app-modal";
+import { AppModal, type AppModalPanelProps } from "../../app-modal";
+import { mergeClassNames } from "../../../design-system/components/class-names";
 
-export interface ScheduleDialogProps {
+export interface ScheduleDialogProps extends AppModalPanelProps {
+  className?: string;
   sendAt: string;
   setSendAt: (value: string) => void;
   scheduling: boolean;
@@ -18,15 +20,16 @@ export interface ScheduleDialogProps {
 }
 
 /** The choice of when a message goes out; it stays open until the service has the message. */
-export function ScheduleDialog({ sendAt, setSendAt, scheduling, hasContent, blockedReason, reasonRef, close, onSchedule }: ScheduleDialogProps) {
+export function ScheduleDialog({ sendAt, setSendAt, scheduling, hasContent, blockedReason, reasonRef, close, onSchedule, className, ...props }: ScheduleDialogProps) {
   const field = useId();
   const blocked = blockedReason !== undefined;
   return (
     <AppModal
+      {...props}
       title="Schedule send"
       description="Your message will be delivered even when Quillow is closed."
       size="sm"
-      className="schedule-dialog"
+      className={mergeClassNames("schedule-dialog", className)}
       dismissible={!scheduling}
       close={() => {
         if (!scheduling) close();
