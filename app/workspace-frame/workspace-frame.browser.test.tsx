@@ -9,6 +9,7 @@ import { useWorkspace } from "../workspace/use-workspace";
 import { WorkspaceFrame } from "./workspace-frame";
 
 let restore = () => {};
+let unmountView = () => {};
 
 function Harness() {
   const { state, workspace } = useWorkspace({ signalAppReady: () => undefined, storage: localStorage });
@@ -19,6 +20,7 @@ function Harness() {
 async function mount() {
   restore = injectBridge(createFakeBridge().bridge);
   const view = renderThemed(<Harness />);
+  unmountView = () => view.unmount();
   const sidebar = await waitFor(() => {
     const found = document.querySelector<HTMLElement>('[data-slot="product-sidebar"]');
     if (found?.querySelector('[data-sidebar-section="channels"]') == null) throw new Error("no sidebar sections yet");
@@ -33,6 +35,9 @@ const transparent = "rgba(0, 0, 0, 0)";
 beforeEach(() => localStorage.clear());
 
 afterEach(async () => {
+  // The composers write their drafts through the bridge as they go, so the bridge outlives them.
+  unmountView();
+  unmountView = () => {};
   restore();
   delete document.documentElement.dataset.windowMaterial;
   await emulateMedia({ reducedTransparency: null });
