@@ -60,6 +60,21 @@ describe("the conversation's composer", () => {
     await expect.poll(() => document.activeElement).toBe(fresh);
   });
 
+  it("schedules the draft from its dialog, then gives the emptied composer the focus", async () => {
+    await page.viewport(1400, 800);
+    const editor = await openDesign();
+    await userEvent.click(editor);
+    await userEvent.keyboard("Standup notes");
+    await userEvent.click(page.getByRole("button", { name: "Schedule send" }));
+    await userEvent.fill(page.getByLabelText("Send at"), "2099-03-10T09:30");
+    await userEvent.click(page.getByRole("dialog").getByRole("button", { name: "Schedule send" }));
+    await expect.poll(() => document.querySelector('[role="dialog"]')).toBeNull();
+    expect([...fake.workspace.tables.get("scheduled")!.values()].map((record) => (record as { text: string }).text)).toContain("Standup notes");
+    const fresh = await mainEditor();
+    await expect.poll(() => fresh.textContent).toBe("");
+    await expect.poll(() => document.activeElement).toBe(fresh);
+  });
+
   it("breaks the line on Shift+Enter without sending", async () => {
     await page.viewport(1400, 800);
     const editor = await openDesign();

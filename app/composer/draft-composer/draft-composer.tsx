@@ -7,7 +7,8 @@ import { mergeRefs } from "../../../design-system/theme/spring-transition";
 import { SemanticIcon } from "../../../design-system/components/semantic-icon";
 import { ComposerDock, ComposerInput, ComposerSendButton, ScheduleSendButton } from "../../../design-system/product-shell/composer";
 import { PaneBottomOverlay, PaneBottomOverlayInteractive } from "../../../design-system/product-shell/layout";
-import { QuillowIcon } from "../../../design-system/product-shell/quillow-icon";
+import { GlyphIcon } from "../../../design-system/icons/glyph-icon";
+import { plus } from "../../../icons/platform-to-radio-glyphs";
 import type { ComposerActions } from "../../../editor/composer/composer-editor-props";
 import { ComposerEditor, ComposerEmojiMenu } from "../../composer-editor";
 import type { Outcome } from "../../workspace/run-reported";
@@ -102,6 +103,10 @@ export function DraftComposer({
   const actions = useRef<ComposerActions | null>(null);
   const wrap = useRef<HTMLDivElement>(null);
   const setWrap = useMemo(() => mergeRefs(wrap, ref), [ref]);
+  // One callback for the dock's lifetime: a new one would make the dock measure again on every keystroke.
+  const heightListener = useRef(onHeightChange);
+  heightListener.current = onHeightChange;
+  const reportHeight = useCallback((height: number) => heightListener.current?.(height), []);
   const reasonRef = useRef<HTMLParagraphElement>(null);
   const [report, setReport] = useState<ContentReport>({ text: "", empty: true });
   const reportRef = useRef(report);
@@ -109,7 +114,7 @@ export function DraftComposer({
   const [emojiAnchor, setEmojiAnchor] = useState<HTMLElement | null>(null);
   const [scheduleOpen, setScheduleOpen] = useState(false);
   const [sendAt, setSendAt] = useState("");
-  const mount = useEditorMount(state.editor, localLoaded, wrap);
+  const mount = useEditorMount(state.editor, state.text, localLoaded, wrap);
 
   useEffect(() => {
     if (!blocked) return;
@@ -168,7 +173,7 @@ export function DraftComposer({
     // Whatever is typed while this one is on its way belongs to the next message.
     updateState(session, { clientId: newClientId() });
     typing.stop();
-    const accepted = await submit(entry);
+    const accepted = await submit(entry).catch(() => false);
     if (generation !== sync.composerGeneration) return;
     if (accepted) {
       sync.sentMarker = entry;
@@ -182,6 +187,11 @@ export function DraftComposer({
     }
     setFlag("sending", false);
   };
+
+  // The editor is memoised: a handler that stays the same keeps a keystroke's render from reaching it.
+  const latestSend = useRef(sendMessage);
+  latestSend.current = sendMessage;
+  const onSubmit = useCallback(() => void latestSend.current(), []);
 
   const scheduleMessage = () =>
     run(async () => {
@@ -237,7 +247,7 @@ export function DraftComposer({
       />
       <PaneBottomOverlay>
         <PaneBottomOverlayInteractive>
-          <ComposerDock onHeightChange={onHeightChange} status={typingIndicator}>
+          <ComposerDock onHeightChange={reportHeight} status={typingIndicator}>
             {blocked ? (
               <p ref={reasonRef} tabIndex={-1} className="composer-blocked-reason m-0 pb-2">
                 {blockedReason}
@@ -258,12 +268,12 @@ export function DraftComposer({
                     autoFocus={editorActive && mount.focusAllowed}
                     readOnly={!editorActive}
                     namespace={`composer-${channel.id}-${threadId ?? "main"}-${mount.key}`}
-                    value={state.text}
+                    value={mount.value}
                     onChange={onChange}
                     onContentEmpty={onContentEmpty}
                     placeholder={blocked ? "No reply draft" : "Message"}
                     submitOnEnter={!blocked}
-                    onSubmit={() => void sendMessage()}
+                    onSubmit={onSubmit}
                   />
                 }
                 leadingActions={
@@ -271,7 +281,7 @@ export function DraftComposer({
                     <>
                       {/* PENDING: uploads; the button stays inert until the attachment group can show what it adds. */}
                       <Button variant="ghost" size="icon-sm" aria-label="Add attachment" title="Add attachment" disabled data-pending="">
-                        <QuillowIcon name="plus" size={18} aria-hidden />
+                        <GlyphIcon icon={plus} size={18} aria-hidden />
                       </Button>
                       <MentionButton
                         open={mentionOpen}

@@ -3,6 +3,8 @@ import type { ComposerState } from "../drafts";
 
 interface Mount {
   key: string;
+  /** The text the editor was created with: it reads its value once, so later texts need not reach it. */
+  value: string;
   focusAllowed: boolean;
   /** Set by the mount, cleared by the first edit. */
   fresh: boolean;
@@ -24,7 +26,7 @@ export interface EditorMountControl {
  * discard, opening the conversation) takes focus; one caused from elsewhere
  * (a draft adopted from another device) only keeps focus the composer had.
  */
-export function useEditorMount(editor: ComposerState["editor"], localLoaded: boolean, wrap: RefObject<HTMLElement | null>) {
+export function useEditorMount(editor: ComposerState["editor"], text: string, localLoaded: boolean, wrap: RefObject<HTMLElement | null>) {
   const [held] = useState(() => {
     const state = { inside: false, mount: null as Mount | null };
     const control: EditorMountControl = {
@@ -46,7 +48,8 @@ export function useEditorMount(editor: ComposerState["editor"], localLoaded: boo
   const previous = held.state.mount;
   if (previous === null || previous.key !== key) {
     const opened = previous === null || previous.key === `${editor.revision}-loading`;
-    held.state.mount = { key, fresh: true, focusAllowed: opened || editor.focus === "allowed" || held.state.inside };
+    held.state.mount = { key, value: text, fresh: true, focusAllowed: opened || editor.focus === "allowed" || held.state.inside };
   }
-  return { key, focusAllowed: held.state.mount!.focusAllowed, control: held.control };
+  const { value, focusAllowed } = held.state.mount!;
+  return { key, value, focusAllowed, control: held.control };
 }
