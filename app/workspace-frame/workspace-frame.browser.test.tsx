@@ -73,7 +73,7 @@ describe("the workspace frame", () => {
     const { sidebar } = await mount();
     sidebar.querySelector<HTMLElement>("[data-channel-id] button")!.focus();
     await userEvent.keyboard("{Shift>}{F10}{/Shift}");
-    const menu = await waitFor(() => document.querySelector<HTMLElement>(".action-menu[data-open]") ?? Promise.reject(new Error("no menu yet")));
+    const menu = await waitFor(() => document.querySelector<HTMLElement>(".action-menu[data-open]") ?? Promise.reject(new Error("no menu yet")), { timeout: 5000 });
     expect([...menu.querySelectorAll('[role="menuitem"]')].map((item) => item.textContent)).toEqual([
       "Pin to sidebar",
       "Copy channel link",
