@@ -23,9 +23,13 @@ function Harness() {
 // The first composer waits for the rich editor's module, which is large.
 const editorLoad = { timeout: 15_000 };
 
-async function openDesign() {
+async function openDesign(deviceText?: string) {
   fake = createFakeBridge();
   restore = injectBridge(fake.bridge);
+  if (deviceText !== undefined) {
+    await fake.bridge.request({ resource: "session", method: "retrieve" });
+    await fake.bridge.localDraft(`${fakeIds.design}:main`, { saved_at: new Date().toISOString(), text: deviceText, files: [], mentions: [], client_id: crypto.randomUUID() });
+  }
   renderThemed(<Harness />);
   await waitFor(() => expect(document.querySelector("main.main-pane")).not.toBeNull());
   await act(async () => workspace.openConversation(fakeIds.design));
@@ -73,6 +77,19 @@ describe("the conversation's composer", () => {
     const fresh = await mainEditor();
     await expect.poll(() => fresh.textContent).toBe("");
     await expect.poll(() => document.activeElement).toBe(fresh);
+  });
+
+  it("keeps a stored draft as written when a new editor reports its own rendering of it", async () => {
+    await page.viewport(1400, 800);
+    const written = "* first\n* second";
+    const key = `${fakeIds.design}:main`;
+    const editor = await openDesign(written);
+    await expect.poll(() => editor.querySelectorAll("li").length).toBe(2);
+    // The composer writes its device copy once the draft is ready; that copy must be the text as stored.
+    const writes = () =>
+      fake.calls.flatMap((call) => (call.member === "localDraft" && call.args[0] === key && call.args.length > 1 ? [(call.args[1] as { text: string }).text] : [])).slice(1);
+    await expect.poll(() => writes().length).toBeGreaterThan(0);
+    expect(new Set(writes())).toEqual(new Set([written]));
   });
 
   it("breaks the line on Shift+Enter without sending", async () => {

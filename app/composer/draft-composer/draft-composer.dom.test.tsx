@@ -92,6 +92,23 @@ const presenceWrites = () =>
     return call.member === "request" && request.resource === "presence" ? [(request.params as { typing: boolean }).typing] : [];
   });
 
+describe("loading the draft", () => {
+  it("says it is loading, then shows a failed read with a retry that brings the draft back", async () => {
+    await fake.bridge.localDraft(key, deviceDraft("Recovered", "2025-03-02T11:00:00.000Z"));
+    const reading = fake.hold("localDraft");
+    fake.failNext("localDraft", { message: "The draft store is unavailable" });
+    render(<DraftComposer channel={channel()} members={members()} submit={enqueue} schedule={async () => true} run={run} />);
+    await settle();
+    expect(screen.getByText("Loading your saved draft…").getAttribute("role")).toBe("status");
+    reading.release();
+    await settle();
+    expect(screen.getByRole("alert").textContent).toContain("Could not load your draft");
+    fireEvent.click(screen.getByRole("button", { name: "Retry loading draft" }));
+    await vi.waitFor(() => screen.getByLabelText("Message text"));
+    expect([editor().value, screen.queryByRole("alert")]).toEqual(["Recovered", null]);
+  });
+});
+
 describe("sending", () => {
   it("sends text the editor reports as showing nothing as the empty text, and saves it so", async () => {
     await fake.bridge.localDraft(key, deviceDraft("", "2025-03-02T11:00:00.000Z", { files: [file] }));
