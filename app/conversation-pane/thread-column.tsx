@@ -1,5 +1,6 @@
-import { useRef } from "react";
+import { Fragment, useRef, type ComponentProps } from "react";
 import { Button } from "../../design-system/components/button";
+import { mergeClassNames } from "../../design-system/components/class-names";
 import { Divider } from "../../design-system/components/divider";
 import { SemanticIcon } from "../../design-system/components/semantic-icon";
 import { ConversationSession } from "../../design-system/product-shell/conversation-sessions";
@@ -14,7 +15,7 @@ import { threadReplyCount, threadScrollerConfig } from "../workspace/message-scr
 import type { WorkspaceRuntime } from "../workspace/workspace-runtime";
 import type { WorkspaceState } from "../workspace/workspace-state";
 
-interface ColumnProps {
+interface ColumnProps extends Omit<ComponentProps<"div">, "children"> {
   state: WorkspaceState;
   workspace: WorkspaceRuntime;
   renderMessage: RenderMessage;
@@ -27,14 +28,14 @@ export function threadColumnShown({ lists, selection }: WorkspaceState): boolean
 }
 
 /** The thread column: the profile pane wins over the thread pane. */
-export function ThreadColumn({ state, workspace, renderMessage }: ColumnProps) {
-  const { selection } = state;
-  if (selection.profileId !== null) return <ProfilePane state={state} workspace={workspace} userId={selection.profileId} />;
+export function ThreadColumn(props: ColumnProps) {
+  const { selection } = props.state;
+  if (selection.profileId !== null) return <ProfilePane {...props} userId={selection.profileId} />;
   if (selection.thread === null) return null;
-  return <ThreadColumnPane state={state} workspace={workspace} renderMessage={renderMessage} />;
+  return <ThreadColumnPane {...props} />;
 }
 
-function ProfilePane({ state, workspace, userId }: { state: WorkspaceState; workspace: WorkspaceRuntime; userId: string }) {
+function ProfilePane({ state, workspace, renderMessage: _renderMessage, userId, className, ...props }: ColumnProps & { userId: string }) {
   const member = state.lists.members.find((each) => each.user_id === userId);
   // Only a workspace member has a profile to show here.
   if (member === undefined) return null;
@@ -43,7 +44,7 @@ function ProfilePane({ state, workspace, userId }: { state: WorkspaceState; work
   const own = state.lists.session?.user_id === userId;
   const statusLine = [member.status_emoji, member.status].filter((part) => part !== "").join(" ");
   return (
-    <aside className="thread-pane profile-pane flex flex-col gap-3 p-3" aria-label={`${name}'s profile`}>
+    <aside {...props} className={mergeClassNames("thread-pane profile-pane flex flex-col gap-3 p-3", className)} aria-label={`${name}'s profile`}>
       <header className="flex items-center justify-between">
         <h2 className="text-sm font-semibold">Profile</h2>
         <Button variant="ghost" size="icon-sm" aria-label="Close profile" onClick={() => workspace.closeProfile()}>
@@ -76,7 +77,7 @@ function ProfilePane({ state, workspace, userId }: { state: WorkspaceState; work
   );
 }
 
-function ThreadColumnPane({ state, workspace, renderMessage }: ColumnProps) {
+function ThreadColumnPane({ state, workspace, renderMessage, ...props }: ColumnProps) {
   const { lists, selection, content } = state;
   const root = selection.thread!;
   const channel = lists.channels.find((each) => each.id === root.channel_id);
@@ -102,7 +103,7 @@ function ThreadColumnPane({ state, workspace, renderMessage }: ColumnProps) {
       </Button>
     ) : null;
   return (
-    <ThreadPane title="Thread" onClose={() => workspace.closeThread()} actions={follow}>
+    <ThreadPane {...props} title="Thread" onClose={() => workspace.closeThread()} actions={follow}>
       <PaneScroller ref={scrollport} className="thread-scroll" aria-label="Thread messages" bottomInset={config.bottomInset} bottomSpacing="comfortable">
         <div ref={contentRef}>
           <MessageTimeline measure="full">
@@ -119,10 +120,10 @@ function ThreadColumnPane({ state, workspace, renderMessage }: ColumnProps) {
             {content.replies.map((reply, index) => {
               const previous = index > 0 ? content.replies[index - 1]! : root;
               return (
-                <div key={reply.client_id ?? reply.id}>
+                <Fragment key={reply.client_id ?? reply.id}>
                   <DateSeparator createdAt={reply.created_at} previousCreatedAt={previous.created_at} />
                   {renderMessage(reply, true, index > 0 && sameMessageGroup(reply, previous), false, true)}
-                </div>
+                </Fragment>
               );
             })}
           </MessageTimeline>
