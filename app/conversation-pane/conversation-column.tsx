@@ -1,4 +1,4 @@
-import { Fragment, useMemo, useRef, type ComponentProps } from "react";
+import { Fragment, useCallback, useMemo, useRef, type ComponentProps } from "react";
 import type { Channel, Message } from "../../api/messaging/records";
 import { Button } from "../../design-system/components/button";
 import { mergeClassNames } from "../../design-system/components/class-names";
@@ -42,6 +42,14 @@ export function ConversationColumn({ state, workspace, renderMessage, labels, cl
   const historyBar = onChannels && activeTab === "messages" && focusMessage !== null;
   const scrollport = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
+  // The workspace reads the list itself: to save and restore its position, to mark reading, to give focus back.
+  const registerList = useCallback(
+    (node: HTMLDivElement | null) => {
+      scrollport.current = node;
+      workspace.store.references.mainScroller = node;
+    },
+    [workspace],
+  );
   const config = mainScrollerConfig(state);
   const scroller = useMessageScroller({ scrollportRef: scrollport, contentRef, ...config, onAtLatestChange: workspace.setMainLive });
   const direct = channel !== null && channel.kind === "direct" ? (channel.member_ids.find((id) => id !== userId) ?? null) : null;
@@ -96,7 +104,7 @@ export function ConversationColumn({ state, workspace, renderMessage, labels, cl
         </Button>
       ) : null}
       <PaneScroller
-        ref={scrollport}
+        ref={registerList}
         className="message-scroll"
         bottomInset={config.bottomInset}
         bottomSpacing="comfortable"

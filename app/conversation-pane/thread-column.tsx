@@ -1,4 +1,4 @@
-import { Fragment, useRef, type ComponentProps } from "react";
+import { Fragment, useCallback, useRef, type ComponentProps } from "react";
 import { Button } from "../../design-system/components/button";
 import { mergeClassNames } from "../../design-system/components/class-names";
 import { Divider } from "../../design-system/components/divider";
@@ -85,6 +85,13 @@ function ThreadColumnPane({ state, workspace, renderMessage, ...props }: ColumnP
   const member = channel !== undefined && userId !== null && channel.member_ids.includes(userId);
   const scrollport = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
+  const registerList = useCallback(
+    (node: HTMLDivElement | null) => {
+      scrollport.current = node;
+      workspace.store.references.threadScroller = node;
+    },
+    [workspace],
+  );
   const config = threadScrollerConfig(state);
   const scroller = useMessageScroller({ scrollportRef: scrollport, contentRef, ...config, onAtLatestChange: workspace.setReplyLive });
   const count = threadReplyCount(root, content.replies);
@@ -104,7 +111,7 @@ function ThreadColumnPane({ state, workspace, renderMessage, ...props }: ColumnP
     ) : null;
   return (
     <ThreadPane {...props} title="Thread" onClose={() => workspace.closeThread()} actions={follow}>
-      <PaneScroller ref={scrollport} className="thread-scroll" aria-label="Thread messages" bottomInset={config.bottomInset} bottomSpacing="comfortable">
+      <PaneScroller ref={registerList} className="thread-scroll" aria-label="Thread messages" bottomInset={config.bottomInset} bottomSpacing="comfortable">
         <div ref={contentRef}>
           <MessageTimeline measure="full">
             <DateSeparator createdAt={root.created_at} />
