@@ -239,10 +239,11 @@ describe("the page's bridge", () => {
     expect(isDesktopApp()).toBe(desktop);
   });
 
-  it("names the desktop window when there is no bridge", () => {
+  it("names the desktop window when there is no bridge, and a request then rejects instead of throwing", async () => {
     restore();
     restore = () => undefined;
     expect(() => pageBridge()).toThrow("Quillow runs in its desktop window.");
     expect(isDesktopApp()).toBe(false);
+    await expect(requestResource("channels", "list")).rejects.toThrow("Quillow runs in its desktop window.");
   });
 });

@@ -92,8 +92,13 @@ function current(): PageDataClient {
  *   "Account changed while loading data" when the account changed meanwhile.
  */
 export function requestQuery(request: PageRequest): Promise<unknown> {
-  const { cache, bridge } = current();
-  return cache.request(request, () => bridge.request(request));
+  // Callers handle failures as rejections; a page without a bridge must not throw past them from a timer.
+  try {
+    const { cache, bridge } = current();
+    return cache.request(request, () => bridge.request(request));
+  } catch (error) {
+    return Promise.reject(error);
+  }
 }
 
 /** `requestQuery` of {resource, method, params, id}, in that order; absent members are left out. */

@@ -8,6 +8,7 @@ import { Pane, PaneScroller } from "../../design-system/product-shell/layout";
 import { ReturnToLatest, useMessageScroller } from "../../design-system/product-shell/message-scroller";
 import { ConversationHeader } from "../conversation-header";
 import { ConversationLoadStatus } from "../conversation-load-status";
+import { ConversationComposer } from "./conversation-composer";
 import { sameMessageGroup, type RenderMessage } from "../message-row";
 import { PersonAvatar, PersonHoverCard } from "../people";
 import { SharedFiles } from "../shared-files";
@@ -122,7 +123,7 @@ export function ConversationColumn({ state, workspace, renderMessage, labels, cl
       </PaneScroller>
       {onChannels && activeTab === "messages" ? <ReturnToLatest state={scroller} bottomInset={config.bottomInset} /> : null}
       {onChannels && activeTab === "messages" && channel !== null ? (
-        <ComposerArea workspace={workspace} channel={channel} userId={userId} />
+        <ComposerArea state={state} workspace={workspace} channel={channel} userId={userId} />
       ) : null}
     </Pane>
   );
@@ -241,7 +242,7 @@ function MessageList({ state, workspace, renderMessage, focusList }: Conversatio
   );
 }
 
-function ComposerArea({ workspace, channel, userId }: { workspace: WorkspaceRuntime; channel: Channel; userId: string | null }) {
+function ComposerArea({ state, workspace, channel, userId }: { state: WorkspaceState; workspace: WorkspaceRuntime; channel: Channel; userId: string | null }) {
   const member = userId !== null && channel.member_ids.includes(userId);
   if (!member) {
     return (
@@ -259,8 +260,10 @@ function ComposerArea({ workspace, channel, userId }: { workspace: WorkspaceRunt
   return (
     <>
       {channel.archived ? <p className="archived-banner p-3">This channel is archived. Its history is still here.</p> : null}
-      {/* The conversation's draft composer goes into this session, which keeps it alive between conversations. */}
-      <ConversationSession sessionKey={`channel:${channel.id}`} />
+      {/* The session keeps the composer alive, its editor and draft included, while other conversations show. */}
+      <ConversationSession sessionKey={`channel:${channel.id}`}>
+        <ConversationComposer key={channel.id} state={state} workspace={workspace} channel={channel} />
+      </ConversationSession>
     </>
   );
 }

@@ -9,6 +9,11 @@ import { useWorkspace } from "../workspace/use-workspace";
 import type { WorkspaceRuntime } from "../workspace/workspace-runtime";
 import type { WorkspaceState } from "../workspace/workspace-state";
 
+// The rich editor's module takes long to load in the emulated DOM, and the scroll rails measure slowly
+// there; the composers get a plain editor and the scrollers no drawn rail, whose layout the browser tests own.
+vi.mock("../../editor/composer/composer-editor-rich", () => import("../testing/plain-composer-editor"));
+vi.mock("../../design-system/components/scroll-pane/overlay-scroll-rail", () => ({ OverlayScrollRail: () => null }));
+
 let restore = () => {};
 let workspace!: WorkspaceRuntime;
 let state!: WorkspaceState;

@@ -11,9 +11,12 @@ import { ThreadPane } from "../../design-system/product-shell/thread-pane";
 import { sameMessageGroup, type RenderMessage } from "../message-row";
 import { PersonAvatar } from "../people";
 import { DateSeparator, MessageTimeline } from "../timeline";
+import { ConversationComposer } from "./conversation-composer";
 import { threadReplyCount, threadScrollerConfig } from "../workspace/message-scrollers";
 import type { WorkspaceRuntime } from "../workspace/workspace-runtime";
 import type { WorkspaceState } from "../workspace/workspace-state";
+
+const DELETED_ROOT = "The original message was deleted. You can recover or discard your draft, but cannot reply here.";
 
 interface ColumnProps extends Omit<ComponentProps<"div">, "children"> {
   state: WorkspaceState;
@@ -138,8 +141,10 @@ function ThreadColumnPane({ state, workspace, renderMessage, ...props }: ColumnP
       </PaneScroller>
       <ReturnToLatest state={scroller} bottomInset={config.bottomInset} />
       {member && channel !== undefined && !channel.archived ? (
-        // The thread's draft composer goes into this session; a deleted root leaves it read-only.
-        <ConversationSession sessionKey={`thread:${root.id}`} data-blocked={root.deleted ? "" : undefined} />
+        // A deleted root leaves the thread's draft readable, but there is nothing left to reply to.
+        <ConversationSession sessionKey={`thread:${root.id}`} data-blocked={root.deleted ? "" : undefined}>
+          <ConversationComposer key={root.id} state={state} workspace={workspace} channel={channel} threadId={root.id} blockedReason={root.deleted ? DELETED_ROOT : undefined} />
+        </ConversationSession>
       ) : null}
     </ThreadPane>
   );

@@ -36,6 +36,7 @@ import { MediaCard, MessageMedia, type ReportedRun } from "../attachments";
 import { SharedFiles } from "../shared-files";
 import { ThreadSummary } from "../thread-summary";
 import { injectBridge } from "../bridge-client";
+import { DraftComposer, MentionButton, ScheduleDialog } from "../composer/draft-composer";
 import { createFakeBridge } from "./fake-bridge";
 import { fakeIds } from "./fake-dataset";
 import { ActivityReadFailureBanner } from "../activity/activity-read-failure-banner";
@@ -403,6 +404,33 @@ export const appConformanceTable: readonly ConformanceRow[] = [
     render: (props) => withPeople(<MentionPickerContents members={[ada]} onSelectMember={() => {}} {...props} />),
     slot: "command",
     conflict: { own: "p-1", caller: "p-3" },
+  },
+  {
+    component: "DraftComposer",
+    render: (props) => (
+      <WithFakeBridge>
+        <DraftComposer channel={{ ...browsable, id: fakeIds.design }} members={[ada]} submit={async () => true} schedule={async () => true} run={run} {...props} />
+      </WithFakeBridge>
+    ),
+    slot: "draft-composer",
+    states: [
+      { props: {}, marks: { "data-blocked": null, "data-sending": null } },
+      { props: { blockedReason: "The original message was deleted. You can recover or discard your draft, but cannot reply here." }, marks: { "data-blocked": "" } },
+    ],
+  },
+  {
+    component: "MentionButton",
+    render: (props) => withPeople(<MentionButton open setOpen={() => {}} ready members={[ada]} editorActions={{ current: null }} onSelectMember={() => {}} {...props} />),
+    slot: "popover-content",
+    trigger: "mention-button",
+    conflict: { own: "p-2.5", caller: "p-4" },
+  },
+  {
+    component: "ScheduleDialog",
+    render: (props) => (
+      <ScheduleDialog sendAt="" setSendAt={() => {}} scheduling={false} hasContent reasonRef={{ current: null }} close={() => {}} onSchedule={() => {}} {...props} />
+    ),
+    slot: "dialog-content",
   },
   {
     component: "OutboxActions",

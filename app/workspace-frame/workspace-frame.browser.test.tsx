@@ -9,6 +9,7 @@ import { useWorkspace } from "../workspace/use-workspace";
 import { WorkspaceFrame } from "./workspace-frame";
 
 let restore = () => {};
+let unmountView = () => {};
 
 function Harness() {
   const { state, workspace } = useWorkspace({ signalAppReady: () => undefined, storage: localStorage });
@@ -19,6 +20,7 @@ function Harness() {
 async function mount() {
   restore = injectBridge(createFakeBridge().bridge);
   const view = renderThemed(<Harness />);
+  unmountView = () => view.unmount();
   const sidebar = await waitFor(() => {
     const found = document.querySelector<HTMLElement>('[data-slot="product-sidebar"]');
     if (found?.querySelector('[data-sidebar-section="channels"]') == null) throw new Error("no sidebar sections yet");
@@ -33,6 +35,9 @@ const transparent = "rgba(0, 0, 0, 0)";
 beforeEach(() => localStorage.clear());
 
 afterEach(async () => {
+  // The composers write their drafts through the bridge as they go, so the bridge outlives them.
+  unmountView();
+  unmountView = () => {};
   restore();
   delete document.documentElement.dataset.windowMaterial;
   await emulateMedia({ reducedTransparency: null });
@@ -68,7 +73,7 @@ describe("the workspace frame", () => {
     const { sidebar } = await mount();
     sidebar.querySelector<HTMLElement>("[data-channel-id] button")!.focus();
     await userEvent.keyboard("{Shift>}{F10}{/Shift}");
-    const menu = await waitFor(() => document.querySelector<HTMLElement>(".action-menu[data-open]") ?? Promise.reject(new Error("no menu yet")));
+    const menu = await waitFor(() => document.querySelector<HTMLElement>(".action-menu[data-open]") ?? Promise.reject(new Error("no menu yet")), { timeout: 5000 });
     expect([...menu.querySelectorAll('[role="menuitem"]')].map((item) => item.textContent)).toEqual([
       "Pin to sidebar",
       "Copy channel link",

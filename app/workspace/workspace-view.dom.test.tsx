@@ -7,6 +7,11 @@ import type { WorkspaceRuntime } from "./workspace-runtime";
 import { entryActions, WorkspaceView } from "./workspace-view";
 import { stubMatchMedia, stubResizeObserver } from "../testing/stub-resize-observer";
 
+// The rich editor's module takes long to load in the emulated DOM, and the scroll rails measure slowly
+// there; the composers get a plain editor and the scrollers no drawn rail, whose layout the browser tests own.
+vi.mock("../../editor/composer/composer-editor-rich", () => import("../testing/plain-composer-editor"));
+vi.mock("../../design-system/components/scroll-pane/overlay-scroll-rail", () => ({ OverlayScrollRail: () => null }));
+
 vi.mock("./reload-page", () => ({ reloadPage: vi.fn() }));
 
 let fake: FakeBridge;

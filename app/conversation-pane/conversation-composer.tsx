@@ -1,0 +1,40 @@
+import { useMemo } from "react";
+import type { Channel } from "../../api/messaging/records";
+import { DraftComposer } from "../composer/draft-composer";
+import { TypingIndicator } from "../typing-indicator";
+import type { WorkspaceRuntime } from "../workspace/workspace-runtime";
+import type { WorkspaceState } from "../workspace/workspace-state";
+
+export interface ConversationComposerProps {
+  state: WorkspaceState;
+  workspace: WorkspaceRuntime;
+  channel: Channel;
+  /** The thread root's id; absent for the conversation's own composer. */
+  threadId?: string | null;
+  blockedReason?: string | undefined;
+}
+
+/** A conversation's or a thread's draft composer, with what the workspace gives it. */
+export function ConversationComposer({ state, workspace, channel, threadId = null, blockedReason }: ConversationComposerProps) {
+  const { lists, other } = state;
+  const userId = lists.session?.user_id ?? null;
+  const heightKey = threadId === null ? "composer" : "threadComposer";
+  const members = useMemo(() => lists.members.filter((member) => channel.member_ids.includes(member.user_id)), [lists.members, channel.member_ids]);
+  const names = useMemo(() => new Map(lists.members.map((member) => [member.user_id, lists.directory[member.user_id]?.display_name ?? member.display_name])), [lists.members, lists.directory]);
+  return (
+    <DraftComposer
+      channel={channel}
+      threadId={threadId}
+      restoreRevision={other.restoreRevisions[`${channel.id}:${threadId ?? "main"}`] ?? 0}
+      blockedReason={blockedReason}
+      members={members}
+      typingIndicator={<TypingIndicator typing={other.typing} channelId={channel.id} threadId={threadId} names={names} self={userId} />}
+      onHeightChange={(pixels) => {
+        if (pixels > 0) workspace.store.update(({ other }) => (other.heights[heightKey] === pixels ? {} : { other: { heights: { ...other.heights, [heightKey]: pixels } } }));
+      }}
+      submit={workspace.submit}
+      schedule={workspace.schedule}
+      run={workspace.runReported}
+    />
+  );
+}
