@@ -126,8 +126,8 @@ describe("the conversation pane", () => {
     expect(rowOf(summary)).toBe(fakeIds.stroke);
 
     await userEvent.keyboard("{Enter}");
-    await expect.poll(() => document.activeElement?.getAttribute("aria-label")).toBe("Close thread");
-    await tabTo((focused) => rowOf(focused) === fakeIds.strokeReply);
+    await expect.poll(() => columnOf(document.activeElement)).toBe("thread");
+    await tabTo((focused) => rowOf(focused) === fakeIds.strokeReply, true);
     expect(columnOf(document.activeElement)).toBe("thread");
 
     await tabTo((focused) => focused.getAttribute("aria-label") === "Close thread", true);

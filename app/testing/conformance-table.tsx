@@ -697,7 +697,8 @@ export const appConformanceTable: readonly ConformanceRow[] = [
   },
   {
     component: "ConversationColumn",
-    render: (props) => <InWorkspace part={(context) => <ConversationColumn {...context} {...props} />} />,
+    // Drawn as the pins tab, which has no composer below it: the composer's own rows hold it to these promises.
+    render: (props) => <InWorkspace select={{ activeTab: "pins" }} part={(context) => <ConversationColumn {...context} {...props} />} />,
     slot: { "data-slot": "pane", "data-variant": "detail" },
     conflict: { own: "grow", caller: "grow-0" },
   },
