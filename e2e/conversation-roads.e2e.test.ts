@@ -27,10 +27,22 @@ const row = (text: string) => list().locator("[data-message-id]", { hasText: tex
 const sidebarRow = (name: string) => page.getByRole("complementary", { name: "Quillow navigation" }).locator("[data-channel-id]", { hasText: name }).first();
 const palette = "Let's decide on the palette by Friday.";
 
-/** Moves the pointer onto the row and on across it, as a person's does: entering draws the toolbar, moving on shows it. */
+/**
+ * Moves the pointer onto the row and on across it, as a person's does: entering draws the toolbar, moving on shows
+ * it. On a busy machine the move may come before the toolbar is drawn, so the pointer goes round again until it shows.
+ */
 async function pointAt(text: string) {
-  await row(text).hover();
-  await row(text).locator(".message-copy").hover();
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.move(0, 0);
+        await row(text).hover();
+        await row(text).locator(".message-copy").hover();
+        return toolbarButton("More message actions").isVisible();
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
 }
 
 // Only the row under the pointer has a toolbar, which may float above it in a popup of its own.

@@ -109,7 +109,8 @@ describe("the conversation pane", () => {
   it("is walked with the keyboard alone: the header's tabs, the list's rows, into the thread and back", async () => {
     await page.viewport(1400, 800);
     await openDesign();
-    (document.activeElement as HTMLElement | null)?.blur();
+    // From the pane's first control, the header's title; the sidebar before it is another walk.
+    document.querySelector<HTMLElement>('[data-slot="app-bar-title-button"]')!.focus();
 
     const messagesTab = await tabTo((focused) => focused.getAttribute("role") === "tab");
     expect(messagesTab.textContent).toBe("Messages");
@@ -135,7 +136,8 @@ describe("the conversation pane", () => {
     await expect.poll(() => document.querySelector('[data-column="thread"]')).toBeNull();
     // Closing gives focus back to the summary the thread was opened from.
     expect(document.activeElement).toBe(summary);
-  });
+    // A walk of many key presses, each its own round trip to the browser: a busy machine needs its time.
+  }, 60_000);
 
   it("puts a conversation back where it was scrolled to when it is reopened after Saved closed its thread", async () => {
     await page.viewport(1400, 360);

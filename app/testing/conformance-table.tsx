@@ -143,8 +143,11 @@ function InWorkspace({ part, select = {} }: { part: PanePart; select?: Partial<W
   return (
     <PeopleProvider value={{ ...emptyPeopleDirectory, members: state.lists.members, selfId: labels.userId }}>
       <ConversationSessions>
-        {/* The pane paints the page's background; like the rows above, it is drawn on the secondary surface. */}
-        <div className="flex h-96" style={{ ["--halvex-background" as string]: "var(--halvex-surface-secondary)" }}>
+        {/*
+         * The pane paints the page's background; like the rows above, it is drawn on the secondary surface. The pointer
+         * plays no part here: a hover card opening under a pointer left where an earlier test put it would be judged instead.
+         */}
+        <div className="pointer-events-none flex h-96" style={{ ["--halvex-background" as string]: "var(--halvex-surface-secondary)" }}>
           {part({ state, workspace: view.workspace, renderMessage, labels })}
         </div>
       </ConversationSessions>
