@@ -61,6 +61,11 @@ const policyViolationProbe = `document.addEventListener("securitypolicyviolation
 export interface AppHarnessOptions {
   /** Extra settings for the main process, over those of the local service. */
   env?: Record<string, string>;
+  /**
+   * Command-line arguments of the shell after the data folder's, as a launcher
+   * adds them; given the started service, so that they may name what it seeded.
+   */
+  args?: (service: TestService) => readonly string[];
 }
 
 /**
@@ -173,7 +178,7 @@ export class AppHarness {
       headless: true,
       credentials: this.credentials,
       exitProcess: () => exit(),
-      argv: [`--user-data-dir=${this.dataFolder}`],
+      argv: [`--user-data-dir=${this.dataFolder}`, ...(this.#options.args?.(this.service) ?? [])],
     });
     this.#signedInBrowser(shell);
     this.#watchWindow(shell);

@@ -3,6 +3,8 @@ import { collectUnreadThreads, unreadThreadQueries, type UnreadThreadQueries } f
 
 const none: ReadonlySet<string> = new Set();
 
+const sameThreads = (left: ReadonlySet<string>, right: ReadonlySet<string>) => left.size === right.size && [...left].every((thread) => right.has(thread));
+
 /**
  * The threads of the channel with unread notifications, for the owner (the
  * account and user) it was found for; empty for any other owner or channel.
@@ -24,7 +26,8 @@ export function useUnreadThreads(
       setFound((shown) => ({ owner, threads: new Set(shown.owner === owner ? shown.threads : []).add(thread) }));
     collectUnreadThreads(queries, channelId, () => live, add).then(
       (threads) => {
-        if (live) setFound({ owner, threads });
+        // The same threads keep the same set: every row reads it, and a new one would draw them all again.
+        if (live) setFound((shown) => (shown.owner === owner && sameThreads(shown.threads, threads) ? shown : { owner, threads: threads.size === 0 ? none : threads }));
       },
       () => {
         // The marks found so far stay; the next refresh scans again.

@@ -1,6 +1,7 @@
-import { useMemo, useRef } from "react";
+import { Fragment, useCallback, useMemo, useRef, type ComponentProps } from "react";
 import type { Channel, Message } from "../../api/messaging/records";
 import { Button } from "../../design-system/components/button";
+import { mergeClassNames } from "../../design-system/components/class-names";
 import { EmptyState } from "../../design-system/components/empty";
 import { ConversationSession } from "../../design-system/product-shell/conversation-sessions";
 import { Pane, PaneScroller } from "../../design-system/product-shell/layout";
@@ -22,7 +23,7 @@ import type { WorkspaceState } from "../workspace/workspace-state";
 import { isRecordView, RecordList } from "./record-lists";
 import "./conversation-pane.css";
 
-export interface ConversationColumnProps {
+export interface ConversationColumnProps extends Omit<ComponentProps<"div">, "children"> {
   state: WorkspaceState;
   workspace: WorkspaceRuntime;
   renderMessage: RenderMessage;
@@ -32,7 +33,7 @@ export interface ConversationColumnProps {
 const searchExamples = ["in:channel", "from:me", 'from:"Full Name"', "before:YYYY-MM-DD", "after:YYYY-MM-DD", "on:YYYY-MM-DD", "is:pinned"];
 
 /** The conversation column: the header, its bars, the current view's list and the composer area. */
-export function ConversationColumn({ state, workspace, renderMessage, labels }: ConversationColumnProps) {
+export function ConversationColumn({ state, workspace, renderMessage, labels, className, style, ...props }: ConversationColumnProps) {
   const { signIn, lists, selection, other } = state;
   const { view, activeTab, focusMessage } = selection;
   const channel = lists.channels.find((each) => each.id === selection.selected) ?? null;
@@ -42,6 +43,14 @@ export function ConversationColumn({ state, workspace, renderMessage, labels }: 
   const historyBar = onChannels && activeTab === "messages" && focusMessage !== null;
   const scrollport = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
+  // The workspace reads the list itself: to save and restore its position, to mark reading, to give focus back.
+  const registerList = useCallback(
+    (node: HTMLDivElement | null) => {
+      scrollport.current = node;
+      workspace.store.references.mainScroller = node;
+    },
+    [workspace],
+  );
   const config = mainScrollerConfig(state);
   const scroller = useMessageScroller({ scrollportRef: scrollport, contentRef, ...config, onAtLatestChange: workspace.setMainLive });
   const direct = channel !== null && channel.kind === "direct" ? (channel.member_ids.find((id) => id !== userId) ?? null) : null;
@@ -50,7 +59,13 @@ export function ConversationColumn({ state, workspace, renderMessage, labels }: 
   };
 
   return (
-    <Pane variant="detail" className="conversation-reading-pane" data-bar={unreadBar || historyBar ? "" : undefined} style={{ ["--conversation-composer-height" as string]: `${other.heights.composer}px` }}>
+    <Pane
+      {...props}
+      variant="detail"
+      className={mergeClassNames("conversation-reading-pane", className)}
+      data-bar={unreadBar || historyBar ? "" : undefined}
+      style={{ ...style, ["--conversation-composer-height" as string]: `${other.heights.composer}px` }}
+    >
       <ConversationHeader
         view={view}
         reconnecting={!signIn.connected}
@@ -90,7 +105,7 @@ export function ConversationColumn({ state, workspace, renderMessage, labels }: 
         </Button>
       ) : null}
       <PaneScroller
-        ref={scrollport}
+        ref={registerList}
         className="message-scroll"
         bottomInset={config.bottomInset}
         bottomSpacing="comfortable"
@@ -183,10 +198,11 @@ function MessageList({ state, workspace, renderMessage, focusList }: Conversatio
       messages.map((message, index) => {
         const previous = index > 0 ? messages[index - 1] : undefined;
         return (
-          <div key={message.client_id ?? message.id}>
+          // The list's items are the separator and the row themselves; a wrapper would break the list.
+          <Fragment key={message.client_id ?? message.id}>
             <DateSeparator createdAt={message.created_at} {...(previous === undefined ? {} : { previousCreatedAt: previous.created_at })} />
             {renderMessage(message, false, previous !== undefined && sameMessageGroup(message, previous))}
-          </div>
+          </Fragment>
         );
       }),
     [messages, renderMessage],

@@ -1,5 +1,6 @@
-import { useRef } from "react";
+import { Fragment, useCallback, useRef, type ComponentProps } from "react";
 import { Button } from "../../design-system/components/button";
+import { mergeClassNames } from "../../design-system/components/class-names";
 import { Divider } from "../../design-system/components/divider";
 import { SemanticIcon } from "../../design-system/components/semantic-icon";
 import { ConversationSession } from "../../design-system/product-shell/conversation-sessions";
@@ -17,7 +18,7 @@ import type { WorkspaceState } from "../workspace/workspace-state";
 
 const DELETED_ROOT = "The original message was deleted. You can recover or discard your draft, but cannot reply here.";
 
-interface ColumnProps {
+interface ColumnProps extends Omit<ComponentProps<"div">, "children"> {
   state: WorkspaceState;
   workspace: WorkspaceRuntime;
   renderMessage: RenderMessage;
@@ -30,14 +31,14 @@ export function threadColumnShown({ lists, selection }: WorkspaceState): boolean
 }
 
 /** The thread column: the profile pane wins over the thread pane. */
-export function ThreadColumn({ state, workspace, renderMessage }: ColumnProps) {
-  const { selection } = state;
-  if (selection.profileId !== null) return <ProfilePane state={state} workspace={workspace} userId={selection.profileId} />;
+export function ThreadColumn(props: ColumnProps) {
+  const { selection } = props.state;
+  if (selection.profileId !== null) return <ProfilePane {...props} userId={selection.profileId} />;
   if (selection.thread === null) return null;
-  return <ThreadColumnPane state={state} workspace={workspace} renderMessage={renderMessage} />;
+  return <ThreadColumnPane {...props} />;
 }
 
-function ProfilePane({ state, workspace, userId }: { state: WorkspaceState; workspace: WorkspaceRuntime; userId: string }) {
+function ProfilePane({ state, workspace, renderMessage: _renderMessage, userId, className, ...props }: ColumnProps & { userId: string }) {
   const member = state.lists.members.find((each) => each.user_id === userId);
   // Only a workspace member has a profile to show here.
   if (member === undefined) return null;
@@ -46,7 +47,7 @@ function ProfilePane({ state, workspace, userId }: { state: WorkspaceState; work
   const own = state.lists.session?.user_id === userId;
   const statusLine = [member.status_emoji, member.status].filter((part) => part !== "").join(" ");
   return (
-    <aside className="thread-pane profile-pane flex flex-col gap-3 p-3" aria-label={`${name}'s profile`}>
+    <aside {...props} className={mergeClassNames("thread-pane profile-pane flex flex-col gap-3 p-3", className)} aria-label={`${name}'s profile`}>
       <header className="flex items-center justify-between">
         <h2 className="text-sm font-semibold">Profile</h2>
         <Button variant="ghost" size="icon-sm" aria-label="Close profile" onClick={() => workspace.closeProfile()}>
@@ -79,7 +80,7 @@ function ProfilePane({ state, workspace, userId }: { state: WorkspaceState; work
   );
 }
 
-function ThreadColumnPane({ state, workspace, renderMessage }: ColumnProps) {
+function ThreadColumnPane({ state, workspace, renderMessage, ...props }: ColumnProps) {
   const { lists, selection, content } = state;
   const root = selection.thread!;
   const channel = lists.channels.find((each) => each.id === root.channel_id);
@@ -87,6 +88,13 @@ function ThreadColumnPane({ state, workspace, renderMessage }: ColumnProps) {
   const member = channel !== undefined && userId !== null && channel.member_ids.includes(userId);
   const scrollport = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
+  const registerList = useCallback(
+    (node: HTMLDivElement | null) => {
+      scrollport.current = node;
+      workspace.store.references.threadScroller = node;
+    },
+    [workspace],
+  );
   const config = threadScrollerConfig(state);
   const scroller = useMessageScroller({ scrollportRef: scrollport, contentRef, ...config, onAtLatestChange: workspace.setReplyLive });
   const count = threadReplyCount(root, content.replies);
@@ -105,8 +113,8 @@ function ThreadColumnPane({ state, workspace, renderMessage }: ColumnProps) {
       </Button>
     ) : null;
   return (
-    <ThreadPane title="Thread" onClose={() => workspace.closeThread()} actions={follow}>
-      <PaneScroller ref={scrollport} className="thread-scroll" aria-label="Thread messages" bottomInset={config.bottomInset} bottomSpacing="comfortable">
+    <ThreadPane {...props} title="Thread" onClose={() => workspace.closeThread()} actions={follow}>
+      <PaneScroller ref={registerList} className="thread-scroll" aria-label="Thread messages" bottomInset={config.bottomInset} bottomSpacing="comfortable">
         <div ref={contentRef}>
           <MessageTimeline measure="full">
             <DateSeparator createdAt={root.created_at} />
@@ -122,10 +130,10 @@ function ThreadColumnPane({ state, workspace, renderMessage }: ColumnProps) {
             {content.replies.map((reply, index) => {
               const previous = index > 0 ? content.replies[index - 1]! : root;
               return (
-                <div key={reply.client_id ?? reply.id}>
+                <Fragment key={reply.client_id ?? reply.id}>
                   <DateSeparator createdAt={reply.created_at} previousCreatedAt={previous.created_at} />
                   {renderMessage(reply, true, index > 0 && sameMessageGroup(reply, previous), false, true)}
-                </div>
+                </Fragment>
               );
             })}
           </MessageTimeline>

@@ -1,12 +1,13 @@
-import { memo } from "react";
+import { memo, useSyncExternalStore } from "react";
 import { ActionMenu } from "../action-menu";
 import { MessageMedia } from "../attachments";
 import { ComposerEditor, LazyEmojiMenu } from "../composer-editor";
 import { DeliveryStatus } from "../outbox";
 import { PersonAvatar, PersonHoverCard, StatusEmoji } from "../people";
-import { ThreadSummary } from "../thread-summary";
+import { ThreadSummary, type ThreadSummaryProps } from "../thread-summary";
 import { formatMessageTime, MessageReactions, MessageRow } from "../timeline";
 import type { ShownMessage } from "../workspace/message-operations";
+import { refreshGroups, refreshValue } from "../workspace/refresh-schedule";
 import type { WorkspaceRuntime } from "../workspace/workspace-runtime";
 import { MessageToolbar } from "./message-toolbar";
 import { useMessageRowState } from "./use-message-row-state";
@@ -25,8 +26,17 @@ export interface MessageRowContext {
   /** The edit or delete dialog is open: no row offers actions meanwhile. */
   dialogOpen: boolean;
   copiedId: string | null;
-  messagesRefresh: number;
   unreadThreads: ReadonlySet<string>;
+}
+
+/**
+ * A root's summary, reading the count of message refreshes from the store
+ * itself: handed down through the rows' shared context, every refresh would
+ * draw every row of the list again, when only the summaries ask again.
+ */
+function RowThreadSummary({ workspace, ...props }: Omit<ThreadSummaryProps, "refreshKey"> & { workspace: WorkspaceRuntime }) {
+  const refreshKey = useSyncExternalStore(workspace.store.subscribe, () => refreshValue(workspace.store.state.other.refresh, refreshGroups.messages));
+  return <ThreadSummary {...props} refreshKey={refreshKey} />;
 }
 
 export interface MessageRowViewProps {
@@ -90,9 +100,9 @@ export const MessageRowView = memo(function MessageRowView({ message, context, s
   );
   const summary =
     !secondary && message.reply_count > 0 ? (
-      <ThreadSummary
+      <RowThreadSummary
+        workspace={workspace}
         message={message}
-        refreshKey={context.messagesRefresh}
         unread={context.unreadThreads.has(message.id)}
         onOpen={() => workspace.openThread(message)}
       />

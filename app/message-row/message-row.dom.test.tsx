@@ -244,3 +244,20 @@ describe("rows", () => {
     expect(destroyed).toHaveLength(1);
   });
 });
+
+describe("a refresh of the messages", () => {
+  it("asks the thread summaries again without drawing the rows again", async () => {
+    const root: Message = { ...base, id: fakeIds.icons, reply_count: 1 };
+    await start([own, root]);
+    const drawn = vi.spyOn(view.workspace, "messageActions");
+    const asked = requests("messages", "list").length;
+    act(() =>
+      view.workspace.store.update(({ other }) => ({
+        other: { refresh: { ...other.refresh, byResource: { ...other.refresh.byResource, messages: (other.refresh.byResource.messages ?? 0) + 1 } } },
+      })),
+    );
+    await settle();
+    expect(requests("messages", "list").length).toBeGreaterThan(asked);
+    expect(drawn).not.toHaveBeenCalled();
+  });
+});

@@ -19,7 +19,6 @@ export function useRenderMessage(state: WorkspaceState, workspace: WorkspaceRunt
   const userId = lists.session?.user_id ?? null;
   const owner = lists.session === null ? null : `${lists.session.account_id}:${lists.session.user_id}`;
   const unreadThreads = useUnreadThreads(owner, selection.selected, refreshValue(other.refresh, refreshGroups.notifications));
-  const messagesRefresh = refreshValue(other.refresh, refreshGroups.messages);
   const dialogOpen = selection.dialog === "edit" || selection.dialog === "delete-message";
   const names = useMemo(
     () => new Map(lists.members.map((member) => [member.user_id, lists.directory[member.user_id]?.display_name ?? member.display_name])),
@@ -33,11 +32,10 @@ export function useRenderMessage(state: WorkspaceState, workspace: WorkspaceRunt
       names,
       dialogOpen,
       copiedId: other.copiedId,
-      messagesRefresh,
       unreadThreads,
     }),
     // The action list reads the saved state, the view and its records through the store: a change draws the rows again.
-    [workspace, userId, lists.members, names, dialogOpen, other.copiedId, messagesRefresh, unreadThreads, lists.savedIds, lists.savingIds, selection.view, content.records, lists.session],
+    [workspace, userId, lists.members, names, dialogOpen, other.copiedId, unreadThreads, lists.savedIds, lists.savingIds, selection.view, content.records, lists.session],
   );
 
   return useCallback<RenderMessage>(

@@ -50,8 +50,13 @@ import { DeleteMessageDialog } from "../delete-message-dialog";
 import { AppModal } from "../app-modal";
 import { ChannelDetailsDialog, CreateChannelDialog } from "../channel-dialogs";
 import { IntegrationsDialog, OutboxDialog, PersonalSettingsDialog, SignOutDialog, WorkspaceSettingsDialog } from "../workspace-dialogs";
-import { Channel } from "../../api/messaging/records";
-import { channelAnswer } from "../../api/messaging/records/fixtures";
+import { Channel, Message } from "../../api/messaging/records";
+import { ConversationSessions } from "../../design-system/product-shell/conversation-sessions";
+import { ConversationColumn, ThreadColumn } from "../conversation-pane";
+import { useRenderMessage } from "../message-row";
+import { useWorkspace } from "../workspace/use-workspace";
+import type { WorkspaceState } from "../workspace/workspace-state";
+import { channelAnswer, messageAnswer } from "../../api/messaging/records/fixtures";
 type Props = Record<string, unknown>;
 
 /*
@@ -125,6 +130,32 @@ function WithFakeBridge({ children }: { children: ReactNode }) {
 }
 
 const stroke = { id: fakeIds.stroke, channel_id: fakeIds.design, reply_count: 1 };
+
+/** A part of the main pane, drawn from the signed-in workspace over the fake main process, with the selection `select` gives. */
+function InWorkspace({ part, select = {} }: { part: PanePart; select?: Partial<WorkspaceState["selection"]> }) {
+  const [restore] = useState(() => injectBridge(createFakeBridge().bridge));
+  useEffect(() => restore, [restore]);
+  const view = useWorkspace({ signalAppReady: () => undefined, storage: localStorage });
+  const state = { ...view.state, selection: { ...view.state.selection, ...select } };
+  const renderMessage = useRenderMessage(state, view.workspace);
+  if (!view.state.signIn.ready) return null;
+  const labels = { userId: state.lists.session?.user_id ?? null, names: new Map(state.lists.members.map((member) => [member.user_id, member.display_name])) };
+  return (
+    <PeopleProvider value={{ ...emptyPeopleDirectory, members: state.lists.members, selfId: labels.userId }}>
+      <ConversationSessions>
+        {/*
+         * The pane paints the page's background; like the rows above, it is drawn on the secondary surface. The pointer
+         * plays no part here: a hover card opening under a pointer left where an earlier test put it would be judged instead.
+         */}
+        <div className="pointer-events-none flex h-96" style={{ ["--halvex-background" as string]: "var(--halvex-surface-secondary)" }}>
+          {part({ state, workspace: view.workspace, renderMessage, labels })}
+        </div>
+      </ConversationSessions>
+    </PeopleProvider>
+  );
+}
+
+type PanePart = (context: Parameters<typeof ConversationColumn>[0]) => ReactNode;
 
 // The outbox's actions only run when pressed; nothing here presses them.
 const idleRun = async <T,>() => ({ ok: true as const, value: undefined as T });
@@ -666,5 +697,24 @@ export const appConformanceTable: readonly ConformanceRow[] = [
     render: (props) => <ChannelBrowser channels={[browsable]} channelLabel={(channel) => channel.name} open={() => {}} close={() => {}} {...props} />,
     slot: "command",
     conflict: { own: "p-1", caller: "p-3" },
+  },
+  {
+    component: "ConversationColumn",
+    // Drawn as the pins tab, which has no composer below it: the composer's own rows hold it to these promises.
+    render: (props) => <InWorkspace select={{ activeTab: "pins" }} part={(context) => <ConversationColumn {...context} {...props} />} />,
+    slot: { "data-slot": "pane", "data-variant": "detail" },
+    conflict: { own: "grow", caller: "grow-0" },
+  },
+  {
+    component: "ThreadColumn",
+    render: (props) => <InWorkspace select={{ thread: Message.parse(messageAnswer) }} part={(context) => <ThreadColumn {...context} {...props} />} />,
+    slot: { "data-slot": "pane", "data-variant": "detail", role: "region", "aria-label": "Thread" },
+    conflict: { own: "grow", caller: "grow-0" },
+  },
+  {
+    component: "ThreadColumn (profile)",
+    render: (props) => <InWorkspace select={{ profileId: fakeIds.avery }} part={(context) => <ThreadColumn {...context} {...props} />} />,
+    slot: { "aria-label": "Avery's profile" },
+    conflict: { own: "p-3", caller: "p-4" },
   },
 ];

@@ -66,6 +66,20 @@ const open = async (...args: Parameters<WorkspaceFixture["workspace"]["openConve
 };
 
 describe("a conversation's messages", () => {
+  it("ends the loading screen in the same change that brings the first page", async () => {
+    await start();
+    const seen: { busy: boolean; loaded: boolean }[] = [];
+    const stop = fixture.workspace.store.subscribe(() => {
+      const { signIn, content } = fixture.workspace.store.state;
+      seen.push({ busy: signIn.busy, loaded: content.loadedKey?.startsWith(fakeIds.design) === true });
+    });
+    await open(fakeIds.design);
+    stop();
+    expect(seen.some((each) => each.loaded)).toBe(true);
+    // A change with the page in and the screen still busy would draw the whole frame once more before the list counts as shown.
+    expect(seen.filter((each) => each.loaded && each.busy)).toEqual([]);
+  });
+
   it("opens a search result centred on it: the page before it, then the message itself", async () => {
     await start();
     seedMessages(1);

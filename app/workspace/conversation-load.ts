@@ -67,8 +67,10 @@ export function createConversationLoads(store: WorkspaceStore, scheduleRefresh: 
         if (!current()) return;
         list = [...list, focused];
       }
-      // The key and the list change together: the list counts as loaded only once its first page is in.
+      // The key and the list change together: the list counts as loaded only once its first page is in. The loading
+      // screen ends with them: a later change would draw the whole frame once more before the list counts as shown.
       store.update(({ content }) => ({
+        signIn: { busy: false },
         content: {
           loadedKey,
           messages: mergeMessageHistory(same && tab === "messages" ? content.messages : [], list),

@@ -7,5 +7,17 @@
 export function formatMessageTime(time: string, locale?: string): string {
   const date = new Date(time);
   if (Number.isNaN(date.getTime())) return "";
-  return new Intl.DateTimeFormat(locale, { hour: "numeric", minute: "2-digit" }).format(date);
+  return clockFormat(locale).format(date);
+}
+
+// Making a formatter costs far more than formatting with one, and a list formats a time for every row.
+const clockFormats = new Map<string | undefined, Intl.DateTimeFormat>();
+
+function clockFormat(locale: string | undefined): Intl.DateTimeFormat {
+  let format = clockFormats.get(locale);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat(locale, { hour: "numeric", minute: "2-digit" });
+    clockFormats.set(locale, format);
+  }
+  return format;
 }

@@ -1,6 +1,6 @@
 import { startReturn, type ScrollerInstance } from "./message-scroller-instance";
 import { measureScroller } from "./measure-scroller";
-import { findItem, maxScrollTop } from "./scroll-geometry";
+import { findItem, isAtBottom, maxScrollTop } from "./scroll-geometry";
 import type { ScrollerFrame } from "./scroller-frame";
 
 /** Smooth scrolling where the engine has it and the user has not asked for less motion. */
@@ -8,6 +8,11 @@ function smoothScrollAllowed(scrollport: HTMLElement): boolean {
   const view = scrollport.ownerDocument.defaultView;
   if (!view || !("scrollBehavior" in scrollport.style) || typeof scrollport.scrollTo !== "function") return false;
   return !view.matchMedia?.("(prefers-reduced-motion: reduce)").matches;
+}
+
+/** At the end, or with a scroll range no longer than the clearance: where a list follows. */
+function followsWhere(scrollport: HTMLElement, frame: ScrollerFrame): boolean {
+  return isAtBottom(scrollport) || maxScrollTop(scrollport) <= Math.max(0, frame.bottomClearance);
 }
 
 /**
@@ -19,6 +24,13 @@ export function applyScrollerPosition(instance: ScrollerInstance, frame: Scrolle
   const { scrollport, content } = frame;
   if (!scrollport || !content) return;
   if (!frame.ready) return measureScroller(instance, frame);
+
+  // Moved by the page (a message brought into view, a position put back) before that scroll's event has come, which
+  // is after this very pass: take it as heard now, or the old place put back here would undo it.
+  if (!instance.returning && instance.knownTop !== undefined && scrollport.scrollTop !== instance.knownTop) {
+    instance.follow = followsWhere(scrollport, frame);
+    return measureScroller(instance, frame);
+  }
 
   if (instance.follow) {
     const target = maxScrollTop(scrollport);

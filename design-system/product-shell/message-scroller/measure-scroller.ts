@@ -30,6 +30,7 @@ export function measureScroller(instance: ScrollerInstance, frame: ScrollerFrame
   }
 
   instance.anchor = firstVisibleItem(scrollport, content, bottomInset);
+  instance.knownTop = scrollport.scrollTop;
 
   for (const id of instance.unseen) {
     const item = findItem(content, id);

@@ -28,6 +28,8 @@ export interface ScrollerInstance {
   returning: boolean;
   /** The scroll top of the smooth scroll under way, so the same one is not asked for twice. */
   smoothTarget: number | undefined;
+  /** The scroll top as the scroller last measured it; another one means the list was moved and its scroll is still to be heard. */
+  knownTop: number | undefined;
   anchor: VisibleItem | null;
   unseen: Set<string>;
   lastEntries: LastEntries | undefined;
@@ -40,6 +42,7 @@ export function createScrollerInstance(initialPosition: InitialPosition): Scroll
     follow: initialPosition === "latest",
     returning: false,
     smoothTarget: undefined,
+    knownTop: undefined,
     anchor: null,
     unseen: new Set(),
     lastEntries: undefined,

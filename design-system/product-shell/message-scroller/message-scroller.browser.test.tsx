@@ -160,6 +160,33 @@ describe("MessageScroller's reading position", () => {
   });
 });
 
+describe("MessageScroller brought elsewhere by the page", () => {
+  it.each([
+    ["following the newest", undefined],
+    ["reading further up", 300],
+  ])("leaves a message scrolled into view, %s, where it is when the list changes size before that scroll is heard", async (_case, readingAt) => {
+    const entries = messages(20);
+    renderThemed(scene({ entries }));
+    await expect.poll(() => scroller().scrollTop).toBe(bottomTop());
+    if (readingAt !== undefined) await scrollTo(scroller(), readingAt);
+    await nextFrame();
+    // In a frame callback, as a jump to a linked message runs: the list's observers answer the resize before the scroll event comes.
+    await new Promise<void>((resolve) =>
+      requestAnimationFrame(() => {
+        item("m3").scrollIntoView({ block: "center" });
+        item("m19").style.height = "60px";
+        resolve();
+      }),
+    );
+    await nextFrame();
+    await nextFrame();
+    const shown = item("m3").getBoundingClientRect();
+    const port = scroller().getBoundingClientRect();
+    expect(shown.top >= port.top && shown.bottom <= port.bottom).toBe(true);
+    expect(pillReads()).toEqual({ shown: "true", name: "Return to latest" });
+  });
+});
+
 describe("MessageScroller after an own send", () => {
   it("glides to the bottom, hiding the pill on the way", async () => {
     const { view, entries } = await readingAtTop();
