@@ -1,3 +1,4 @@
+import { randomUUID } from "node:crypto";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { AppHarness } from "./app-harness";
@@ -33,8 +34,19 @@ describe("the workspace in the application window", () => {
     await expect.poll(() => rowsOf(page, "Channels"), { timeout: 20_000 }).toEqual(expect.arrayContaining(["general", "design", "leadership"]));
     expect(await rowsOf(page, "Channels")).not.toContain("launch-2024");
     expect((await rowsOf(page, "Direct messages")).length).toBe(2);
-    // The unread mention in general wins over its unread count.
-    await expect.poll(() => badgeOf(page, "general"), { timeout: 20_000 }).toBe("1 mention");
+    // A mention wins over the unread count. The seeded one in general is read as soon as the window opens
+    // there on its own, so the badge is watched on a conversation nobody has open.
+    const { users, channels } = app.service.seed;
+    for (const text of ["Hiring plan draft is in the folder.", `<@${users.avery!.user_id}> can you add the budget line?`]) {
+      const posted = await app.service.control.act(users.blake!.user_id, "POST", "/v1/messages", {
+        channel_id: channels.leadership,
+        text,
+        client_id: randomUUID(),
+        ...(text.startsWith("<@") ? { mentions: [users.avery!.user_id] } : {}),
+      });
+      expect(posted.status).toBe(201);
+    }
+    await expect.poll(() => badgeOf(page, "leadership"), { timeout: 20_000 }).toBe("1 mention");
   });
 
   it("opens the workspace directly on the next start, the splash lifting without the fallback", async () => {
