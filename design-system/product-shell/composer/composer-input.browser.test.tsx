@@ -39,10 +39,13 @@ describe("ComposerInput", () => {
     expect([style.borderTopWidth, style.borderTopLeftRadius, style.overflow, style.maxWidth, px(style.boxShadow) !== 0 && style.boxShadow !== "none"]).toEqual([
       "1px",
       "40px",
-      "hidden",
+      "visible",
       "800px",
       true,
     ]);
+    // The field does not clip its squircle corners, so the thumb keeps out of them at both ends of a scroller with nothing below it.
+    const scrollerStyle = getComputedStyle(scroller());
+    expect(["--halvex-pane-clearance", "--halvex-pane-clearance-end"].map((name) => scrollerStyle.getPropertyValue(name).trim())).toEqual(["12px", "12px"]);
     expect(computedColor(style.borderTopColor)).toBe(computedColor(`color-mix(in srgb, ${variable("--halvex-border")} 50%, transparent)`));
     expect(computedColor(style.backgroundColor)).toBe(computedColor(variable("--halvex-surface-tertiary")));
     const text = getComputedStyle(field);

@@ -38,6 +38,9 @@ const given = (node: ReactNode) => node !== undefined && node !== null && node !
 const scrollerClasses = "max-h-[calc(var(--halvex-composer-max-rows)_*_1lh_+_var(--halvex-composer-input-block))]";
 const contentClasses =
   "min-h-(--halvex-ui-composer-input-minimum) px-(--halvex-ui-composer-input-inline) pt-(--halvex-composer-input-top) pb-(--halvex-composer-input-bottom)";
+// The field does not clip, so the thumb keeps out of its corners (composer.css).
+const thumbClearance = { "--halvex-pane-clearance": "var(--halvex-composer-thumb-clearance)" } as CSSProperties;
+const thumbClearanceBothEnds = { ...thumbClearance, "--halvex-pane-clearance-end": "var(--halvex-composer-thumb-clearance)" } as CSSProperties;
 const errorClasses = "px-(--halvex-ui-composer-input-inline) pb-(--halvex-ui-composer-error-block-end)";
 
 /**
@@ -119,7 +122,13 @@ export function ComposerInput({
         onKeyDown?.(event);
       }}
     >
-      <ScrollPane data-slot="composer-input-scroller" contentSlot="composer-input-content" inset={contentClasses} className={scrollerClasses}>
+      <ScrollPane
+        data-slot="composer-input-scroller"
+        contentSlot="composer-input-content"
+        inset={contentClasses}
+        className={scrollerClasses}
+        style={invalid || withToolbar ? thumbClearance : thumbClearanceBothEnds}
+      >
         {input ?? (
           <ComposerTextarea
             value={value}
