@@ -21,6 +21,20 @@ export function watchVisibility(elements: readonly Element[], callback: () => vo
     if (changed) callback();
   }
 
+  /*
+   * The page changes many times a frame while messages stream in, and every judgement reads layout:
+   * changes of the page are judged once, in the next frame, where that layout is due anyway.
+   */
+  let pending: number | null = null;
+  function recomputeNextFrame(): void {
+    if (typeof requestAnimationFrame !== "function") return recompute();
+    if (pending !== null) return;
+    pending = requestAnimationFrame(() => {
+      pending = null;
+      recompute();
+    });
+  }
+
   function matters(record: MutationRecord): boolean {
     if (record.type === "childList") return true;
     if (record.attributeName !== null && structuralAttributes.has(record.attributeName)) return true;
@@ -31,7 +45,7 @@ export function watchVisibility(elements: readonly Element[], callback: () => vo
   }
 
   const mutations = new MutationObserver((records) => {
-    if (records.some(matters)) recompute();
+    if (records.some(matters)) recomputeNextFrame();
   });
   mutations.observe(document.documentElement, {
     subtree: true,
@@ -39,7 +53,7 @@ export function watchVisibility(elements: readonly Element[], callback: () => vo
     attributes: true,
     attributeFilter: [...structuralAttributes, ...presentationAttributes],
   });
-  const resizes = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(() => recompute());
+  const resizes = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(() => recomputeNextFrame());
   for (const element of elements) resizes?.observe(element);
 
   document.addEventListener("visibilitychange", recompute);
@@ -48,6 +62,7 @@ export function watchVisibility(elements: readonly Element[], callback: () => vo
   for (const name of windowEvents) window.addEventListener(name, recompute);
 
   return () => {
+    if (pending !== null) cancelAnimationFrame(pending);
     mutations.disconnect();
     resizes?.disconnect();
     document.removeEventListener("visibilitychange", recompute);

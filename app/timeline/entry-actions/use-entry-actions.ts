@@ -166,11 +166,17 @@ export function useEntryActions({ actions, revealed, onActivate, floating = fals
   // Observed again when the popup mounts or goes, so that the toolbar's own size counts too.
   useLayoutEffect(() => {
     if (!hasActions) return;
-    measure();
+    const observes = typeof ResizeObserver === "function";
+    /*
+     * A shown toolbar is measured before it is painted. A closed one waits for the observer's first
+     * report, which comes after the browser's own layout of the frame: measuring here would force
+     * that layout once for every row a long list or a burst of messages mounts.
+     */
+    if (open || !observes) measure();
     const query = matchMedia(coarsePointerQuery);
     query.addEventListener("change", measure);
     let observer: ResizeObserver | undefined;
-    if (typeof ResizeObserver === "function") {
+    if (observes) {
       observer = new ResizeObserver(measure);
       if (rowRef.current) observer.observe(rowRef.current);
       if (popupRef.current) observer.observe(popupRef.current);

@@ -1,4 +1,4 @@
-import type { CSSObject } from "@emotion/react";
+import { ClassNames, css, type CSSObject, type SerializedStyles } from "@emotion/react";
 import ButtonBase, { type ButtonBaseProps } from "@mui/material/ButtonBase";
 import { use, type MouseEvent, type ReactNode } from "react";
 import { withAlpha } from "../../../theme/color-adjust";
@@ -45,16 +45,37 @@ function destinationStyle(theme: Theme, rowHeight: number): CSSObject {
   };
 }
 
+/*
+ * Serialised once per theme and row height: a sidebar draws many rows and
+ * draws them again on every change of the workspace, and turning the style
+ * record into a class at each of those renders was most of their cost.
+ */
+const destinationStyles = new WeakMap<Theme, Map<number, SerializedStyles>>();
+
+function destinationClassStyles(theme: Theme, rowHeight: number): SerializedStyles {
+  let byHeight = destinationStyles.get(theme);
+  if (byHeight === undefined) {
+    byHeight = new Map();
+    destinationStyles.set(theme, byHeight);
+  }
+  let styles = byHeight.get(rowHeight);
+  if (styles === undefined) {
+    styles = css(destinationStyle(theme, rowHeight));
+    byHeight.set(rowHeight, styles);
+  }
+  return styles;
+}
+
 /**
  * A navigation row's control: the kit's bare button, drawn as a link when it
  * has an address. A link is current or not; a button is pressed or not. A
  * disabled link keeps no address and refuses its clicks, so it cannot be
  * followed in any way.
  */
-export function NavigationDestinationButton({ selected = false, disabled = false, href, target, onClick, sx, ...props }: NavigationDestinationButtonProps) {
+export function NavigationDestinationButton({ selected = false, disabled = false, href, target, onClick, className, ...props }: NavigationDestinationButtonProps) {
   const theme = useTheme();
   const rowHeight = use(NavigationRowHeightContext);
-  const style = destinationStyle(theme, rowHeight);
+  const styles = destinationClassStyles(theme, rowHeight);
   const click = (event: MouseEvent<HTMLElement>) => {
     if (disabled) {
       event.preventDefault();
@@ -62,8 +83,9 @@ export function NavigationDestinationButton({ selected = false, disabled = false
     }
     onClick?.(event);
   };
-  const shared = { ...props, "data-navigation-destination": "", sx: [style, ...(Array.isArray(sx) ? sx : sx ? [sx] : [])] } as ButtonBaseProps;
-  if (href !== undefined) {
+  const control = (classes: string) => {
+    const shared = { ...props, className: classes, "data-navigation-destination": "" } as ButtonBaseProps;
+    if (href === undefined) return <ButtonBase {...shared} aria-pressed={selected} disabled={disabled} onClick={click} />;
     return (
       <ButtonBase<"a">
         {...(shared as ButtonBaseProps<"a">)}
@@ -79,6 +101,6 @@ export function NavigationDestinationButton({ selected = false, disabled = false
         onClick={click}
       />
     );
-  }
-  return <ButtonBase {...shared} aria-pressed={selected} disabled={disabled} onClick={click} />;
+  };
+  return <ClassNames>{({ css: classOf, cx }) => control(cx(classOf(styles), className))}</ClassNames>;
 }
