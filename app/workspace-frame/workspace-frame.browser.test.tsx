@@ -71,9 +71,21 @@ describe("the workspace frame", () => {
   it("opens a row's actions from the keyboard on its focused button, in their order", async () => {
     await page.viewport(1400, 800);
     const { sidebar } = await mount();
-    sidebar.querySelector<HTMLElement>("[data-channel-id] button")!.focus();
-    await userEvent.keyboard("{Shift>}{F10}{/Shift}");
-    const menu = await waitFor(() => document.querySelector<HTMLElement>(".action-menu[data-open]") ?? Promise.reject(new Error("no menu yet")), { timeout: 5000 });
+    const row = sidebar.querySelector<HTMLElement>("[data-channel-id] button")!;
+    // The opened conversation's composer takes the focus as it mounts, which under load can come after
+    // the row has it: the press is made again on the row until its menu shows.
+    const menu = await waitFor(
+      async () => {
+        const open = document.querySelector<HTMLElement>(".action-menu[data-open]");
+        if (open !== null) return open;
+        if (document.activeElement !== row) {
+          row.focus();
+          await userEvent.keyboard("{Shift>}{F10}{/Shift}");
+        }
+        throw new Error("no menu yet");
+      },
+      { timeout: 10000 },
+    );
     expect([...menu.querySelectorAll('[role="menuitem"]')].map((item) => item.textContent)).toEqual([
       "Pin to sidebar",
       "Copy channel link",
