@@ -36,6 +36,8 @@ describe("the search road", () => {
     await found.click();
     await palette().waitFor({ state: "hidden" });
     await conversationRow("design").waitFor();
+    // The conversation opens at the found message, in its history.
+    await page.getByRole("button", { name: "Viewing message history · Back to latest" }).waitFor();
   });
 
   it("keeps the text, shows all results and leaves the search with Escape", async () => {
