@@ -7,6 +7,7 @@ interface ImportMetaEnv {
   readonly VITE_QUILLOW_CLI_SAMPLES?: string;
   readonly VITE_QUILLOW_API_URL?: string;
   readonly VITE_QUILLOW_MCP_URL?: string;
+  readonly VITE_QUILLOW_SUPPORT_URL?: string;
 }
 
 interface ImportMeta {

@@ -16,7 +16,7 @@ function builtPage() {
 }
 
 describe("AppPageServer", () => {
-  it("serves the start page and built files as bytes with the page's policy", async () => {
+  it("serves the page's index and built files as bytes with the page's policy", async () => {
     const server = builtPage();
     const start = await server.respond("https://quillow.invalid/");
     expect(start.status).toBe(200);

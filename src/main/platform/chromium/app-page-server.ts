@@ -60,7 +60,7 @@ export class AppPageServer {
     this.#root = resolve(root);
   }
 
-  /** The application page's URL: the start page at the origin's root. */
+  /** The application page's URL: its index at the origin's root. */
   static readonly pageUrl = `${appOrigin}/`;
 
   /**
