@@ -8,6 +8,7 @@ import { WorkspaceFrame } from "../workspace-frame/workspace-frame";
 import { useWorkspace } from "../workspace/use-workspace";
 import type { WorkspaceRuntime } from "../workspace/workspace-runtime";
 import type { WorkspaceState } from "../workspace/workspace-state";
+import { RecordList } from "./record-lists";
 
 // The rich editor's module takes long to load in the emulated DOM, and the scroll rails measure slowly
 // there; the composers get a plain editor and the scrollers no drawn rail, whose layout the browser tests own.
@@ -166,6 +167,21 @@ describe("the main pane", () => {
     expect(within(card).getByText(/This message could not be loaded\./)).toBeTruthy();
     expect(within(card).getByRole("button", { name: "Try again" })).toBeTruthy();
     expect(within(card).getByRole("button", { name: "Remove" })).toBeTruthy();
+  });
+
+  it("says when the device's drafts could not be checked, in place of the empty state, and checks again on request", async () => {
+    await mount();
+    await act(async () => workspace.openView("drafts"));
+    await settle();
+    await act(async () => workspace.store.update({ content: { records: [], loadedView: "drafts", recordStatus: { view: "drafts", status: "ready" } } }));
+    const retry = vi.fn();
+    const labels = { userId: null, names: new Map<string, string>() };
+    const list = render(<RecordList state={state} workspace={workspace} renderMessage={() => null} labels={labels} localDraftsFailed onRetryLocalDrafts={retry} />);
+    const alert = within(list.container).getByRole("alert");
+    expect(within(alert).getByText("Could not check local drafts.")).toBeTruthy();
+    expect(within(list.container).queryByText("No drafts")).toBeNull();
+    fireEvent.click(within(alert).getByRole("button", { name: "Retry local drafts" }));
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 
   it("titles a listed draft by its conversation, or as unavailable when that is not listed", async () => {
