@@ -128,12 +128,12 @@ describe("createWindow", () => {
   });
 
   it.each([
-    [false, ["[quillow-performance] conversation-list 120"]],
+    [false, ["[quillow-render] first frame"]],
     [true, []],
   ])("packaged %s copies the page's tagged console lines: %j", async (packaged, expected) => {
     const { main, window, logged } = open({ packaged });
     await main.create();
-    window().writeConsole({ level: "info", message: "[quillow-performance] conversation-list 120" });
+    window().writeConsole({ level: "info", message: "[quillow-render] first frame" });
     window().writeConsole({ level: "info", message: "something else" });
     expect(logged).toEqual(expected);
   });

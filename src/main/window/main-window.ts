@@ -15,11 +15,11 @@ export interface MainWindowOptions {
   /** Link routing; its failures become "error" events, never exceptions in the page. */
   routeLink(url: string): Promise<void>;
   sendError(message: string): void;
-  /** The main process's log: the page's performance lines, and what the shell cannot apply. */
+  /** The main process's log: the page's performance and render lines, and what the shell cannot apply. */
   log(line: string): void;
 }
 
-const copiedConsoleTags = ["[quillow-performance]"];
+const copiedConsoleTags = ["[quillow-performance]", "[quillow-render]"];
 
 /**
  * The application's one window: created hidden with the current material,
