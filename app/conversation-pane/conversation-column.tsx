@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useMemo, useRef, type ComponentProps } from "react";
+import { Fragment, useCallback, useDeferredValue, useMemo, useRef, type ComponentProps } from "react";
 import type { Channel, Message } from "../../api/messaging/records";
 import { Button } from "../../design-system/components/button";
 import { mergeClassNames } from "../../design-system/components/class-names";
@@ -188,7 +188,13 @@ function MessageList({ state, workspace, renderMessage, focusList }: Conversatio
   const { activeTab } = selection;
   const channel = lists.channels.find((each) => each.id === selection.selected) ?? null;
   // Without a conversation (a workspace that has none) there is nothing to load: the list is simply empty.
-  const messages = channel === null ? noMessages : content.messages;
+  const current = channel === null ? noMessages : content.messages;
+  // Within one conversation the rows follow in a render React may split, so that many
+  // arriving at once (a refresh's answer after a burst) never hold the page in one long
+  // task; another conversation's rows come at once.
+  const conversation = `${selection.selected ?? ""}:${activeTab}:${selection.focusMessage ?? ""}`;
+  const shown = useDeferredValue(useMemo(() => ({ conversation, messages: current }), [conversation, current]));
+  const messages = shown.conversation === conversation ? shown.messages : current;
   const status = channel === null ? "ready" : (content.conversationLoad?.status ?? (signIn.ready ? "ready" : "loading"));
   const pins = activeTab === "pins";
   const empty = status === "ready" && messages.length === 0;
