@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useMemo, useRef, type ComponentProps } from "react";
+import { Fragment, useCallback, useDeferredValue, useMemo, useRef, type ComponentProps } from "react";
 import type { Channel, Message } from "../../api/messaging/records";
 import { Button } from "../../design-system/components/button";
 import { mergeClassNames } from "../../design-system/components/class-names";
@@ -183,12 +183,24 @@ function channelSource(message: Message, state: WorkspaceState, labels: LabelCon
 
 const noMessages: readonly Message[] = [];
 
+/** Whether `next` is the shown list, not empty, with messages added after its last and nothing else changed. */
+function onlyAppended(shown: readonly Message[], next: readonly Message[]): boolean {
+  return shown.length > 0 && next.length > shown.length && shown.every((message, index) => next[index] === message);
+}
+
 function MessageList({ state, workspace, renderMessage, focusList }: ConversationColumnProps & { focusList: () => void }) {
   const { selection, content, lists, signIn } = state;
   const { activeTab } = selection;
   const channel = lists.channels.find((each) => each.id === selection.selected) ?? null;
   // Without a conversation (a workspace that has none) there is nothing to load: the list is simply empty.
-  const messages = channel === null ? noMessages : content.messages;
+  const current = channel === null ? noMessages : content.messages;
+  // Messages arriving at the end of the conversation follow in a render React may split, so
+  // that many at once (a refresh's answer after a burst) never hold the page in one long
+  // task. Any other change comes at once: steps such as centring a linked message look for
+  // its row in the next frame.
+  const conversation = `${selection.selected ?? ""}:${activeTab}:${selection.focusMessage ?? ""}`;
+  const shown = useDeferredValue(useMemo(() => ({ conversation, messages: current }), [conversation, current]));
+  const messages = shown.conversation === conversation && onlyAppended(shown.messages, current) ? shown.messages : current;
   const status = channel === null ? "ready" : (content.conversationLoad?.status ?? (signIn.ready ? "ready" : "loading"));
   const pins = activeTab === "pins";
   const empty = status === "ready" && messages.length === 0;
