@@ -11,20 +11,30 @@ export function startPerformanceMark(name: PerformanceMarkName): void {
   started.set(name, { at: performance.now() });
 }
 
+/** Calls back once the next frame is painted: a task queued from the frame's callbacks runs after the frame's paint. */
+function afterNextPaint(callback: () => void): void {
+  requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      callback();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 /**
- * Ends a started mark two frames after the render that qualified, once the
- * browser has painted it, with one console line that the main process copies
- * to its log for the benchmarks. A mark that was not started writes nothing.
+ * Ends a started mark once the browser has painted the render that
+ * qualified, with one console line that the main process copies to its log
+ * for the benchmarks. A mark that was not started writes nothing.
  */
 export function logPerformanceMark(name: PerformanceMarkName): void {
   const start = started.get(name);
   if (start === undefined) return;
-  requestAnimationFrame(() =>
-    requestAnimationFrame(() => {
-      if (started.get(name) !== start) return;
-      started.delete(name);
-      const elapsed = Math.round((performance.now() - start.at) * 10) / 10;
-      console.info("[quillow-performance]", name, elapsed.toFixed(1));
-    }),
-  );
+  afterNextPaint(() => {
+    if (started.get(name) !== start) return;
+    started.delete(name);
+    const elapsed = Math.round((performance.now() - start.at) * 10) / 10;
+    console.info("[quillow-performance]", name, elapsed.toFixed(1));
+  });
 }
