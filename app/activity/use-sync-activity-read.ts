@@ -18,6 +18,9 @@ export function useSyncActivityRead(store: WorkspaceStore, state: WorkspaceState
   useEffect(() => {
     if (seenKey.current === key) return;
     seenKey.current = key;
+    const { failedActivityReads, activityFailureKey: failureKey, activityRetry } = store.state.other;
+    // Nothing to forget is no change: fresh empty values would draw the whole workspace once more.
+    if (failedActivityReads.size === 0 && failureKey === null && !activityRetry.pending) return;
     store.update({ other: { failedActivityReads: new Map(), activityFailureKey: null, activityRetry: { pending: false } } });
   }, [key, store]);
 

@@ -45,9 +45,11 @@ const membership = (channel: Channel, fields: Partial<ChannelMember> = {}): Chan
   ...fields,
 });
 
+const registerUpdateTarget = () => () => undefined;
+
 function Harness() {
   view = useWorkspace({ signalAppReady: () => undefined, storage: localStorage });
-  return <WorkspaceFrame state={view.state} workspace={view.workspace} registerUpdateTarget={() => () => undefined} />;
+  return <WorkspaceFrame state={view.state} workspace={view.workspace} registerUpdateTarget={registerUpdateTarget} />;
 }
 
 async function start(channels: Channel[], memberships: ChannelMember[] = []) {
@@ -119,6 +121,17 @@ describe("the workspace sidebar", () => {
   ])("badges a row with %s", async (_case, counts, expected) => {
     await start([conversation(1, "general", counts)]);
     expect(badgeOf("general")).toEqual(expected);
+  });
+
+  it("names a direct conversation by the person's newest name and marks the opened row, whatever else changed meanwhile", async () => {
+    await start([conversation(1, "general"), conversation(5, "dm-blake", { kind: "direct" })]);
+    const { store } = view.workspace;
+    const blakeEntry = store.state.lists.directory[blake] ?? { user_id: blake };
+    act(() => store.update(({ lists }) => ({ lists: { directory: { ...lists.directory, [blake]: { ...blakeEntry, display_name: "Blake Renamed" } as (typeof lists.directory)[string] } } })));
+    expect(rowLabels("Direct messages")).toEqual(["Blake Renamed"]);
+    act(() => view.workspace.openConversation(conversation(5, "dm-blake").id));
+    await settle();
+    expect(row("Blake Renamed").querySelector("[aria-pressed]")?.getAttribute("aria-pressed")).toBe("true");
   });
 
   it("folds a section from its heading and keeps that across a new page", async () => {

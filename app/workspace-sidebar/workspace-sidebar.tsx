@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from "react";
+import { memo, useEffect, useLayoutEffect, useRef, type ReactNode } from "react";
 import { Badge } from "../../design-system/components/badge";
 import { Button } from "../../design-system/components/button";
 import { GlyphIcon } from "../../design-system/icons/glyph-icon";
@@ -76,12 +76,41 @@ function Section({ section, label, state, workspace, action, actionVisibility, c
   );
 }
 
+/** What of the workspace's state the sidebar draws from, its rows' labels and its footer's menu included. */
+function sidebarReads({ lists, selection, other }: WorkspaceState): readonly unknown[] {
+  return [
+    lists.session,
+    lists.channels,
+    lists.members,
+    lists.directory,
+    selection.selected,
+    selection.view,
+    selection.activityOpen,
+    selection.collapsed,
+    other.markingUnread,
+    other.activityCount,
+    other.outboxCount,
+    other.ownPresence,
+  ];
+}
+
+function sameSidebarInputs(previous: WorkspaceSidebarProps, next: WorkspaceSidebarProps): boolean {
+  const { state: previousState, ...previousRest } = previous;
+  const { state: nextState, ...nextRest } = next;
+  const keys = Object.keys(nextRest) as (keyof typeof nextRest)[];
+  if (keys.length !== Object.keys(previousRest).length || keys.some((key) => !Object.is(previousRest[key], nextRest[key]))) return false;
+  const [before, after] = [sidebarReads(previousState), sidebarReads(nextState)];
+  return before.every((value, index) => Object.is(value, after[index]));
+}
+
 /**
  * The signed-in window's navigation: the product header with search and
  * activity, the workspace views, the conversations in their three sections
- * (or the activity feed in their place) and the footer.
+ * (or the activity feed in their place) and the footer. It is drawn again
+ * only when what it reads changes: the workspace changes many times while a
+ * conversation opens, and the sidebar would otherwise be drawn at each one.
  */
-export function WorkspaceSidebar({ state, workspace, registerUpdateTarget, onOpenAISetup, assetBaseUrl }: WorkspaceSidebarProps) {
+export const WorkspaceSidebar = memo(function WorkspaceSidebar({ state, workspace, registerUpdateTarget, onOpenAISetup, assetBaseUrl }: WorkspaceSidebarProps) {
   const sidebar = useRef<HTMLElement>(null);
   useLayoutEffect(() => attachSidebarGlass(sidebar.current), []);
   const { lists, selection, other } = state;
@@ -190,4 +219,4 @@ export function WorkspaceSidebar({ state, workspace, registerUpdateTarget, onOpe
       </div>
     </ProductSidebar>
   );
-}
+}, sameSidebarInputs);

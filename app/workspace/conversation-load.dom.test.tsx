@@ -80,6 +80,22 @@ describe("a conversation's messages", () => {
     expect(seen.filter((each) => each.loaded && each.busy)).toEqual([]);
   });
 
+  it("asks for the first page as the conversation opens, ahead of the load's other reads, and only once", async () => {
+    await start();
+    const since = fixture.fake.calls.length;
+    await open(fakeIds.design);
+    const reads = fixture.fake.calls
+      .slice(since)
+      .filter((call) => call.member === "request")
+      .map((call) => call.args[0] as ApiRequest)
+      .filter((request) => request.method === "list")
+      .map((request) => request.resource);
+    expect(reads.filter((resource) => resource === "messages")).toHaveLength(1);
+    expect(reads.indexOf("messages")).toBeLessThan(reads.indexOf("channelMembers"));
+    expect(ids(fixture.state.content.messages)).toContain(fakeIds.palette);
+    expect(conversationReadyState(fixture.state)).toBe("ready");
+  });
+
   it("opens a search result centred on it: the page before it, then the message itself", async () => {
     await start();
     seedMessages(1);

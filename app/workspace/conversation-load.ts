@@ -52,12 +52,23 @@ export function createConversationLoads(store: WorkspaceStore, scheduleRefresh: 
     }
   }
 
+  /** The page the opening asked for, when it is this very request under the same navigation; taken once. */
+  function takeEarlyFirstPage(params: Record<string, unknown>): Promise<MessagePage> | null {
+    const early = references.earlyFirstPage;
+    references.earlyFirstPage = null;
+    return early !== null && early.params === JSON.stringify(params) && generations.isCurrent("navigation", early.navigation) ? early.page : null;
+  }
+
   async function loadMessages(channel: string, tab: WorkspaceTab, focus: string | null, current: () => boolean): Promise<void> {
     const owner = conversationLoadKey(store.state);
-    store.update({ content: { conversationLoad: { owner, status: "loading" } } });
+    const shown = store.state.content.conversationLoad;
+    // The opening may have said so already; the same status again would draw the whole workspace once more.
+    if (shown?.owner !== owner || shown.status !== "loading") store.update({ content: { conversationLoad: { owner, status: "loading" } } });
+    const params = messageListParams(channel, tab, { limit: FIRST_PAGE_SIZE, focus });
+    const early = takeEarlyFirstPage(params);
     void loadMemberships(channel, current);
     try {
-      const page = (await requestResource("messages", "list", messageListParams(channel, tab, { limit: FIRST_PAGE_SIZE, focus }))) as MessagePage;
+      const page = (await (early ?? requestResource("messages", "list", params))) as MessagePage;
       if (!current()) return;
       const loadedKey = loadedKeyOf(channel, tab, focus);
       const same = store.state.content.loadedKey === loadedKey;
@@ -186,6 +197,29 @@ export function createConversationLoads(store: WorkspaceStore, scheduleRefresh: 
   }
 
   return { loadConversation, loadEarlierMessages, loadMoreRecords, retryConversation };
+}
+
+/**
+ * Starts an opening's load ahead of its render: asks for the first page the
+ * load will ask for and marks the list as loading, both in the step that opened
+ * the conversation. The page then comes while the opening is drawn, not after,
+ * and the load's own "loading" changes nothing. Only when that load follows for
+ * certain: the workspace is ready and the list's load key is a new one.
+ */
+export function startOpeningLoad(store: WorkspaceStore, previousKey: string): void {
+  const { references, generations } = store;
+  references.earlyFirstPage = null;
+  const state = store.state;
+  const { signIn, lists, selection } = state;
+  const owner = conversationLoadKey(state);
+  const follows = signIn.authenticated === true && signIn.ready && lists.session?.member && selection.view === "channels" && selection.selected !== null;
+  if (!follows || owner === previousKey) return;
+  const params = messageListParams(selection.selected!, selection.activeTab, { limit: FIRST_PAGE_SIZE, focus: selection.focusMessage });
+  const page = requestResource("messages", "list", params) as Promise<MessagePage>;
+  // A failure is the load's to report, once it takes the page.
+  page.catch(() => undefined);
+  references.earlyFirstPage = { params: JSON.stringify(params), navigation: generations.read("navigation"), page };
+  store.update({ content: { conversationLoad: { owner, status: "loading" } } });
 }
 
 /** The records the current view shows: the loaded ones when they are this view's, else none. */

@@ -8,6 +8,14 @@ export interface MessagePage {
 }
 
 export const FIRST_PAGE_SIZE = 20;
+
+/** A conversation's first page, asked for under the navigation that opened it. */
+export interface EarlyFirstPage {
+  /** The list request's parameters, as JSON. */
+  params: string;
+  navigation: number;
+  page: Promise<MessagePage>;
+}
 export const OLDER_PAGE_SIZE = 50;
 
 /**

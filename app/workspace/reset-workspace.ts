@@ -17,6 +17,7 @@ export function resetWorkspace(store: WorkspaceStore): void {
   references.created.clear();
   references.readMarks.clear();
   references.pendingRestore = null;
+  references.earlyFirstPage = null;
   references.profileTrigger = null;
   references.profileFocus = null;
   references.dialogFocusReturn = noFocusReturn;

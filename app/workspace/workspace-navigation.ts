@@ -1,5 +1,7 @@
 import type { Channel, Message } from "../../api/messaging/records";
 import { requestResource } from "../bridge-client";
+import { startOpeningLoad } from "./conversation-load";
+import { conversationLoadKey } from "./conversation-load-key";
 import { saveConversation } from "./conversation-session-cache";
 import { copyTextWithToast } from "./copy-text-with-toast";
 import { startPerformanceMark } from "./performance-marks";
@@ -29,6 +31,7 @@ export function createWorkspaceNavigation(store: WorkspaceStore, scheduleRefresh
 
   function openConversation(channel: string, thread?: string, message?: string, exact = false): void {
     startPerformanceMark("conversation-visible");
+    const previousKey = conversationLoadKey(store.state);
     const { selection, other } = store.state;
     const onMessages = selection.selected === channel && selection.view === "channels";
     const sameThread = onMessages && selection.activeTab === "messages" && thread !== undefined && message === undefined;
@@ -90,6 +93,7 @@ export function createWorkspaceNavigation(store: WorkspaceStore, scheduleRefresh
         loadedKey: saved === undefined ? null : [channel, saved.activeTab, saved.focusMessage ?? ""].join(":"),
       },
     });
+    startOpeningLoad(store, previousKey);
     if (message !== undefined) scheduleRefresh();
     if (thread !== undefined && thread !== saved?.thread?.id) void openThreadRoot(thread, generation);
   }

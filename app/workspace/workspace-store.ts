@@ -4,6 +4,7 @@ import { NotificationReadQueue } from "../activity/notification-read-queue";
 import { requestResource } from "../bridge-client";
 import { restingPresenceControl, type PresenceControl } from "../presence/run-presence";
 import type { ConversationSnapshot } from "./conversation-session-cache";
+import type { EarlyFirstPage } from "./message-pages";
 import type { ProfileFocus } from "./profile-focus";
 import { noFocusReturn, type DialogFocusReturn } from "./row-focus-return";
 import { WorkspaceGenerations } from "./workspace-generations";
@@ -25,6 +26,8 @@ export interface WorkspaceReferences {
   sessionCache: Map<string, ConversationSnapshot>;
   /** The saved state just put back, whose scroll positions the next render restores. */
   pendingRestore: ConversationSnapshot | null;
+  /** The first page asked for as a conversation opened, for the load that the opening sets off. */
+  earlyFirstPage: EarlyFirstPage | null;
   /** The element that opened the profile pane, and whether focus goes back to it once the pane closes under that navigation. */
   profileTrigger: Element | null;
   profileFocus: ProfileFocus | null;
@@ -63,6 +66,7 @@ export class WorkspaceStore {
     created: new Map(),
     sessionCache: new Map(),
     pendingRestore: null,
+    earlyFirstPage: null,
     profileTrigger: null,
     profileFocus: null,
     dialogFocusReturn: noFocusReturn,

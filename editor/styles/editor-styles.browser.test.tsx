@@ -181,3 +181,14 @@ describe.each(modes)("editor styles in %s mode", (mode) => {
     expect(style(getByTestId("key"), "::before").boxShadow).toBe("none");
   });
 });
+
+it("writes the page-wide rules once however many instances are mounted, and keeps them until the last one leaves", () => {
+  const copies = () => [...document.styleSheets].filter((sheet) => [...sheet.cssRules].some((rule) => rule.cssText.includes("fftb-surface"))).length;
+  const instances = (keys: readonly string[]) => keys.map((key) => <EditorGlobalStyles key={key} />);
+  const view = renderThemed(instances(["first", "second"]));
+  expect(copies()).toBe(1);
+  view.rerender(instances(["second", "third"]));
+  expect(copies()).toBe(1);
+  view.rerender(instances([]));
+  expect(copies()).toBe(0);
+});
