@@ -139,6 +139,15 @@ describe("the conversation pane", () => {
     // A walk of many key presses, each its own round trip to the browser: a busy machine needs its time.
   }, 60_000);
 
+  it("opens a conversation longer than the pane at its newest message, following it", async () => {
+    await page.viewport(1400, 360);
+    await openDesign(seedHistory);
+    const scroller = () => document.querySelector<HTMLElement>("#conversation-view")!;
+    await expect.poll(() => scroller().scrollHeight - scroller().clientHeight).toBeGreaterThan(200);
+    await expect.poll(() => scroller().scrollHeight - scroller().clientHeight - scroller().scrollTop).toBeLessThanOrEqual(1);
+    expect(state.content.mainLive).toBe(true);
+  });
+
   it("puts a conversation back where it was scrolled to when it is reopened after Saved closed its thread", async () => {
     await page.viewport(1400, 360);
     await openDesign(seedHistory);

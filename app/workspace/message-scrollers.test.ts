@@ -36,14 +36,16 @@ describe("threadReplyCount", () => {
 
 describe("the main scroller", () => {
   const design = channels.find((channel) => channel.id === fakeIds.design)!;
-  function state(changes: { loadedKey?: string | null; activeTab?: "messages" | "pins" | "files"; channel?: Partial<Channel> } = {}): WorkspaceState {
+  function state(
+    changes: { loadedKey?: string | null; activeTab?: "messages" | "pins" | "files"; channel?: Partial<Channel>; mainLive?: boolean; focusMessage?: string } = {},
+  ): WorkspaceState {
     const base = initialWorkspaceState(undefined);
     return {
       ...base,
       signIn: { ...base.signIn, ready: true },
       lists: { ...base.lists, session: { member: {} as never, user_id: userId, account_id: "a", account_name: "Halvex" }, channels: [{ ...design, ...changes.channel }] },
-      selection: { ...base.selection, selected: fakeIds.design, activeTab: changes.activeTab ?? "messages" },
-      content: { ...base.content, loadedKey: changes.loadedKey === undefined ? `${fakeIds.design}:${changes.activeTab ?? "messages"}:` : changes.loadedKey },
+      selection: { ...base.selection, selected: fakeIds.design, activeTab: changes.activeTab ?? "messages", focusMessage: changes.focusMessage ?? null },
+      content: { ...base.content, mainLive: changes.mainLive ?? true, loadedKey: changes.loadedKey === undefined ? `${fakeIds.design}:${changes.activeTab ?? "messages"}:` : changes.loadedKey },
       other: { ...base.other, heights: { composer: 88, threadComposer: 70, header: 56 } },
     };
   }
@@ -57,7 +59,15 @@ describe("the main scroller", () => {
     ["without an inset where the user may not post", state({ channel: { archived: true } }), { bottomInset: 0 }],
     ["without an inset for a conversation the user is not in", state({ channel: { member_ids: [fakeIds.blake] } }), { bottomInset: 0 }],
   ])("is %s", (_, given, expected) => {
-    expect(mainScrollerConfig(given)).toMatchObject({ initialPosition: "preserve", conversationKey: `channels:${fakeIds.design}:${given.selection.activeTab}:`, ...expected });
+    expect(mainScrollerConfig(given)).toMatchObject({ conversationKey: `channels:${fakeIds.design}:${given.selection.activeTab}:`, ...expected });
+  });
+
+  it.each([
+    ["at its newest messages when opened there", state(), "latest"],
+    ["where it is put back when the reader had left the newest messages", state({ mainLive: false }), "preserve"],
+    ["where the jump puts it when opened at a message", state({ mainLive: false, focusMessage: messages[1]!.id }), "preserve"],
+  ] as const)("starts %s", (_, given, position) => {
+    expect(mainScrollerConfig(given).initialPosition).toBe(position);
   });
 
   it("names local copies as own sends by their client id, and keeps the entries while the list is the same", () => {

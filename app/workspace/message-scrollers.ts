@@ -39,7 +39,9 @@ export function mayPost({ lists, selection }: WorkspaceState): boolean {
 /**
  * The main list. It is ready only once the first page of what it shows is
  * in (the last loaded key names it): ready while empty, the first page would
- * all count as new.
+ * all count as new. A list opened at its newest messages starts there; one
+ * put back where the reader left it, or opened at a message, is left where
+ * that puts it.
  */
 export function mainScrollerConfig(state: WorkspaceState): ScrollerConfig {
   const { signIn, selection, content, other } = state;
@@ -49,7 +51,7 @@ export function mainScrollerConfig(state: WorkspaceState): ScrollerConfig {
   return {
     conversationKey: [view, selected ?? "", activeTab, focusMessage ?? ""].join(":"),
     ready: signIn.ready && onList && firstPageIn,
-    initialPosition: "preserve",
+    initialPosition: content.mainLive && focusMessage === null ? "latest" : "preserve",
     entries: scrollerEntries(content.messages),
     bottomInset: view === "channels" && activeTab === "messages" && mayPost(state) ? other.heights.composer : 0,
   };
