@@ -3,7 +3,7 @@
 // another and again after 50 further rounds of opening the same 10. It prints
 // what each open conversation adds to the heap as a ratio to 10 MB (target
 // ≤ 1.0), and the heap after the 50 rounds as a ratio to the heap after the
-// first (target ≤ 1.02) with the DOM node count unchanged: opening a
+// first (target ≤ 1.02) with the DOM node count not above the first's: opening a
 // conversation again grows nothing. As set-up the page first does the same
 // with 10 other conversations: the engine's compiled code grows with use (a
 // heap snapshot shows the growth as code, none of it the page's own), and it
@@ -62,12 +62,12 @@ try {
 
   const growth = (firstRound.heap - before.heap) / CONVERSATIONS / (10 * MB);
   const rounds = lastRound.heap / firstRound.heap;
-  const met = growth <= TARGET_GROWTH && rounds <= TARGET_ROUNDS && lastRound.nodes === firstRound.nodes;
+  const met = growth <= TARGET_GROWTH && rounds <= TARGET_ROUNDS && lastRound.nodes <= firstRound.nodes;
   const mb = (bytes: number) => `${(bytes / MB).toFixed(1)} MB`;
   console.log(`heap: ${mb(before.heap)} before, ${mb(firstRound.heap)} after opening ${CONVERSATIONS} conversations, ${mb(lastRound.heap)} after ${ROUNDS} more rounds`);
   console.log(`growth per open conversation as a ratio to 10 MB: ${growth.toFixed(3)} (target ≤ ${TARGET_GROWTH.toFixed(1)})`);
   console.log(`heap after ${ROUNDS} rounds against after the first: ${rounds.toFixed(3)} (target ≤ ${TARGET_ROUNDS})`);
-  console.log(`DOM nodes: ${firstRound.nodes} after the first round, ${lastRound.nodes} after ${ROUNDS} more (target unchanged): ${met ? "met" : "NOT met"}`);
+  console.log(`DOM nodes: ${firstRound.nodes} after the first round, ${lastRound.nodes} after ${ROUNDS} more (target: no more, since opening again grows nothing; an unread badge cleared meanwhile takes a few away): ${met ? "met" : "NOT met"}`);
   exitCode = met ? 0 : 1;
 } finally {
   await app.stop();
