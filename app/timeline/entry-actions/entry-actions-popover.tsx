@@ -24,7 +24,7 @@ export function EntryActionsPopover({ state, actions, actionsLabel, kind }: Entr
 
   const onOpenChange = (open: boolean, details: BasePopover.Root.ChangeEventDetails) => {
     if (details.reason === "trigger-hover") {
-      if (!state.onHoverChange(open)) details.cancel();
+      if (!state.onHoverChange(open, details.event)) details.cancel();
       return;
     }
     // The row's own release decides what a press on the row does.

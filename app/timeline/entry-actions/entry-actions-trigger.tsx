@@ -41,6 +41,7 @@ export function EntryActionsTrigger({ state, children }: EntryActionsTriggerProp
       data-actions-dismissed={state.dismissed ? "true" : undefined}
       onPointerUp={state.onPointerUp}
       onPointerEnter={state.onPointerEnter}
+      onPointerMove={state.onPointerMove}
       onPointerLeave={state.onPointerLeave}
       onFocus={state.onFocus}
       onKeyDown={(event) => {

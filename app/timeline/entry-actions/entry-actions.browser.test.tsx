@@ -60,6 +60,24 @@ describe("a message comment's popover", () => {
     expect(reported().open).toBe(false);
   });
 
+  it("waits for the pointer to move when the row scrolls under a still pointer", async () => {
+    renderThemed(<FixtureRow floating />);
+    row().parentElement!.style.margin = "120px 0 2000px";
+    const { x, y } = centreOf(row());
+    await commands.mouse([{ move: { x, y: y - 120 } }]);
+    scrollBy(0, 120);
+    // The engine's own hover update after the scroll, or a popover that one opened.
+    await waitFor(() => expect(row().matches(":hover") || toolbar() !== null).toBe(true));
+    await nextFrame();
+    await nextFrame();
+    expect(toolbar()).toBeNull();
+    expect(reported().open).toBe(false);
+
+    await commands.mouse([{ move: { x: x + 4, y: y - 120 } }]);
+    await popup();
+    scrollTo(0, 0);
+  });
+
   it("opens on Enter with focus on its first action, and Escape brings focus back to the row without scrolling", async () => {
     renderThemed(<FixtureRow floating />);
     await userEvent.tab();

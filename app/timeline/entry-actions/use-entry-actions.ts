@@ -56,11 +56,23 @@ export interface EntryActionsState {
   onPointerUp(event: PointerEvent<HTMLElement>): void;
   onPointerEnter(event: PointerEvent<HTMLElement>): void;
   onPointerLeave(event: PointerEvent<HTMLElement>): void;
-  /** The trigger's own hover asks to open or close; false refuses, and the popover keeps its state. */
-  onHoverChange(open: boolean): boolean;
+  /**
+   * The trigger's own hover asks to open or close; false refuses, and the popover keeps its state.
+   * An open asked for by a row that moved under a still pointer waits for the pointer's next move.
+   */
+  onHoverChange(open: boolean, event?: Event): boolean;
+  onPointerMove(event: PointerEvent<HTMLElement>): void;
   onKeyDown(event: KeyboardEvent<HTMLElement>): void;
   onFocus(event: FocusEvent<HTMLElement>): void;
   onClick(event: MouseEvent<HTMLElement>): void;
+}
+
+/*
+ * A pointer entering a row fires its boundary events and then a move on the row; boundary events
+ * without a move come from the content moving under a still pointer (a scroll, or rows arriving).
+ */
+function fromBoundaryEvent(event: Event | undefined): boolean {
+  return event?.type === "mouseenter" || event?.type === "mouseover";
 }
 
 function hasAnyActions(actions: ReactNode): boolean {
@@ -117,6 +129,7 @@ export function useEntryActions({ actions, revealed, onActivate, floating = fals
   const lastGesture = useRef<LastGesture>("none");
   const keyboard = useRef(false);
   const pendingActionFocus = useRef(false);
+  const awaitingMove = useRef(false);
   const hasActions = hasAnyActions(actions);
 
   const latest = useRef({ hasActions, revealed, onActivate, floating });
@@ -251,6 +264,7 @@ export function useEntryActions({ actions, revealed, onActivate, floating = fals
   };
 
   const onPointerLeave = (event: PointerEvent<HTMLElement>) => {
+    awaitingMove.current = false;
     if (!latest.current.hasActions || event.defaultPrevented || latest.current.floating) return;
     cancelCloseTimer();
     closeTimer.current = setTimeout(() => {
@@ -262,12 +276,26 @@ export function useEntryActions({ actions, revealed, onActivate, floating = fals
     }, hoverCloseDelay);
   };
 
-  const onHoverChange = (next: boolean): boolean => {
+  const onHoverChange = (next: boolean, event?: Event): boolean => {
+    awaitingMove.current = false;
     if (!next && (latest.current.revealed || (keyboard.current && focusInToolbar()))) return false;
+    /*
+     * Opening it there would place and track a popover over rows that keep moving, for a pointer
+     * the user is not moving: a burst of messages scrolls row after row under it.
+     */
+    if (next && fromBoundaryEvent(event)) {
+      awaitingMove.current = true;
+      return false;
+    }
     setHovered(next);
     if (next) setDismissed(false);
     else if (!coarse.current && !keyboard.current) setPinned(false);
     return true;
+  };
+
+  const onPointerMove = (event: PointerEvent<HTMLElement>) => {
+    if (!awaitingMove.current || event.pointerType === "touch" || !latest.current.hasActions || !latest.current.floating) return;
+    onHoverChange(true);
   };
 
   const onPointerUp = (event: PointerEvent<HTMLElement>) => {
@@ -373,6 +401,7 @@ export function useEntryActions({ actions, revealed, onActivate, floating = fals
     onPointerEnter,
     onPointerLeave,
     onHoverChange,
+    onPointerMove,
     onKeyDown,
     onFocus,
     onClick,

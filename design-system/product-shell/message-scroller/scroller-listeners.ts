@@ -92,14 +92,31 @@ export function attachScrollerListeners(scrollport: HTMLElement, content: HTMLEl
   resizes?.observe(content);
   observeItems();
 
+  const checkEnd = () => {
+    if (scrollport.scrollHeight === recordedHeight) return;
+    recordedHeight = scrollport.scrollHeight;
+    applyScrollerPosition(instance, frame());
+  };
+  /*
+   * Read in the next frame, before it is painted: read at once, the height would lay the whole list
+   * out inside the task that changed it, on top of that task's own rendering, and the frame lays it
+   * out anyway.
+   */
+  let pendingCheck: number | undefined;
+  const checkEndBeforePaint = () => {
+    if (typeof view?.requestAnimationFrame !== "function") return checkEnd();
+    pendingCheck ??= view.requestAnimationFrame(() => {
+      pendingCheck = undefined;
+      checkEnd();
+    });
+  };
+
   // Keeps the observed items current; most changes of size reach the resize observer too, so a batch positions the list again only when it moved the end.
   const mutations =
     typeof view?.MutationObserver === "function"
       ? new view.MutationObserver(() => {
           observeItems();
-          if (scrollport.scrollHeight === recordedHeight) return;
-          recordedHeight = scrollport.scrollHeight;
-          applyScrollerPosition(instance, frame());
+          checkEndBeforePaint();
         })
       : null;
   mutations?.observe(content, { childList: true, subtree: true, characterData: true });
@@ -107,6 +124,7 @@ export function attachScrollerListeners(scrollport: HTMLElement, content: HTMLEl
   return () => {
     resizes?.disconnect();
     mutations?.disconnect();
+    if (pendingCheck !== undefined) view?.cancelAnimationFrame(pendingCheck);
     scrollport.style.overflowAnchor = savedAnchoring;
     scrollport.removeEventListener("scroll", onScroll);
     scrollport.removeEventListener("wheel", stopFollowing);
