@@ -76,6 +76,8 @@ export class Workspace {
   readonly channels = new Map<string, StoredChannel>();
   readonly channelMembers = new Map<string, ChannelMember>();
   readonly messages = new Map<string, StoredMessage>();
+  /** Each channel's messages in creation order, so a channel's lists and counts need not scan every message. */
+  readonly #channelMessages = new Map<string, StoredMessage[]>();
   readonly reactions = new Map<string, Reaction>();
   readonly attachments = new Map<string, Attachment>();
   readonly attachmentBytes = new Map<string, Buffer>();
@@ -168,8 +170,8 @@ export class Workspace {
     const read = BigInt(membership.read_sequence);
     let unread = 0;
     let mentions = 0;
-    for (const message of this.messages.values()) {
-      if (message.channel_id !== channel.id || message.deleted || message.author_id === userId) continue;
+    for (const message of this.channelMessages(channel.id)) {
+      if (message.deleted || message.author_id === userId) continue;
       if (BigInt(message.sequence) <= read) continue;
       if (message.thread_id === null) unread++;
       if (message.mentions.includes(userId)) mentions++;
@@ -218,6 +220,11 @@ export class Workspace {
   }
 
   // ---- messages ----
+
+  /** The channel's messages, oldest first (the ledger's order). */
+  channelMessages(channelId: string): readonly StoredMessage[] {
+    return this.#channelMessages.get(channelId) ?? [];
+  }
 
   message(messageId: string, userId: string): StoredMessage {
     const message = this.messages.get(messageId);
@@ -282,7 +289,7 @@ export class Workspace {
   }
 
   countReplies(root: StoredMessage): void {
-    root.reply_count = [...this.messages.values()].filter((message) => message.thread_id === root.id && !message.deleted).length;
+    root.reply_count = this.channelMessages(root.channel_id).filter((message) => message.thread_id === root.id && !message.deleted).length;
   }
 
   /**
@@ -335,6 +342,9 @@ export class Workspace {
       reply_count: 0,
     };
     this.messages.set(message.id, message);
+    const inChannel = this.#channelMessages.get(channel.id);
+    if (inChannel) inChannel.push(message);
+    else this.#channelMessages.set(channel.id, [message]);
     if (key !== null) this.#posted.set(key, { messageId: message.id, content });
     channel.last_sequence = sequence;
     membership.read_sequence = sequence;

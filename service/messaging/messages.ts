@@ -3,7 +3,7 @@ import { json, noContent, ServiceError } from "../http/answer";
 import type { StoredMessage } from "../records";
 import { isAdmin, type MessagingRouter } from "./caller";
 import { entityId, flag, listParams, messageCreate, parseInput, richDocument, timestamp } from "./inputs";
-import { pageOf } from "./paging";
+import { pageOfOrdered } from "./paging";
 
 const listInput = z.object({
   ...listParams,
@@ -54,10 +54,12 @@ export function messageRoutes(router: MessagingRouter): void {
         if (input.pinned !== undefined && message.pinned !== input.pinned) return false;
         if (input.before && Date.parse(message.created_at) >= Date.parse(input.before)) return false;
         if (input.after_time && Date.parse(message.created_at) <= Date.parse(input.after_time)) return false;
+        if (terms.length === 0) return true;
         const text = message.text.toLowerCase();
         return terms.every((term) => text.includes(term));
       };
-      const page = pageOf(workspace.ledger, [...workspace.messages.values()].filter(matches), input);
+      const candidates = input.channel_id ? workspace.channelMessages(input.channel_id) : [...workspace.messages.values()];
+      const page = pageOfOrdered(workspace.ledger, candidates, matches, input);
       return json({ ...page, data: page.data.map((message) => workspace.messageView(message, userId)) });
     })
     .add("GET", "/v1/messages/{id}", ({ caller }, { id }) => {
