@@ -2,6 +2,7 @@ import { useMemo } from "react";
 import type { Channel } from "../../api/messaging/records";
 import { DraftComposer } from "../composer/draft-composer";
 import { TypingIndicator } from "../typing-indicator";
+import { memberNames } from "../workspace/channel-label";
 import type { WorkspaceRuntime } from "../workspace/workspace-runtime";
 import type { WorkspaceState } from "../workspace/workspace-state";
 
@@ -20,7 +21,7 @@ export function ConversationComposer({ state, workspace, channel, threadId = nul
   const userId = lists.session?.user_id ?? null;
   const heightKey = threadId === null ? "composer" : "threadComposer";
   const members = useMemo(() => lists.members.filter((member) => channel.member_ids.includes(member.user_id)), [lists.members, channel.member_ids]);
-  const names = useMemo(() => new Map(lists.members.map((member) => [member.user_id, lists.directory[member.user_id]?.display_name ?? member.display_name])), [lists.members, lists.directory]);
+  const names = useMemo(() => memberNames(lists.members, lists.directory), [lists.members, lists.directory]);
   return (
     <DraftComposer
       channel={channel}

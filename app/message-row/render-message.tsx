@@ -1,6 +1,7 @@
 import { useCallback, useMemo, type ReactNode } from "react";
 import { useUnreadThreads } from "../activity/use-unread-threads";
 import { MessageTimeline } from "../timeline";
+import { memberNames } from "../workspace/channel-label";
 import type { ShownMessage } from "../workspace/message-operations";
 import { refreshGroups, refreshValue } from "../workspace/refresh-schedule";
 import type { WorkspaceRuntime } from "../workspace/workspace-runtime";
@@ -20,10 +21,7 @@ export function useRenderMessage(state: WorkspaceState, workspace: WorkspaceRunt
   const owner = lists.session === null ? null : `${lists.session.account_id}:${lists.session.user_id}`;
   const unreadThreads = useUnreadThreads(owner, selection.selected, refreshValue(other.refresh, refreshGroups.notifications));
   const dialogOpen = selection.dialog === "edit" || selection.dialog === "delete-message";
-  const names = useMemo(
-    () => new Map(lists.members.map((member) => [member.user_id, lists.directory[member.user_id]?.display_name ?? member.display_name])),
-    [lists.members, lists.directory],
-  );
+  const names = useMemo(() => memberNames(lists.members, lists.directory), [lists.members, lists.directory]);
   const context = useMemo<MessageRowContext>(
     () => ({
       workspace,

@@ -6,6 +6,7 @@ import { activityFailureShown } from "../activity/activity-failure-key";
 import { ActivityReadFailureBanner } from "../activity/activity-read-failure-banner";
 import { ConversationColumn, ThreadColumn, threadColumnShown } from "../conversation-pane";
 import { useRenderMessage } from "../message-row";
+import { memberNames } from "../workspace/channel-label";
 import type { WorkspaceRuntime } from "../workspace/workspace-runtime";
 import type { WorkspaceState } from "../workspace/workspace-state";
 
@@ -21,7 +22,7 @@ export function WorkspaceMainPane({ state, workspace }: WorkspaceMainPaneProps) 
   const labels = useMemo(
     () => ({
       userId: lists.session?.user_id ?? null,
-      names: new Map(lists.members.map((member) => [member.user_id, lists.directory[member.user_id]?.display_name ?? member.display_name])),
+      names: memberNames(lists.members, lists.directory),
     }),
     [lists.session, lists.members, lists.directory],
   );

@@ -1,4 +1,9 @@
-import type { Channel } from "../../api/messaging/records";
+import type { Channel, Member } from "../../api/messaging/records";
+
+/** The name shown for each member: the directory's wins, being what the person chose most recently. */
+export function memberNames(members: readonly Member[], directory: Readonly<Record<string, { display_name: string } | undefined>>): Map<string, string> {
+  return new Map(members.map((member) => [member.user_id, directory[member.user_id]?.display_name ?? member.display_name]));
+}
 
 /** The names a label needs: who the viewer is and the display name of each user id. */
 export interface LabelContext {

@@ -1,6 +1,6 @@
 import type { MessageCreate } from "../../api/messaging/records";
 import { pageBridge, requestResource } from "../bridge-client";
-import { channelLabel, messageSourceLabel, type LabelContext } from "./channel-label";
+import { channelLabel, memberNames, messageSourceLabel, type LabelContext } from "./channel-label";
 import { runReported, type Outcome } from "./run-reported";
 import type { Channel } from "../../api/messaging/records";
 import { COLLAPSED_KEY, type SidebarCollapsed, type WorkspaceDialog } from "./workspace-state";
@@ -9,9 +9,7 @@ import type { WorkspaceStore } from "./workspace-store";
 /** What labels read: the own user and the names shown for each member. */
 export function labelContext(store: WorkspaceStore): LabelContext {
   const { session, members, directory } = store.state.lists;
-  // The directory's name wins: it is what the person chose most recently.
-  const names = new Map(members.map((member) => [member.user_id, directory[member.user_id]?.display_name ?? member.display_name]));
-  return { userId: session?.user_id ?? null, names };
+  return { userId: session?.user_id ?? null, names: memberNames(members, directory) };
 }
 
 /** The small operations screens and dialogs call, bound to one workspace. */

@@ -32,8 +32,16 @@ export function ChangeReportPlugin(props: ChangeReportPluginProps): null {
         if (tags.has(HISTORY_MERGE_TAG) || (dirtyElements.size === 0 && dirtyLeaves.size === 0)) return;
         const report = (state: EditorState) => {
           const { onChange, transformers } = latest.current;
-          const change = state.read(() => ({ editorState: state.toJSON(), md: exportMarkdownOf(state, transformers), text: $getRoot().getTextContent() }), { editor });
-          onChange(change);
+          const { md, text } = state.read(() => ({ md: exportMarkdownOf(state, transformers), text: $getRoot().getTextContent() }), { editor });
+          // Serialised only for a listener that reads it: a long document's copy on every change would cost each key press.
+          let serialized: SerializedEditorState | undefined;
+          onChange({
+            md,
+            text,
+            get editorState() {
+              return (serialized ??= state.toJSON());
+            },
+          });
         };
         const { defer } = latest.current;
         if (defer) defer(() => report(editor.getEditorState()));
