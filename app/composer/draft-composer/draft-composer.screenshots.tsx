@@ -54,7 +54,8 @@ const opened = (then: (workspace: WorkspaceRuntime, state: WorkspaceState) => Pr
   });
   await act(async () => workspace!.openConversation(fakeIds.design));
   await editable(`channel:${fakeIds.design}`);
-  await act(async () => then(workspace!, current!));
+  // Not inside act: a step that waits on the composer (a button enabled by what was typed) needs its renders to come.
+  await then(workspace!, current!);
   await new Promise((resolve) => setTimeout(resolve, 300));
 };
 
