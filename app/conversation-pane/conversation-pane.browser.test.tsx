@@ -12,6 +12,7 @@ import type { WorkspaceState } from "../workspace/workspace-state";
 import { captureScrollPosition } from "../workspace/scroll-position";
 
 let restore = () => {};
+let unmountView = () => {};
 let workspace!: WorkspaceRuntime;
 let state!: WorkspaceState;
 
@@ -27,7 +28,8 @@ async function openDesign(prepare: (fake: FakeBridge) => void = () => {}) {
   const fake = createFakeBridge();
   prepare(fake);
   restore = injectBridge(fake.bridge);
-  renderThemed(<Harness />);
+  const view = renderThemed(<Harness />);
+  unmountView = () => view.unmount();
   await waitFor(() => expect(document.querySelector("main.main-pane")).not.toBeNull());
   await act(async () => workspace.openConversation(fakeIds.design));
   await waitFor(() => expect(document.querySelector("#conversation-view")?.textContent).toContain("Let's decide on the palette by Friday."));
@@ -66,7 +68,12 @@ function seedHistory(fake: FakeBridge) {
 }
 
 beforeEach(() => localStorage.clear());
-afterEach(() => restore());
+afterEach(() => {
+  // The composers write their drafts through the bridge as they go, so the bridge outlives them.
+  unmountView();
+  unmountView = () => {};
+  restore();
+});
 
 describe("the conversation pane", () => {
   it.each([

@@ -12,6 +12,7 @@ import { useWorkspace } from "../../workspace/use-workspace";
 import type { WorkspaceRuntime } from "../../workspace/workspace-runtime";
 
 let restore = () => {};
+let unmountView = () => {};
 let workspace!: WorkspaceRuntime;
 let fake: FakeBridge;
 
@@ -32,7 +33,8 @@ async function openDesign(deviceText?: string) {
     await fake.bridge.request({ resource: "session", method: "retrieve" });
     await fake.bridge.localDraft(`${fakeIds.design}:main`, { saved_at: new Date().toISOString(), text: deviceText, files: [], mentions: [], client_id: crypto.randomUUID() });
   }
-  renderThemed(<Harness />);
+  const view = renderThemed(<Harness />);
+  unmountView = () => view.unmount();
   await waitFor(() => expect(document.querySelector("main.main-pane")).not.toBeNull());
   await act(async () => workspace.openConversation(fakeIds.design));
   await waitFor(() => expect(document.querySelector("#conversation-view")?.textContent).toContain("Let's decide on the palette by Friday."));
@@ -49,7 +51,12 @@ const mainEditor = () =>
 const timeline = () => document.querySelector("#conversation-view")!.textContent ?? "";
 
 beforeEach(() => localStorage.clear());
-afterEach(() => restore());
+afterEach(() => {
+  // The composers write their drafts through the bridge as they go, so the bridge outlives them.
+  unmountView();
+  unmountView = () => {};
+  restore();
+});
 
 describe("the conversation's composer", () => {
   it("sends the typed text through the outbox on Enter and starts again empty, focused", async () => {
