@@ -141,6 +141,16 @@ describe("NavigationDrawer's layout", () => {
     expect(shift(view.content())).toBe(-320);
   });
 
+  it("takes a direction changed while it was a plain column once it becomes a drawer", async () => {
+    await emulateMedia({ reducedMotion: "reduce" });
+    await page.viewport(1280, 600);
+    const view = mount({ open: true });
+    view.root().parentElement!.dir = "rtl";
+    view.rerender({ open: true, panel: <nav>Other panel</nav> });
+    await page.viewport(800, 600);
+    await expect.poll(() => shift(view.content())).toBe(-320);
+  });
+
   it("is a plain column around the content in the wide layout", async () => {
     await page.viewport(1280, 600);
     const view = mount({ open: true });

@@ -71,10 +71,14 @@ function hint(elements: DrawerElements, animating: boolean) {
 export function useDrawerProgress(elements: DrawerElements, active: boolean, shown: boolean, width: number): void {
   const motion = useRef<DrawerMotion>({ progress: 0, direction: 1, width, spring: null });
 
-  // A direction set on an ancestor never re-renders the drawer, so it is read after every render.
+  /*
+   * A direction set on an ancestor never re-renders the drawer, so it is read after every render;
+   * only while the drawer is in use, though, since reading a style lays the page out there and
+   * then, on top of a render that may have brought a whole batch of new rows.
+   */
   useLayoutEffect(() => {
     const root = elements.root.current;
-    if (!root) return;
+    if (!root || !active) return;
     const direction = getComputedStyle(root).direction === "rtl" ? -1 : 1;
     if (direction === motion.current.direction) return;
     motion.current.direction = direction;
