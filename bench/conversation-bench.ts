@@ -3,17 +3,12 @@
 // from its sidebar row, timed by the page's own "conversation-visible" mark.
 import type { Page } from "playwright-core";
 import type { AppHarness } from "../e2e/app-harness";
+import { serviceAct as act } from "./service-act";
 
 /** One frame at 60 Hz, in ms. */
 export const FRAME_MS = 16.7;
 
 const MARK = /\[quillow-performance\] conversation-visible (\d+(?:\.\d+)?)/;
-
-async function act(app: AppHarness, user: string, method: "POST", path: string, input: unknown): Promise<{ id: string }> {
-  const answer = await app.service.service.act(user, method, path, input);
-  if (answer.status >= 300) throw new Error(`${method} ${path} answered ${answer.status}`);
-  return answer.json as { id: string };
-}
 
 /** A public channel that the signed-in person is in, holding `count` messages from two other people; answers its id. */
 export async function seedChannel(app: AppHarness, name: string, count: number): Promise<string> {

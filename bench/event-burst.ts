@@ -9,6 +9,7 @@
 import type { CDPSession, Page } from "playwright-core";
 import { AppHarness } from "../e2e/app-harness";
 import { REFRESH_BATCH_MS } from "../app/workspace/refresh-schedule";
+import { serviceAct } from "./service-act";
 
 const EVENTS = 1000;
 const RUNS = 3;
@@ -74,11 +75,7 @@ try {
     { actors: [blake, casey], types: ["message.created", "reaction.created", "typing.started", "typing.stopped"] },
   );
 
-  const act = async (user: string, method: "POST", path: string, input: unknown) => {
-    const answer = await service.service.act(user, method, path, input);
-    if (answer.status >= 300) throw new Error(`${method} ${path} answered ${answer.status}`);
-    return answer.json as { id: string };
-  };
+  const act = (user: string, method: "POST", path: string, input: unknown) => serviceAct(app, user, method, path, input);
 
   /** 1,000 events: a message, a reaction to it, and a typing start and stop, over and over. */
   async function burst(run: number): Promise<void> {

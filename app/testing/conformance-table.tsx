@@ -54,6 +54,7 @@ import { Channel, Message } from "../../api/messaging/records";
 import { ConversationSessions } from "../../design-system/product-shell/conversation-sessions";
 import { ConversationColumn, ThreadColumn } from "../conversation-pane";
 import { useRenderMessage } from "../message-row";
+import { memberNames } from "../workspace/channel-label";
 import { useWorkspace } from "../workspace/use-workspace";
 import type { WorkspaceState } from "../workspace/workspace-state";
 import { channelAnswer, messageAnswer } from "../../api/messaging/records/fixtures";
@@ -139,7 +140,7 @@ function InWorkspace({ part, select = {} }: { part: PanePart; select?: Partial<W
   const state = { ...view.state, selection: { ...view.state.selection, ...select } };
   const renderMessage = useRenderMessage(state, view.workspace);
   if (!view.state.signIn.ready) return null;
-  const labels = { userId: state.lists.session?.user_id ?? null, names: new Map(state.lists.members.map((member) => [member.user_id, member.display_name])) };
+  const labels = { userId: state.lists.session?.user_id ?? null, names: memberNames(state.lists.members, state.lists.directory) };
   return (
     <PeopleProvider value={{ ...emptyPeopleDirectory, members: state.lists.members, selfId: labels.userId }}>
       <ConversationSessions>
