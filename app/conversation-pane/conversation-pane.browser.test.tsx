@@ -94,9 +94,16 @@ describe("the conversation pane", () => {
     await openDesign();
     const scroller = () => document.querySelector<HTMLElement>("#conversation-view")!;
     const clearance = () => scroller().style.getPropertyValue("--halvex-pane-clearance");
+    const contentTop = () => getComputedStyle(scroller().querySelector('[data-slot="pane-scroller-content"]')!).paddingTop;
+    // The rows never take the clearance: each change of it would restyle all of them.
+    const rowsClearance = () => [...scroller().querySelectorAll("[data-message-id]")].map((row) => getComputedStyle(row).getPropertyValue("--halvex-pane-clearance"));
     await expect.poll(clearance).not.toBe("0px");
+    expect(contentTop()).toBe(clearance());
+    expect(new Set(rowsClearance())).toEqual(new Set([""]));
     await act(async () => workspace.store.update({ selection: { focusMessage: fakeIds.icons } }));
     await expect.poll(clearance).toBe("0px");
+    expect(contentTop()).toBe("0px");
+    expect(new Set(rowsClearance())).toEqual(new Set([""]));
     await userEvent.click(page.getByRole("button", { name: "Viewing message history · Back to latest" }));
     await expect.poll(clearance).not.toBe("0px");
     expect(state.selection.focusMessage).toBeNull();
