@@ -110,6 +110,16 @@ describe("the conversation pane", () => {
     expect(state.content.mainLive).toBe(true);
   });
 
+  it("publishes the composer's height on the reading pane alone", async () => {
+    await page.viewport(1400, 800);
+    await openDesign();
+    const pane = document.querySelector<HTMLElement>(".conversation-reading-pane")!;
+    await expect.poll(() => getComputedStyle(pane).getPropertyValue("--conversation-composer-height")).toMatch(/^[1-9]\d*px$/);
+    // Inherited, each change of it would restyle the whole list.
+    const row = document.querySelector("#conversation-view [data-message-id]")!;
+    expect(getComputedStyle(row).getPropertyValue("--conversation-composer-height")).toBe("");
+  });
+
   it("closes the thread when Saved is chosen", async () => {
     await page.viewport(1400, 800);
     await openDesign();
