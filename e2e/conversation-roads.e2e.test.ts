@@ -48,9 +48,23 @@ async function pointAt(text: string) {
 // Only the row under the pointer has a toolbar, which may float above it in a popup of its own.
 const toolbarButton = (label: string) => page.getByRole("button", { name: label, exact: true });
 
+/**
+ * Points at the row and presses a toolbar button. A bar that comes or goes above the list (the unread bar, while a
+ * live message is read) moves the row from under the pointer and takes its toolbar away, so it points again then.
+ */
 async function fromToolbar(text: string, label: string) {
-  await pointAt(text);
-  await toolbarButton(label).click();
+  await expect
+    .poll(
+      async () => {
+        await pointAt(text);
+        return toolbarButton(label)
+          .click({ timeout: 5_000 })
+          .then(() => true)
+          .catch(() => false);
+      },
+      { timeout: 45_000 },
+    )
+    .toBe(true);
 }
 
 describe("the conversation roads", () => {
