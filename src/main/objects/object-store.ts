@@ -154,10 +154,15 @@ export class ObjectStore {
   }
 
   project(request: ApiRequest, answer: unknown): unknown {
+    return copyJson(this.sharedProjection(request, answer));
+  }
+
+  /** `project` without the copy: the store's own objects, for a caller that serialises them at once. */
+  private sharedProjection(request: ApiRequest, answer: unknown): unknown {
     const data = dataList(answer);
     if (!data) {
       const stored = hasTextId(answer) ? this.resources.get(request.resource)?.get(answer.id) : undefined;
-      return copyJson(stored ?? answer);
+      return stored ?? answer;
     }
     const table = this.resources.get(request.resource);
     const messages = request.resource === "messages";
@@ -172,7 +177,7 @@ export class ObjectStore {
         entries = [...mergeMessageHistory(entries as unknown as HistoryMessage[], taken as unknown as HistoryMessage[])].reverse();
       }
     }
-    return withData(answer as JsonRecord, copyJson(entries));
+    return withData(answer as JsonRecord, entries);
   }
 
   cached(request: ApiRequest): unknown {
@@ -282,17 +287,35 @@ export class ObjectStore {
   }
 
   snapshot(): SnapshotEntry[] {
+    return this.snapshotKeys().flatMap((key) => {
+      const query = this.queries.get(key)!;
+      const request = JSON.parse(key) as ApiRequest;
+      return [{ request, value: this.project(request, query.answer) }];
+    });
+  }
+
+  /** The keys of the queries a snapshot holds, least important first. */
+  snapshotKeys(): string[] {
     const ranked = [...this.queries].map(([key, query], order) => ({
       key,
-      query,
       order,
       priority: SNAPSHOT_PRIORITY[query.request.resource] ?? 0,
     }));
     ranked.sort((a, b) => a.priority - b.priority || a.order - b.order);
-    return ranked.slice(-SNAPSHOT_LIMIT).map(({ key, query }) => {
-      const request = JSON.parse(key) as ApiRequest;
-      return { request, value: this.project(request, query.answer) };
-    });
+    return ranked.slice(-SNAPSHOT_LIMIT).map(({ key }) => key);
+  }
+
+  /** The JSON text of one snapshot entry as the query stands now; undefined once the store has forgotten it. */
+  snapshotText(key: string): string | undefined {
+    const query = this.queries.get(key);
+    if (query === undefined) return undefined;
+    const request = JSON.parse(key) as ApiRequest;
+    return JSON.stringify({ request, value: this.sharedProjection(request, query.answer) } satisfies SnapshotEntry);
+  }
+
+  /** Whether the store still remembers the query of this key. */
+  remembers(key: string): boolean {
+    return this.queries.has(key);
   }
 
   restore(entries: readonly SnapshotEntry[]): void {

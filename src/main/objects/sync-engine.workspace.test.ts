@@ -87,7 +87,8 @@ describe("the workspace cache of a session", () => {
   it("shares one write among the changes of 500 ms, and writes at once on flush", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const store = await cacheStore();
-    const save = vi.spyOn(store, "save");
+    // Every write goes through it, the delayed ones and those of flush.
+    const save = vi.spyOn(store, "saveSerialized");
     const { engine } = engineFor(store);
     engine.start();
     await engine.restored();
@@ -122,7 +123,7 @@ describe("the workspace cache of a session", () => {
       await held.promise;
       return load(scope);
     });
-    const save = vi.spyOn(store, "save");
+    const save = vi.spyOn(store, "saveSerialized");
     const { engine } = engineFor(store);
     engine.start();
     // A change that does not wait for the restore, as the outbox's local copies do not.
@@ -159,7 +160,7 @@ describe("the workspace cache of a session", () => {
     const { engine } = engineFor(store);
     engine.start();
     await engine.request(channelList);
-    const save = vi.spyOn(store, "save");
+    const save = vi.spyOn(store, "saveSerialized");
     engine.persist();
     engine.stop(true);
     engine.stop(true);

@@ -37,6 +37,7 @@ function inflating(inner: CredentialStore): CredentialStore {
   return {
     isAvailable: () => inner.isAvailable(),
     encryptString: async (text) => Buffer.from((await inner.encryptString(text)).toString("base64")),
+    encryptParts: async (parts) => Buffer.from((await inner.encryptParts(parts)).toString("base64")),
     decryptString: (data) => inner.decryptString(Buffer.from(Buffer.from(data).toString(), "base64")),
   };
 }
@@ -129,6 +130,7 @@ function scripted(answers: boolean[]): CredentialStore {
   return {
     isAvailable: async () => answers.shift() ?? true,
     encryptString: (text) => inner.encryptString(text),
+    encryptParts: (parts) => inner.encryptParts(parts),
     decryptString: (data) => inner.decryptString(data),
   };
 }

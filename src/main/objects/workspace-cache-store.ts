@@ -66,8 +66,14 @@ class PreparedWrite {
     return ENVELOPE_BYTES + this.size + Math.max(0, this.count - 1);
   }
 
-  get text(): string {
-    return `${ENVELOPE_START}${this.texts.slice(this.first).join(",")}${ENVELOPE_END}`;
+  /** The file's text in pieces, which joined are {"version":1,"entries":[…]}. */
+  *parts(): Generator<string> {
+    yield ENVELOPE_START;
+    for (let index = this.first; index < this.texts.length; index++) {
+      if (index > this.first) yield ",";
+      yield this.texts[index]!;
+    }
+    yield ENVELOPE_END;
   }
 
   /** Drops the first tenth (at least one) of the entries, which the store ranks least important. */
@@ -128,15 +134,23 @@ export class WorkspaceCacheStore {
    * @throws "Workspace encryption unavailable" when the credential store cannot encrypt.
    */
   save(scope: string, entries: readonly SnapshotEntry[]): Promise<void> {
-    const prepared = new PreparedWrite(entries.slice(-WORKSPACE_ENTRY_LIMIT).map((entry) => JSON.stringify(entry)));
+    return this.saveSerialized(
+      scope,
+      entries.slice(-WORKSPACE_ENTRY_LIMIT).map((entry) => JSON.stringify(entry)),
+    );
+  }
+
+  /** `save` for entries already serialised, each the JSON text of one entry. */
+  saveSerialized(scope: string, texts: readonly string[]): Promise<void> {
+    const prepared = new PreparedWrite(texts.slice(-WORKSPACE_ENTRY_LIMIT));
     while (prepared.byteLength > WORKSPACE_TEXT_LIMIT && prepared.count > 0) prepared.shrink();
     return this.enqueue(async () => {
       if (!(await this.encryption.isAvailable())) throw new Error("Workspace encryption unavailable");
-      let data = await this.encrypt(prepared.text);
+      let data = await this.encrypt(prepared);
       // Encryption adds bytes of its own: a file past the read limit would be ignored at the next start.
       while (data.length > WORKSPACE_FILE_LIMIT && prepared.count > 0) {
         prepared.shrink();
-        data = await this.encrypt(prepared.text);
+        data = await this.encrypt(prepared);
       }
       await mkdir(this.directory, { recursive: true, mode: 0o700 });
       await writeFileAtomic(this.fileOf(scope), data);
@@ -159,9 +173,10 @@ export class WorkspaceCacheStore {
     return run;
   }
 
-  private async encrypt(text: string): Promise<Buffer> {
+  // In parts: a whole workspace is megabytes of text, which one call would encrypt while every request waited.
+  private async encrypt(write: PreparedWrite): Promise<Buffer> {
     try {
-      return await this.encryption.encryptString(text);
+      return await this.encryption.encryptParts(write.parts());
     } catch {
       throw new Error("Workspace encryption unavailable");
     }

@@ -1,9 +1,10 @@
+import { TimeSlices } from "../storage/time-slices";
 import type { ObjectStore } from "./object-store";
 import type { SessionClient } from "./session-client";
 import type { WorkspaceCacheStore } from "./workspace-cache-store";
 
 /** What the engine uses of the encrypted on-disk copy of the remembered answers. */
-export type WorkspaceCache = Pick<WorkspaceCacheStore, "load" | "save" | "remove" | "flush">;
+export type WorkspaceCache = Pick<WorkspaceCacheStore, "load" | "saveSerialized" | "remove" | "flush">;
 
 const PERSIST_DELAY_MS = 500;
 
@@ -16,7 +17,7 @@ const PERSIST_DELAY_MS = 500;
 export class WorkspacePersistence {
   readonly #client: Pick<SessionClient, "guard" | "scope">;
   readonly #store: WorkspaceCache | undefined;
-  readonly #objects: Pick<ObjectStore, "restore" | "snapshot">;
+  readonly #objects: Pick<ObjectStore, "restore" | "snapshotKeys" | "snapshotText" | "remembers">;
   #timer: ReturnType<typeof setTimeout> | null = null;
   /** The running restore of the workspace cache; every request waits for it. */
   #restoring: Promise<unknown> | null = null;
@@ -24,8 +25,18 @@ export class WorkspacePersistence {
   #ready = false;
   /** A write that came while the restore ran, and is owed once it has ended. */
   #owed = false;
+  /** Counts the writes begun; a delayed write still serialising gives way to any later one. */
+  #writes = 0;
+  /** A delayed write is serialising. */
+  #serialising = false;
+  /** Changes came while a delayed write serialised: one more write is owed once it is queued. */
+  #again = false;
 
-  constructor(client: Pick<SessionClient, "guard" | "scope">, store: WorkspaceCache | undefined, objects: Pick<ObjectStore, "restore" | "snapshot">) {
+  constructor(
+    client: Pick<SessionClient, "guard" | "scope">,
+    store: WorkspaceCache | undefined,
+    objects: Pick<ObjectStore, "restore" | "snapshotKeys" | "snapshotText" | "remembers">,
+  ) {
     this.#client = client;
     this.#store = store;
     this.#objects = objects;
@@ -69,12 +80,16 @@ export class WorkspacePersistence {
       });
   }
 
-  /** Schedules one write of the workspace cache; changes within the delay share it. */
+  /**
+   * Schedules one write of the workspace cache; changes within the delay share it.
+   * The write serialises a few milliseconds at a time, so that a large cache
+   * never holds up the page's requests for long.
+   */
   persistSoon(): void {
     if (this.#client.scope === null || !this.#store || this.#timer !== null) return;
     this.#timer = setTimeout(() => {
       this.#timer = null;
-      this.persist();
+      void this.#persistInSlices();
     }, PERSIST_DELAY_MS);
     this.#timer.unref?.();
   }
@@ -87,7 +102,49 @@ export class WorkspacePersistence {
       this.#owed = true;
       return;
     }
-    this.#store.save(scope, this.#objects.snapshot()).catch(() => undefined);
+    this.#writes += 1;
+    const texts = this.#objects.snapshotKeys().flatMap((key) => this.#objects.snapshotText(key) ?? []);
+    this.#store.saveSerialized(scope, texts).catch(() => undefined);
+  }
+
+  async #persistInSlices(): Promise<void> {
+    const scope = this.#client.scope;
+    const store = this.#store;
+    if (scope === null || !store) return;
+    if (!this.#ready) {
+      this.#owed = true;
+      return;
+    }
+    if (this.#serialising) {
+      this.#again = true;
+      return;
+    }
+    this.#serialising = true;
+    const guard = this.#client.guard();
+    const write = ++this.#writes;
+    // An immediate write, or the end of the session, makes this one stale: it would overwrite newer with older.
+    const stale = () => !guard.holds() || this.#writes !== write;
+    try {
+      const serialised: [key: string, text: string][] = [];
+      const slices = new TimeSlices();
+      for (const key of this.#objects.snapshotKeys()) {
+        if (slices.due) {
+          await slices.next();
+          if (stale()) return;
+        }
+        const text = this.#objects.snapshotText(key);
+        if (text !== undefined) serialised.push([key, text]);
+      }
+      // What the store forgot meanwhile (a revoked channel's history) stays off the disk.
+      store.saveSerialized(scope, serialised.filter(([key]) => this.#objects.remembers(key)).map(([, text]) => text)).catch(() => undefined);
+    } finally {
+      this.#serialising = false;
+      // Changes that came while this one serialised are owed a write of their own.
+      if (this.#again) {
+        this.#again = false;
+        if (guard.holds()) this.persistSoon();
+      }
+    }
   }
 
   /** Cancels the scheduled write, writes now, and settles once every queued write has ended. */

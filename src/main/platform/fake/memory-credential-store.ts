@@ -20,6 +20,11 @@ export class MemoryCredentialStore implements CredentialStore {
     return this.#cipher.encrypt(text);
   }
 
+  async encryptParts(parts: Iterable<string>): Promise<Buffer> {
+    if (!this.available) throw new Error(credentialStoreUnavailable);
+    return this.#cipher.encryptParts(parts);
+  }
+
   async decryptString(data: Uint8Array): Promise<string> {
     if (!this.available) throw new Error(credentialStoreUnavailable);
     return this.#cipher.decrypt(data);

@@ -1,4 +1,5 @@
 import { createCipheriv, createDecipheriv, randomBytes } from "node:crypto";
+import { TimeSlices } from "../../storage/time-slices";
 
 const VERSION = 1;
 const IV_BYTES = 12;
@@ -34,6 +35,21 @@ export class DataKeyCipher {
     cipher.setAAD(ASSOCIATED_DATA);
     const body = Buffer.concat([cipher.update(text, "utf8"), cipher.final()]);
     return Buffer.concat([Buffer.of(VERSION), iv, cipher.getAuthTag(), body]);
+  }
+
+  /** `encrypt` of the parts joined, a few milliseconds of them at a time; the same bytes `encrypt` would give. */
+  async encryptParts(parts: Iterable<string>): Promise<Buffer> {
+    const iv = randomBytes(IV_BYTES);
+    const cipher = createCipheriv("aes-256-gcm", this.#key, iv);
+    cipher.setAAD(ASSOCIATED_DATA);
+    const body: Buffer[] = [];
+    const slices = new TimeSlices();
+    for (const part of parts) {
+      if (slices.due) await slices.next();
+      body.push(cipher.update(part, "utf8"));
+    }
+    body.push(cipher.final());
+    return Buffer.concat([Buffer.of(VERSION), iv, cipher.getAuthTag(), ...body]);
   }
 
   decrypt(data: Uint8Array): string {

@@ -68,6 +68,10 @@ export class KeychainCredentialStore implements CredentialStore {
     return (await this.#require()).encrypt(text);
   }
 
+  async encryptParts(parts: Iterable<string>): Promise<Buffer> {
+    return (await this.#require()).encryptParts(parts);
+  }
+
   async decryptString(data: Uint8Array): Promise<string> {
     return (await this.#require()).decrypt(data);
   }
