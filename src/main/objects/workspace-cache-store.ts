@@ -134,10 +134,7 @@ export class WorkspaceCacheStore {
    * @throws "Workspace encryption unavailable" when the credential store cannot encrypt.
    */
   save(scope: string, entries: readonly SnapshotEntry[]): Promise<void> {
-    return this.saveSerialized(
-      scope,
-      entries.slice(-WORKSPACE_ENTRY_LIMIT).map((entry) => JSON.stringify(entry)),
-    );
+    return this.saveSerialized(scope, entries.slice(-WORKSPACE_ENTRY_LIMIT).map((entry) => JSON.stringify(entry)));
   }
 
   /** `save` for entries already serialised, each the JSON text of one entry. */
