@@ -25,6 +25,8 @@ describe("KeychainCredentialStore with the system keychain", () => {
     // A new process for the same folder finds the same key; another folder has its own.
     expect(await realStore(path).decryptString(sealed)).toBe("tokens ✓");
     await expect(realStore().decryptString(sealed)).rejects.toThrow("Stored data could not be decrypted");
+    // Sealed in parts, the same key opens the joined text.
+    expect(await realStore(path).decryptString(await first.encryptParts(["tok", "ens ", "✓"]))).toBe("tokens ✓");
   });
 
   it("refuses altered data", async () => {
@@ -59,6 +61,7 @@ describe("KeychainCredentialStore rules", () => {
     const store = new KeychainCredentialStore({ service, userDataPath: "/x", entry: api });
     expect(await store.isAvailable()).toBe(false);
     await expect(store.encryptString("secret")).rejects.toThrow(credentialStoreUnavailable);
+    await expect(store.encryptParts(["sec", "ret"])).rejects.toThrow(credentialStoreUnavailable);
 
     entry.failing = false;
     expect(await store.isAvailable()).toBe(true);
