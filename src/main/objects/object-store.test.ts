@@ -3,6 +3,7 @@ import type { ApiRequest } from "../../shared/api-request";
 import type { PendingEntry } from "../../shared/bridge/local-message";
 import type { ObjectChange } from "../../shared/bridge/object-change";
 import { ObjectStore } from "./object-store";
+import { snapshotOf } from "./testing/snapshot-of";
 
 const id = (n: number) => `00000000-0000-4000-8000-${n.toString().padStart(12, "0")}`;
 const ME = id(900);
@@ -293,7 +294,7 @@ describe("ObjectStore: revocation and refusals", () => {
       { resource: "attachments", upsert: [], removed: [id(40)], replacements: {} },
       { resource: "bookmarks", upsert: [], removed: [id(50), id(52)], replacements: {} },
     ]);
-    expect(store.snapshot().map((remembered) => remembered.request)).toEqual([
+    expect(snapshotOf(store).map((remembered) => remembered.request)).toEqual([
       list("channelMembers", { channel_id: RANDOM }),
       list("messages", { channel_id: RANDOM }),
       list("reactions", { message_id: id(3) }),
@@ -349,7 +350,7 @@ describe("ObjectStore: snapshot, restore and clear", () => {
     store.capture(list("channels"), page([{ id: GENERAL }]));
     store.capture(list("members"), page([{ id: ME }]));
     for (let n = 0; n < 600; n++) store.capture(retrieve("messages", id(n)), message(n));
-    const snapshot = store.snapshot();
+    const snapshot = snapshotOf(store);
     expect(snapshot).toHaveLength(500);
     expect(snapshot.slice(-3).map((entry) => entry.request.resource)).toEqual(["channels", "members", "session"]);
     expect(snapshot[0]!.request).toEqual(retrieve("messages", id(103)));
@@ -360,7 +361,7 @@ describe("ObjectStore: snapshot, restore and clear", () => {
     store.capture(request, page([message(1)]));
     store.pending([entry("c1")], ME);
     const restored = new ObjectStore(() => {});
-    restored.restore(JSON.parse(JSON.stringify(store.snapshot())));
+    restored.restore(JSON.parse(JSON.stringify(snapshotOf(store))));
     expect(restored.cached(request)).toEqual(store.cached(request));
     expect(ids(restored.cached(request))).toEqual(["c1", id(1)]);
   });
@@ -373,6 +374,6 @@ describe("ObjectStore: snapshot, restore and clear", () => {
     expect(changes).toEqual([]);
     expect(store.cached(request)).toBeUndefined();
     expect(store.get("messages", id(1))).toBeUndefined();
-    expect(store.snapshot()).toEqual([]);
+    expect(snapshotOf(store)).toEqual([]);
   });
 });

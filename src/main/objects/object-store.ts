@@ -286,14 +286,6 @@ export class ObjectStore {
     else if (request.id !== undefined) this.remove(request.resource, request.id);
   }
 
-  snapshot(): SnapshotEntry[] {
-    return this.snapshotKeys().flatMap((key) => {
-      const query = this.queries.get(key)!;
-      const request = JSON.parse(key) as ApiRequest;
-      return [{ request, value: this.project(request, query.answer) }];
-    });
-  }
-
   /** The keys of the queries a snapshot holds, least important first. */
   snapshotKeys(): string[] {
     const ranked = [...this.queries].map(([key, query], order) => ({

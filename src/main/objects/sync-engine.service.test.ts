@@ -6,6 +6,7 @@ import { AvatarLoader } from "./avatar-loader";
 import type { PendingEntry } from "../../shared/bridge/local-message";
 import { SyncEngine, type SyncEngineOptions } from "./sync-engine";
 import { signedInClient } from "./testing/signed-in-client";
+import { snapshotOf } from "./testing/snapshot-of";
 
 // The engine against the local service, over real HTTP on loopback ports.
 
@@ -49,7 +50,7 @@ function engineFor(options: Partial<SyncEngineOptions> = {}) {
 /** A second engine that starts from the first one's remembered answers, as after a restart. */
 function restartedFrom(engine: SyncEngine) {
   const next = engineFor();
-  next.engine.objects.restore(engine.objects.snapshot());
+  next.engine.objects.restore(snapshotOf(engine.objects));
   next.log.length = 0;
   return next;
 }
@@ -105,7 +106,7 @@ describe("reads answered from the store", () => {
     await next.engine.request(channelList);
     await vi.waitFor(() => expect(next.log).toEqual([["invalidate"]]));
     expect(next.engine.objects.cached(channelList)).toBeUndefined();
-    expect(next.engine.objects.snapshot()).toEqual([]);
+    expect(snapshotOf(next.engine.objects)).toEqual([]);
   });
 
   it("drops a channel whose access was revoked when its messages refresh", async () => {

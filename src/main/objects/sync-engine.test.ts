@@ -116,7 +116,7 @@ async function callsSettled(spy: { mock: { results: { value: unknown }[] } }): P
 
 /** A workspace cache whose load answers `entries` once `restore` settles, and which writes nothing. */
 function heldCache(restore: Promise<unknown>, entries: () => SnapshotEntry[] = () => []): WorkspaceCache {
-  return { load: () => restore.then(entries), saveSerialized: async () => {}, remove: async () => {}, flush: async () => {} };
+  return { load: () => restore.then(entries), save: async () => {}, remove: async () => {}, flush: async () => {} };
 }
 
 function setUp(options: Partial<SyncEngineOptions> & { started?: boolean } = {}) {

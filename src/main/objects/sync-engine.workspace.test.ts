@@ -7,6 +7,7 @@ import type { ApiRequest } from "../../shared/api-request";
 import { MemoryCredentialStore } from "../platform/fake/memory-credential-store";
 import { AvatarLoader } from "./avatar-loader";
 import type { SnapshotEntry } from "./object-store";
+import { serialised } from "./testing/snapshot-of";
 import { SyncEngine, type SyncEngineOptions } from "./sync-engine";
 import { signedInClient } from "./testing/signed-in-client";
 import type { WorkspaceCache } from "./workspace-persistence";
@@ -88,7 +89,7 @@ describe("the workspace cache of a session", () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const store = await cacheStore();
     // Every write goes through it, the delayed ones and those of flush.
-    const save = vi.spyOn(store, "saveSerialized");
+    const save = vi.spyOn(store, "save");
     const { engine } = engineFor(store);
     engine.start();
     await engine.restored();
@@ -116,14 +117,14 @@ describe("the workspace cache of a session", () => {
   ])("skips a write whose time comes while the restore of %s runs, and writes after the restore", async (_, saved) => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const store = await cacheStore();
-    if (saved.length > 0) await store.save("scope-1", saved);
+    if (saved.length > 0) await store.save("scope-1", serialised(saved));
     const held = deferred<void>();
     const load = store.load.bind(store);
     vi.spyOn(store, "load").mockImplementation(async (scope) => {
       await held.promise;
       return load(scope);
     });
-    const save = vi.spyOn(store, "saveSerialized");
+    const save = vi.spyOn(store, "save");
     const { engine } = engineFor(store);
     engine.start();
     // A change that does not wait for the restore, as the outbox's local copies do not.
@@ -160,7 +161,7 @@ describe("the workspace cache of a session", () => {
     const { engine } = engineFor(store);
     engine.start();
     await engine.request(channelList);
-    const save = vi.spyOn(store, "saveSerialized");
+    const save = vi.spyOn(store, "save");
     engine.persist();
     engine.stop(true);
     engine.stop(true);

@@ -5,6 +5,7 @@ import { describe, expect, it } from "vitest";
 import type { CredentialStore } from "../platform/credential-store";
 import { MemoryCredentialStore } from "../platform/fake/memory-credential-store";
 import type { SnapshotEntry } from "./object-store";
+import { serialised } from "./testing/snapshot-of";
 import { WORKSPACE_FILE_LIMIT, WORKSPACE_TEXT_LIMIT, WorkspaceCacheStore } from "./workspace-cache-store";
 import { temporaryUserData } from "../storage/testing/temporary-user-data";
 
@@ -47,8 +48,8 @@ describe("WorkspaceCacheStore on disk", () => {
     const { store, path } = await keychainStore();
     const scope = "cache-scope-1";
     const written = [entry(1), { request: { resource: "session", method: "retrieve" as const }, value: { user_id: "ü-user ✓" } }];
-    await store.save(scope, written);
-    await store.save("cache-scope-2", [entry(2)]);
+    await store.save(scope, serialised(written));
+    await store.save("cache-scope-2", serialised([entry(2)]));
 
     const file = join(path, "workspaces", `${createHash("sha256").update(scope).digest("hex")}.enc`);
     expect(store.fileOf(scope)).toBe(file);
@@ -68,7 +69,7 @@ describe("WorkspaceCacheStore on disk", () => {
 
   it("keeps the last 500 entries", async () => {
     const { store } = await keychainStore();
-    await store.save("scope", entries(600));
+    await store.save("scope", serialised(entries(600)));
     const loaded = await store.load("scope");
     expect(loaded).toHaveLength(500);
     expect(channelsOf(loaded)[0]).toBe("channel-100");
@@ -78,7 +79,7 @@ describe("WorkspaceCacheStore on disk", () => {
   it("drops the first tenth of the entries, at least one, per pass until the text fits in 8 MiB", async () => {
     const { store, encryption } = await keychainStore();
     // Ten entries of 0.9 MiB: 9 MiB, then 8.1 MiB after the first pass, 7.2 MiB after the second.
-    await store.save("scope", entries(10, padded(Math.floor(0.9 * 1024 * 1024))));
+    await store.save("scope", serialised(entries(10, padded(Math.floor(0.9 * 1024 * 1024)))));
     expect(channelsOf(await store.load("scope"))).toEqual(["channel-2", "channel-3", "channel-4", "channel-5", "channel-6", "channel-7", "channel-8", "channel-9"]);
     const text = await encryption.decryptString(await readFile(store.fileOf("scope")));
     expect(Buffer.byteLength(text)).toBeLessThanOrEqual(WORKSPACE_TEXT_LIMIT);
@@ -87,7 +88,7 @@ describe("WorkspaceCacheStore on disk", () => {
   it("trims further when encryption would make the file too large to be read again", async () => {
     const { store } = await memoryStore(inflating(new MemoryCredentialStore()));
     // About 7.9 MiB of text fits the write limit, but spelt in base64 the file would be 10.5 MiB.
-    await store.save("scope", entries(100, padded(Math.floor(0.079 * 1024 * 1024))));
+    await store.save("scope", serialised(entries(100, padded(Math.floor(0.079 * 1024 * 1024)))));
     expect((await stat(store.fileOf("scope"))).size).toBeLessThanOrEqual(WORKSPACE_FILE_LIMIT);
     const loaded = await store.load("scope");
     expect(loaded.length).toBeGreaterThan(50);
@@ -139,20 +140,20 @@ describe("WorkspaceCacheStore's queue", () => {
   it("refuses to write without encryption and leaves the previous file as it was", async () => {
     const encryption = new MemoryCredentialStore();
     const { store } = await memoryStore(encryption);
-    await store.save("scope", [entry(1)]);
+    await store.save("scope", serialised([entry(1)]));
     const before = await readFile(store.fileOf("scope"));
     encryption.available = false;
-    await expect(store.save("scope", [entry(2)])).rejects.toThrow("Workspace encryption unavailable");
+    await expect(store.save("scope", serialised([entry(2)]))).rejects.toThrow("Workspace encryption unavailable");
     expect(await readFile(store.fileOf("scope"))).toEqual(before);
     expect(await readdir(store.directory)).toEqual([`${createHash("sha256").update("scope").digest("hex")}.enc`]);
   });
 
   it("runs writes and deletions in call order, a failure not stopping those behind it", async () => {
     const { store } = await memoryStore(scripted([true, false]));
-    const first = store.save("scope", [entry(1)]);
-    const failing = store.save("scope", [entry(2)]);
+    const first = store.save("scope", serialised([entry(1)]));
+    const failing = store.save("scope", serialised([entry(2)]));
     const removed = store.remove("scope");
-    const last = store.save("other", [entry(3)]);
+    const last = store.save("other", serialised([entry(3)]));
     const gone = store.remove("never-written");
     await expect(failing).rejects.toThrow("Workspace encryption unavailable");
     await Promise.all([first, removed, last, gone]);
@@ -160,7 +161,7 @@ describe("WorkspaceCacheStore's queue", () => {
     expect(await store.load("other")).toEqual([entry(3)]);
 
     // The write queued before a deletion reaches the disk first; the deletion then removes it.
-    void store.save("scope", [entry(4)]);
+    void store.save("scope", serialised([entry(4)]));
     void store.remove("scope");
     await store.flush();
     await expect(stat(store.fileOf("scope"))).rejects.toMatchObject({ code: "ENOENT" });
@@ -169,7 +170,7 @@ describe("WorkspaceCacheStore's queue", () => {
   it("writes the entries as they were when the write was asked for", async () => {
     const { store } = await memoryStore();
     const value = { data: [{ id: "record-1", text: "as asked" }], has_more: false, next_cursor: null };
-    const written = store.save("scope", [entry(1, value)]);
+    const written = store.save("scope", serialised([entry(1, value)]));
     value.data[0]!.text = "changed afterwards";
     await written;
     expect((await store.load("scope"))[0]!.value).toEqual({ data: [{ id: "record-1", text: "as asked" }], has_more: false, next_cursor: null });
@@ -177,7 +178,7 @@ describe("WorkspaceCacheStore's queue", () => {
 
   it("reads the file that the writes queued before the read leave behind", async () => {
     const { store } = await memoryStore();
-    void store.save("scope", [entry(1)]);
+    void store.save("scope", serialised([entry(1)]));
     expect(await store.load("scope")).toEqual([entry(1)]);
     void store.remove("scope");
     expect(await store.load("scope")).toEqual([]);

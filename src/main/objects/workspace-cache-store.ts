@@ -128,17 +128,12 @@ export class WorkspaceCacheStore {
   }
 
   /**
-   * Writes the entries as the scope's file, keeping the last 500 and dropping the
-   * oldest tenth at a time until the file fits. The entries are serialised now;
-   * the write waits for the operations queued before it.
+   * Writes the entries, each given as its JSON text, as the scope's file, keeping
+   * the last 500 and dropping the oldest tenth at a time until the file fits. The
+   * write waits for the operations queued before it.
    * @throws "Workspace encryption unavailable" when the credential store cannot encrypt.
    */
-  save(scope: string, entries: readonly SnapshotEntry[]): Promise<void> {
-    return this.saveSerialized(scope, entries.slice(-WORKSPACE_ENTRY_LIMIT).map((entry) => JSON.stringify(entry)));
-  }
-
-  /** `save` for entries already serialised, each the JSON text of one entry. */
-  saveSerialized(scope: string, texts: readonly string[]): Promise<void> {
+  save(scope: string, texts: readonly string[]): Promise<void> {
     const prepared = new PreparedWrite(texts.slice(-WORKSPACE_ENTRY_LIMIT));
     while (prepared.byteLength > WORKSPACE_TEXT_LIMIT && prepared.count > 0) prepared.shrink();
     return this.enqueue(async () => {

@@ -35,7 +35,7 @@ function setUp(keys: string[], msPerEntry: number) {
   const writes: { texts: string[]; turnsBefore: number }[] = [];
   const store: WorkspaceCache = {
     load: async () => [],
-    saveSerialized: async (_scope, texts) => void writes.push({ texts: [...texts], turnsBefore: turns }),
+    save: async (_scope, texts) => void writes.push({ texts: [...texts], turnsBefore: turns }),
     remove: async () => {},
     flush: async () => {},
   };

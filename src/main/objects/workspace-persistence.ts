@@ -4,7 +4,7 @@ import type { SessionClient } from "./session-client";
 import type { WorkspaceCacheStore } from "./workspace-cache-store";
 
 /** What the engine uses of the encrypted on-disk copy of the remembered answers. */
-export type WorkspaceCache = Pick<WorkspaceCacheStore, "load" | "saveSerialized" | "remove" | "flush">;
+export type WorkspaceCache = Pick<WorkspaceCacheStore, "load" | "save" | "remove" | "flush">;
 
 const PERSIST_DELAY_MS = 500;
 
@@ -96,25 +96,27 @@ export class WorkspacePersistence {
 
   /** Writes the workspace cache now, without waiting; a failure leaves the previous file. */
   persist(): void {
-    const scope = this.#client.scope;
-    if (scope === null || !this.#store) return;
-    if (!this.#ready) {
-      this.#owed = true;
-      return;
-    }
+    const target = this.#target();
+    if (target === null) return;
     this.#writes += 1;
     const texts = this.#objects.snapshotKeys().flatMap((key) => this.#objects.snapshotText(key) ?? []);
-    this.#store.saveSerialized(scope, texts).catch(() => undefined);
+    target.store.save(target.scope, texts).catch(() => undefined);
+  }
+
+  /** Where a write goes now; null when none may go, owing one while the restore runs. */
+  #target(): { scope: string; store: WorkspaceCache } | null {
+    const scope = this.#client.scope;
+    if (scope === null || !this.#store) return null;
+    if (!this.#ready) {
+      this.#owed = true;
+      return null;
+    }
+    return { scope, store: this.#store };
   }
 
   async #persistInSlices(): Promise<void> {
-    const scope = this.#client.scope;
-    const store = this.#store;
-    if (scope === null || !store) return;
-    if (!this.#ready) {
-      this.#owed = true;
-      return;
-    }
+    const target = this.#target();
+    if (target === null) return;
     if (this.#serialising) {
       this.#again = true;
       return;
@@ -136,7 +138,7 @@ export class WorkspacePersistence {
         if (text !== undefined) serialised.push([key, text]);
       }
       // What the store forgot meanwhile (a revoked channel's history) stays off the disk.
-      store.saveSerialized(scope, serialised.filter(([key]) => this.#objects.remembers(key)).map(([, text]) => text)).catch(() => undefined);
+      target.store.save(target.scope, serialised.filter(([key]) => this.#objects.remembers(key)).map(([, text]) => text)).catch(() => undefined);
     } finally {
       this.#serialising = false;
       // Changes that came while this one serialised are owed a write of their own.

@@ -1,4 +1,4 @@
-import { createCipheriv, createDecipheriv, randomBytes } from "node:crypto";
+import { createCipheriv, createDecipheriv, randomBytes, type CipherGCM } from "node:crypto";
 import { TimeSlices } from "../../storage/time-slices";
 
 const VERSION = 1;
@@ -30,26 +30,32 @@ export class DataKeyCipher {
   }
 
   encrypt(text: string): Buffer {
-    const iv = randomBytes(IV_BYTES);
-    const cipher = createCipheriv("aes-256-gcm", this.#key, iv);
-    cipher.setAAD(ASSOCIATED_DATA);
-    const body = Buffer.concat([cipher.update(text, "utf8"), cipher.final()]);
-    return Buffer.concat([Buffer.of(VERSION), iv, cipher.getAuthTag(), body]);
+    const { iv, cipher } = this.#begin();
+    return this.#seal(iv, cipher, [cipher.update(text, "utf8")]);
   }
 
   /** `encrypt` of the parts joined, a few milliseconds of them at a time; the same bytes `encrypt` would give. */
   async encryptParts(parts: Iterable<string>): Promise<Buffer> {
-    const iv = randomBytes(IV_BYTES);
-    const cipher = createCipheriv("aes-256-gcm", this.#key, iv);
-    cipher.setAAD(ASSOCIATED_DATA);
+    const { iv, cipher } = this.#begin();
     const body: Buffer[] = [];
     const slices = new TimeSlices();
     for (const part of parts) {
       if (slices.due) await slices.next();
       body.push(cipher.update(part, "utf8"));
     }
-    body.push(cipher.final());
-    return Buffer.concat([Buffer.of(VERSION), iv, cipher.getAuthTag(), ...body]);
+    return this.#seal(iv, cipher, body);
+  }
+
+  #begin(): { iv: Buffer; cipher: CipherGCM } {
+    const iv = randomBytes(IV_BYTES);
+    const cipher = createCipheriv("aes-256-gcm", this.#key, iv);
+    cipher.setAAD(ASSOCIATED_DATA);
+    return { iv, cipher };
+  }
+
+  #seal(iv: Buffer, cipher: CipherGCM, body: Buffer[]): Buffer {
+    const last = cipher.final();
+    return Buffer.concat([Buffer.of(VERSION), iv, cipher.getAuthTag(), ...body, last]);
   }
 
   decrypt(data: Uint8Array): string {
