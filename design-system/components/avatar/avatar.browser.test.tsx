@@ -92,6 +92,33 @@ describe("Avatar", () => {
     expect([ring.position, ring.borderTopWidth, ring.mixBlendMode, ring.pointerEvents]).toEqual(["absolute", "1px", blend, "none"]);
     expect(computedColor(ring.borderTopColor)).toBe(computedColor(rootVariable("--halvex-border")));
   });
+
+  it("rings a squircle's initials with its own fill in the border colour, and its picture with the blended layer", async () => {
+    const { rerender } = renderThemed(
+      <Avatar shape="rounded">
+        <AvatarFallback>AL</AvatarFallback>
+      </Avatar>,
+    );
+    const frame = slot("avatar")!;
+    const outer = frame.getBoundingClientRect();
+    const inner = slot("avatar-fallback")!.getBoundingClientRect();
+    expect(computedColor(getComputedStyle(frame).backgroundColor)).toBe(computedColor(rootVariable("--halvex-border")));
+    expect([inner.left - outer.left, outer.right - inner.right, inner.top - outer.top, outer.bottom - inner.bottom]).toEqual([1, 1, 1, 1]);
+    expect(getComputedStyle(frame, "::after").display).toBe("none");
+
+    rerender(
+      <Avatar shape="rounded">
+        <AvatarImage src={pixel} alt="Ada Lovelace" />
+        <AvatarFallback>AL</AvatarFallback>
+      </Avatar>,
+    );
+    await waitFor(() => expect(slot("avatar-image")).not.toBeNull());
+    expect([getComputedStyle(frame).backgroundColor, getComputedStyle(frame, "::after").display, getComputedStyle(frame, "::after").borderTopWidth]).toEqual([
+      "rgba(0, 0, 0, 0)",
+      "block",
+      "1px",
+    ]);
+  });
 });
 
 describe("PresenceBadge", () => {
