@@ -1,3 +1,4 @@
+import { memo } from "react";
 import type { Channel } from "../../api/messaging/records";
 import { hash, lock } from "../../icons/globe-fill-to-sun-glyphs";
 import { ActionMenu } from "../action-menu";
@@ -6,11 +7,12 @@ import { channelActions, type ChannelActionContext } from "./channel-actions";
 import { SidebarItem } from "./sidebar-item";
 import { UnreadBadge } from "./unread-badge";
 
-export interface ChannelRowContext extends ChannelActionContext {
-  selectedId: string | null;
-  /** Whether the conversations view is the current one. */
-  onChannels: boolean;
-  channelLabel(channel: Channel): string;
+export interface ChannelRowProps {
+  channel: Channel;
+  label: string;
+  /** The open conversation's row, while the conversations view is the current one. */
+  selected: boolean;
+  context: ChannelActionContext;
 }
 
 function rowIcon(channel: Channel, label: string, userId: string | null) {
@@ -23,13 +25,18 @@ function rowIcon(channel: Channel, label: string, userId: string | null) {
   return channel.kind === "private" ? lock : hash;
 }
 
-/** One conversation's sidebar row, inside the context menu of its actions. */
-export function renderChannelItem(channel: Channel, context: ChannelRowContext) {
-  const label = context.channelLabel(channel);
+/**
+ * One conversation's sidebar row, inside the context menu of its actions.
+ * Opening a conversation moves the selection, and only the two rows that
+ * gain and lose it are drawn again: each row holds its own menu (and a
+ * direct conversation its hover card), and drawing all of them again was the
+ * largest part of the click's render.
+ */
+export const ChannelRow = memo(function ChannelRow({ channel, label, selected, context }: ChannelRowProps) {
   const item = (
     <SidebarItem
       icon={rowIcon(channel, label, context.userId)}
-      selected={context.onChannels && context.selectedId === channel.id}
+      selected={selected}
       unread={channel.unread_count > 0}
       trailing={UnreadBadge(channel)}
       onClick={() => context.openConversation(channel.id)}
@@ -39,7 +46,7 @@ export function renderChannelItem(channel: Channel, context: ChannelRowContext) 
   );
   const other = channel.kind === "direct" ? channel.member_ids.find((id) => id !== context.userId) : undefined;
   return (
-    <ActionMenu key={channel.id} actions={channelActions(channel, context)}>
+    <ActionMenu actions={channelActions(channel, context)}>
       <div tabIndex={-1} data-channel-id={channel.id}>
         {other !== undefined ? (
           <PersonHoverCard id={other} trigger={<div />}>
@@ -51,4 +58,4 @@ export function renderChannelItem(channel: Channel, context: ChannelRowContext) 
       </div>
     </ActionMenu>
   );
-}
+});

@@ -132,6 +132,10 @@ describe("the workspace sidebar", () => {
     act(() => view.workspace.openConversation(conversation(5, "dm-blake").id));
     await settle();
     expect(row("Blake Renamed").querySelector("[aria-pressed]")?.getAttribute("aria-pressed")).toBe("true");
+    // The mark moves with the next conversation, off the row that had it.
+    act(() => view.workspace.openConversation(conversation(1, "general").id));
+    await settle();
+    expect(["general", "Blake Renamed"].map((label) => row(label).querySelector("[aria-pressed]")?.getAttribute("aria-pressed"))).toEqual(["true", "false"]);
   });
 
   it("folds a section from its heading and keeps that across a new page", async () => {

@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useRef, type ReactNode } from "react";
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from "react";
 import { Badge } from "../../design-system/components/badge";
 import { Button } from "../../design-system/components/button";
 import { GlyphIcon } from "../../design-system/icons/glyph-icon";
@@ -18,7 +18,8 @@ import { logPerformanceMark } from "../workspace/performance-marks";
 import type { WorkspaceRuntime } from "../workspace/workspace-runtime";
 import type { SidebarCollapsed, WorkspaceState } from "../workspace/workspace-state";
 import type { Channel } from "../../api/messaging/records";
-import { renderChannelItem, type ChannelRowContext } from "./channel-row";
+import type { ChannelActionContext } from "./channel-actions";
+import { ChannelRow } from "./channel-row";
 import { ConnectToAiDestination } from "./connect-to-ai-destination";
 import { SidebarAccountSlot } from "./sidebar-account-slot";
 import { SidebarActivitySlot } from "./sidebar-activity-slot";
@@ -117,24 +118,35 @@ export const WorkspaceSidebar = memo(function WorkspaceSidebar({ state, workspac
   const userId = lists.session?.user_id ?? null;
   const channels = withMarkingUnread(lists.channels, other.markingUnread);
   const groups = sidebarGroups(channels, userId);
-  const rowContext: ChannelRowContext = {
-    accountId: lists.session?.account_id ?? null,
-    userId,
-    markingUnread: other.markingUnread,
-    selectedId: selection.selected,
-    onChannels: selection.view === "channels",
-    channelLabel: workspace.channelLabel,
-    toggleStarred: (channel) => void workspace.toggleStarred(channel),
-    openConversation: (id) => workspace.openConversation(id),
-    markRead: (channel) => void workspace.markRead(channel),
-    markUnread: (channel) => void workspace.markUnread(channel),
-    openDialog: workspace.openDialog,
-  };
+  const accountId = lists.session?.account_id ?? null;
+  // The same object from one selection to the next, so that a row whose own inputs stay is not drawn again.
+  const rowContext = useMemo<ChannelActionContext>(
+    () => ({
+      accountId,
+      userId,
+      markingUnread: other.markingUnread,
+      toggleStarred: (channel) => void workspace.toggleStarred(channel),
+      openConversation: (id) => workspace.openConversation(id),
+      markRead: (channel) => void workspace.markRead(channel),
+      markUnread: (channel) => void workspace.markUnread(channel),
+      openDialog: workspace.openDialog,
+    }),
+    [accountId, userId, other.markingUnread, workspace],
+  );
   const showsRows = !selection.activityOpen && groups.pinned.length + groups.channels.length + groups.direct.length > 0;
   useEffect(() => {
     if (showsRows) logPerformanceMark("conversation-list");
   }, [showsRows]);
-  const rows = (list: readonly Channel[]) => list.map((channel) => renderChannelItem(channel, rowContext));
+  const rows = (list: readonly Channel[]) =>
+    list.map((channel) => (
+      <ChannelRow
+        key={channel.id}
+        channel={channel}
+        label={workspace.channelLabel(channel)}
+        selected={selection.view === "channels" && selection.selected === channel.id}
+        context={rowContext}
+      />
+    ));
   const setActivity = (activityOpen: boolean) => workspace.store.update({ selection: { activityOpen } });
 
   return (
