@@ -1,8 +1,9 @@
-import { useMemo } from "react";
+import { memo, useMemo } from "react";
 import type { Channel } from "../../api/messaging/records";
 import { DraftComposer } from "../composer/draft-composer";
 import { TypingIndicator } from "../typing-indicator";
 import { memberNames } from "../workspace/channel-label";
+import { sameStateReads } from "../workspace/same-state-reads";
 import type { WorkspaceRuntime } from "../workspace/workspace-runtime";
 import type { WorkspaceState } from "../workspace/workspace-state";
 
@@ -15,8 +16,17 @@ export interface ConversationComposerProps {
   blockedReason?: string | undefined;
 }
 
-/** A conversation's or a thread's draft composer, with what the workspace gives it. */
-export function ConversationComposer({ state, workspace, channel, threadId = null, blockedReason }: ConversationComposerProps) {
+/** What the composer draws from: the workspace's state in part, the rest of its props whole. */
+function composerReads({ state: { lists, other }, channel, threadId }: ConversationComposerProps): readonly unknown[] {
+  return [lists.session?.user_id, lists.members, lists.directory, other.restoreRevisions[`${channel.id}:${threadId ?? "main"}`], other.typing];
+}
+
+/**
+ * A conversation's or a thread's draft composer, with what the workspace
+ * gives it. It is drawn again only when what it reads changes: opening a
+ * conversation changes the workspace several times before its list shows.
+ */
+export const ConversationComposer = memo(function ConversationComposer({ state, workspace, channel, threadId = null, blockedReason }: ConversationComposerProps) {
   const { lists, other } = state;
   const userId = lists.session?.user_id ?? null;
   const heightKey = threadId === null ? "composer" : "threadComposer";
@@ -38,4 +48,4 @@ export function ConversationComposer({ state, workspace, channel, threadId = nul
       run={workspace.runReported}
     />
   );
-}
+}, sameStateReads(composerReads));

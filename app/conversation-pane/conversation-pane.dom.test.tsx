@@ -64,6 +64,17 @@ describe("the main pane", () => {
     expect(main().querySelector(`[data-session-key="channel:${fakeIds.design}"]`)).not.toBeNull();
   });
 
+  it("tells below the composer who starts typing in the open conversation, and stops telling when they stop", async () => {
+    await mount();
+    await act(async () => workspace.openConversation(fakeIds.design));
+    await settle();
+    const composer = () => main().querySelector<HTMLElement>(`[data-session-key="channel:${fakeIds.design}"]`)!;
+    act(() => workspace.store.update({ other: { typing: { [`${fakeIds.design}::${fakeIds.blake}`]: Date.now() } } }));
+    expect(composer().textContent).toMatch(/is typing…/);
+    act(() => workspace.store.update({ other: { typing: {} } }));
+    expect(composer().textContent).not.toMatch(/is typing…/);
+  });
+
   it.each([
     ["saved", "No saved messages", "Save a message from its menu to keep it here."],
     ["drafts", "No drafts", "Unsent messages will appear here."],

@@ -15,6 +15,7 @@ import { SidebarSearchActions } from "../sidebar-search-actions";
 import type { RegisterUpdateTarget } from "../updates/use-update-targets";
 import type { DestinationView } from "../workspace/workspace-navigation";
 import { logPerformanceMark } from "../workspace/performance-marks";
+import { sameStateReads } from "../workspace/same-state-reads";
 import type { WorkspaceRuntime } from "../workspace/workspace-runtime";
 import type { SidebarCollapsed, WorkspaceState } from "../workspace/workspace-state";
 import type { Channel } from "../../api/messaging/records";
@@ -93,15 +94,6 @@ function sidebarReads({ lists, selection, other }: WorkspaceState): readonly unk
     other.outboxCount,
     other.ownPresence,
   ];
-}
-
-function sameSidebarInputs(previous: WorkspaceSidebarProps, next: WorkspaceSidebarProps): boolean {
-  const { state: previousState, ...previousRest } = previous;
-  const { state: nextState, ...nextRest } = next;
-  const keys = Object.keys(nextRest) as (keyof typeof nextRest)[];
-  if (keys.length !== Object.keys(previousRest).length || keys.some((key) => !Object.is(previousRest[key], nextRest[key]))) return false;
-  const [before, after] = [sidebarReads(previousState), sidebarReads(nextState)];
-  return before.every((value, index) => Object.is(value, after[index]));
 }
 
 /**
@@ -231,4 +223,4 @@ export const WorkspaceSidebar = memo(function WorkspaceSidebar({ state, workspac
       </div>
     </ProductSidebar>
   );
-}, sameSidebarInputs);
+}, sameStateReads<WorkspaceSidebarProps>(({ state }) => sidebarReads(state)));
