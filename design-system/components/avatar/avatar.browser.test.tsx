@@ -102,7 +102,9 @@ describe("Avatar", () => {
     const frame = slot("avatar")!;
     const outer = frame.getBoundingClientRect();
     const inner = slot("avatar-fallback")!.getBoundingClientRect();
-    expect(computedColor(getComputedStyle(frame).backgroundColor)).toBe(computedColor(rootVariable("--halvex-border")));
+    const fill = getComputedStyle(frame, "::before");
+    expect([fill.position, fill.top, fill.bottom, fill.zIndex, fill.getPropertyValue("corner-shape")]).toEqual(["absolute", "0px", "0px", "-1", computedValue("corner-shape", "squircle")]);
+    expect(computedColor(fill.backgroundColor)).toBe(computedColor(rootVariable("--halvex-border")));
     expect([inner.left - outer.left, outer.right - inner.right, inner.top - outer.top, outer.bottom - inner.bottom]).toEqual([1, 1, 1, 1]);
     expect(getComputedStyle(frame, "::after").display).toBe("none");
 
@@ -113,8 +115,8 @@ describe("Avatar", () => {
       </Avatar>,
     );
     await waitFor(() => expect(slot("avatar-image")).not.toBeNull());
-    expect([getComputedStyle(frame).backgroundColor, getComputedStyle(frame, "::after").display, getComputedStyle(frame, "::after").borderTopWidth]).toEqual([
-      "rgba(0, 0, 0, 0)",
+    expect([getComputedStyle(frame, "::before").content, getComputedStyle(frame, "::after").display, getComputedStyle(frame, "::after").borderTopWidth]).toEqual([
+      "none",
       "block",
       "1px",
     ]);
