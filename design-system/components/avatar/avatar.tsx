@@ -10,18 +10,8 @@ export interface AvatarProps extends Omit<BaseAvatar.Root.Props, "className"> {
   className?: string;
 }
 
-/*
- * The ring is a layer over the picture rather than a border, so that it
- * follows the corners and tints the picture's edge instead of framing it; the
- * blend darkens in light mode and lightens in dark, where a plain grey line
- * would be too loud on a dark picture. Isolated, so it blends with the
- * picture alone and not with whatever lies behind the avatar.
- */
-const frameClasses = [
-  "group/avatar relative isolate inline-flex shrink-0 items-center justify-center align-middle select-none",
-  "after:pointer-events-none after:absolute after:inset-0 after:rounded-[inherit] after:border after:border-(--halvex-border) after:shape-inherit after:content-['']",
-  "after:[mix-blend-mode:var(--halvex-avatar-ring-blend)]",
-].join(" ");
+// Isolated, so that its ring (avatar.css) blends with the picture alone and not with whatever lies behind the avatar.
+const frameClasses = "group/avatar relative isolate inline-flex shrink-0 items-center justify-center align-middle select-none";
 
 const shapeClasses = (shape: string) => (shape === "circle" ? "rounded-full shape-round" : "rounded-(--halvex-ui-radius) shape-squircle");
 
