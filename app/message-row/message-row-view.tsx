@@ -123,14 +123,16 @@ export const MessageRowView = memo(function MessageRowView({ message, context, s
         continuation={grouped}
         revealed={row.revealed}
         avatar={
-          <PersonHoverCard id={message.author_id} appearance="avatar">
+          <PersonHoverCard id={message.author_id} appearance="avatar" armed={row.actionsActive}>
             <PersonAvatar name={authorName} userId={message.author_id} />
           </PersonHoverCard>
         }
         author={
           <>
-            <PersonHoverCard id={message.author_id}>{authorName}</PersonHoverCard>
-            {grouped ? null : <StatusEmoji id={message.author_id} />}
+            <PersonHoverCard id={message.author_id} armed={row.actionsActive}>
+              {authorName}
+            </PersonHoverCard>
+            {grouped ? null : <StatusEmoji id={message.author_id} armed={row.actionsActive} />}
           </>
         }
         at={message.created_at}

@@ -141,6 +141,44 @@ describe("the profile focus round trip", () => {
   });
 });
 
+describe("a row's names and avatar", () => {
+  const bare = () => document.querySelectorAll('#message-' + idOf(0) + ' [data-slot="message-person-action"]');
+  const card = () => document.querySelector(".person-card");
+  // A row that appears under the pointer arms itself at once; the pointer waits in a corner away from the list.
+  async function pointerAway() {
+    const corner = document.body.appendChild(Object.assign(document.createElement("div"), { style: "position:fixed;right:0;bottom:0;width:8px;height:8px" }));
+    await userEvent.hover(corner);
+    corner.remove();
+  }
+
+  it("stay bare buttons until the row is first hovered, then open the card from the avatar", async () => {
+    await pointerAway();
+    const [message] = messages(1);
+    const { view } = mount({ main: [message!], thread: [], round: 0 });
+    await expect.poll(() => view().state.lists.members.length).toBeGreaterThan(0);
+    expect(bare()).toHaveLength(2);
+    await userEvent.hover(avatarIn(message!.id));
+    expect(bare()).toHaveLength(0);
+    await expect.poll(card, { timeout: 3000 }).not.toBeNull();
+  });
+
+  it("keep the focus that Shift+Tab brings back onto a bare name as it becomes the card's trigger, and open the card", async () => {
+    await pointerAway();
+    const [first, second] = messages(2);
+    const { view } = mount({ main: [first!, second!], thread: [], round: 0 });
+    await expect.poll(() => view().state.lists.members.length).toBeGreaterThan(0);
+    const name = () => document.querySelector<HTMLElement>(`#message-${first!.id} [data-person-appearance="name"]`)!;
+    const before = name();
+    expect(before.dataset.slot).toBe("message-person-action");
+    act(() => document.getElementById(`message-${second!.id}`)!.focus());
+    await userEvent.keyboard("{Shift>}{Tab}{/Shift}");
+    expect(before.isConnected).toBe(false);
+    expect(document.activeElement).toBe(name());
+    expect(name().dataset.slot).toBe("hover-card-trigger");
+    await expect.poll(card, { timeout: 3000 }).not.toBeNull();
+  });
+});
+
 describe("a long list", () => {
   it("holds no toolbar buttons until a row is hovered, then only that row's", async () => {
     // A row that appears under the pointer draws its toolbar at once; the pointer waits in a corner away from the list.

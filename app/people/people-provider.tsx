@@ -1,5 +1,6 @@
 import { useLayoutEffect, useMemo, useRef, type ReactNode } from "react";
 import { PeopleDirectoryContext, type PeopleDirectory } from "./people-directory-context";
+import { PeoplePopupsHost } from "./people-popups";
 
 export interface PeopleProviderProps {
   value: PeopleDirectory;
@@ -30,5 +31,9 @@ export function PeopleProvider({ value, children }: PeopleProviderProps) {
     }),
     [members, avatars, profiles, selfId],
   );
-  return <PeopleDirectoryContext value={directory}>{children}</PeopleDirectoryContext>;
+  return (
+    <PeopleDirectoryContext value={directory}>
+      <PeoplePopupsHost>{children}</PeoplePopupsHost>
+    </PeopleDirectoryContext>
+  );
 }

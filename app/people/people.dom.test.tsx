@@ -48,9 +48,9 @@ function directory(overrides: Partial<PeopleDirectory> = {}): PeopleDirectory {
 
 function people(value: PeopleDirectory, children: ReactNode, presence: Record<string, string> = { [ada.user_id]: "active", [grace.user_id]: "away" }) {
   return (
-    <PeopleProvider value={value}>
-      <PresenceContext value={presence}>{children}</PresenceContext>
-    </PeopleProvider>
+    <PresenceContext value={presence}>
+      <PeopleProvider value={value}>{children}</PeopleProvider>
+    </PresenceContext>
   );
 }
 
@@ -96,6 +96,18 @@ describe("PersonHoverCard", () => {
     fireEvent.click(within(card).getByRole("button", { name: "Message" }));
     fireEvent.click(trigger);
     expect(value.message).toHaveBeenCalledWith(grace.user_id);
+    expect(value.open).toHaveBeenCalledWith(grace.user_id, trigger);
+  });
+
+  it("shares one card among its triggers, filled with the person of the one that opened it", async () => {
+    const value = directory();
+    render(people(value, [<PersonHoverCard key="ada" id={ada.user_id}>Ada</PersonHoverCard>, <PersonHoverCard key="grace" id={grace.user_id} appearance="avatar" />]));
+    const first = await openCard("Ada Lovelace");
+    fireEvent.blur(first.trigger);
+    const { trigger, card } = await openCard("Grace Hopper");
+    await waitFor(() => expect(document.querySelectorAll(".person-card")).toHaveLength(1));
+    expect(card.querySelector(".person-card-name")?.textContent).toBe("Grace Hopper");
+    fireEvent.click(within(card).getByRole("button", { name: "View profile" }));
     expect(value.open).toHaveBeenCalledWith(grace.user_id, trigger);
   });
 

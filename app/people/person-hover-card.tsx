@@ -1,8 +1,9 @@
-import { memo, use, useRef, type HTMLAttributes, type ReactElement, type ReactNode, type Ref } from "react";
-import { HoverCard, HoverCardTrigger } from "../../design-system/components/hover-card";
+import { cloneElement, memo, use, useMemo, useRef, type HTMLAttributes, type ReactElement, type ReactNode, type Ref } from "react";
+import { HoverCardTrigger } from "../../design-system/components/hover-card";
 import { MessagePersonAction, type MessagePersonActionAppearance } from "../timeline/message-person-action";
 import { PeopleDirectoryContext } from "./people-directory-context";
-import { PersonCard } from "./person-card";
+import { PeoplePopupsContext, type PersonCardPayload } from "./people-popups";
+import { useArmedTrigger } from "./use-armed-trigger";
 import "./people.css";
 
 export interface PersonHoverCardProps extends Omit<HTMLAttributes<HTMLElement>, "id" | "children"> {
@@ -13,6 +14,12 @@ export interface PersonHoverCardProps extends Omit<HTMLAttributes<HTMLElement>, 
   appearance?: MessagePersonActionAppearance;
   /** The element to open the card from; a name or avatar button otherwise. */
   trigger?: ReactElement;
+  /**
+   * False draws the bare name or avatar, with no card to open yet; a
+   * message row arms its triggers once it is first hovered or focused, so
+   * that a long list does not pay for a trigger in every name it shows.
+   */
+  armed?: boolean;
 }
 
 /**
@@ -20,12 +27,18 @@ export interface PersonHoverCardProps extends Omit<HTMLAttributes<HTMLElement>, 
  * their profile on click. Someone the workspace does not know (they left)
  * shows as plain content, with neither card nor button. The workspace finds
  * the trigger again by its `data-person-id`, to return focus to it.
+ *
+ * The card is the people provider's one shared card, which this trigger
+ * fills with its person as it opens it.
  */
-export const PersonHoverCard = memo(function PersonHoverCard({ id, children, appearance = "name", trigger, ref, ...props }: PersonHoverCardProps) {
+export const PersonHoverCard = memo(function PersonHoverCard({ id, children, appearance = "name", trigger, armed = true, ref, ...props }: PersonHoverCardProps) {
   const { members, open } = use(PeopleDirectoryContext);
+  const popups = use(PeoplePopupsContext);
   const element = useRef<Element | null>(null);
+  const bare = useArmedTrigger(armed, element);
+  const payload = useMemo<PersonCardPayload | undefined>(() => (id == null ? undefined : { userId: id, trigger: element }), [id]);
   const member = id ? members.find((candidate) => candidate.user_id === id) : undefined;
-  if (id == null || member === undefined) return <>{trigger ?? children}</>;
+  if (id == null || member === undefined || popups === null) return <>{trigger ?? children}</>;
   const userId = id;
   const shown = trigger ?? (
     <MessagePersonAction
@@ -34,22 +47,23 @@ export const PersonHoverCard = memo(function PersonHoverCard({ id, children, app
       onClick={(event) => open(userId, event.currentTarget)}
     />
   );
+  const setElement = (node: HTMLAnchorElement | null) => {
+    element.current = node;
+    if (typeof ref === "function") return ref(node);
+    if (ref) ref.current = node;
+  };
+  const attributes = { "data-person-id": userId, "data-person-appearance": appearance };
+  if (!armed) return cloneElement(shown, { ...props, ...bare, ...attributes, ref: setElement }, children);
   return (
-    <HoverCard>
-      <HoverCardTrigger
-        {...props}
-        ref={(node: HTMLAnchorElement | null) => {
-          element.current = node;
-          if (typeof ref === "function") return ref(node);
-          if (ref) ref.current = node;
-        }}
-        render={shown}
-        data-person-id={userId}
-        data-person-appearance={appearance}
-      >
-        {children}
-      </HoverCardTrigger>
-      <PersonCard member={member} trigger={element} />
-    </HoverCard>
+    <HoverCardTrigger
+      {...props}
+      handle={popups.card}
+      payload={payload}
+      ref={setElement}
+      render={shown}
+      {...attributes}
+    >
+      {children}
+    </HoverCardTrigger>
   );
 });
