@@ -1,9 +1,9 @@
 import { waitFor } from "@testing-library/react";
-import { useState } from "react";
+import { useState, type ReactElement } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { renderThemed } from "../../design-system/testing/render-themed";
-import { ActionMenu, type ActionMenuAction } from ".";
+import { ActionMenu, ActionMenuEntry, ActionMenuHost, type ActionMenuAction } from ".";
 
 const openMenus = () => [...document.querySelectorAll<HTMLElement>('[data-slot="context-menu-content"][data-open]')];
 const findMenu = () =>
@@ -13,40 +13,53 @@ const findMenu = () =>
     return menu;
   });
 
-function renderRow(actions: readonly ActionMenuAction[]) {
+type Form = "own" | "entry";
+
+/** A row offering `actions`: a trigger of its own, or an entry of a list's shared menu. */
+function offering(form: Form, actions: readonly ActionMenuAction[], row: ReactElement<{ className?: string }>) {
+  return form === "own" ? <ActionMenu actions={actions}>{row}</ActionMenu> : <ActionMenuEntry actions={actions}>{row}</ActionMenuEntry>;
+}
+const within = (form: Form, content: ReactElement) => (form === "own" ? content : <ActionMenuHost>{content}</ActionMenuHost>);
+
+function renderRow(form: Form, actions: readonly ActionMenuAction[]) {
   renderThemed(
-    <ActionMenu actions={actions}>
-      <div tabIndex={-1} data-testid="row" className="m-10 w-60 p-2">
-        general
-      </div>
-    </ActionMenu>,
+    within(
+      form,
+      offering(
+        form,
+        actions,
+        <div tabIndex={-1} data-testid="row" className="m-10 w-60 p-2">
+          general
+        </div>,
+      ),
+    ),
   );
   return document.querySelector<HTMLElement>('[data-testid="row"]')!;
 }
 
 /** A menu whose list can be emptied from outside while it is open. */
-function renderEmptiable(actions: readonly ActionMenuAction[]) {
+function renderEmptiable(form: Form, actions: readonly ActionMenuAction[]) {
   let empty = () => {};
   function Row() {
     const [list, setList] = useState(actions);
     empty = () => setList([]);
-    return (
-      <ActionMenu actions={list}>
-        <div tabIndex={-1} data-testid="row" className="m-10 w-60 p-2">
-          general
-        </div>
-      </ActionMenu>
+    return offering(
+      form,
+      list,
+      <div tabIndex={-1} data-testid="row" className="m-10 w-60 p-2">
+        general
+      </div>,
     );
   }
-  renderThemed(<Row />);
+  renderThemed(within(form, <Row />));
   return { row: document.querySelector<HTMLElement>('[data-testid="row"]')!, empty: () => empty() };
 }
 
 beforeEach(() => page.viewport(1280, 800));
 
-describe("ActionMenu", () => {
+describe.each(["own", "entry"] as const)("ActionMenu, as a trigger of its %s or an entry of a shared menu", (form) => {
   it("lists the actions in order with their separators, disabled and destructive marks", async () => {
-    const row = renderRow([
+    const row = renderRow(form, [
       { label: "Pin to sidebar", icon: "pin", run: () => {} },
       { label: "Mark as read", icon: "check", run: () => {}, disabled: true },
       { label: "Leave", icon: "logout", run: () => {}, separator: true, destructive: true },
@@ -69,7 +82,7 @@ describe("ActionMenu", () => {
 
   it("runs the chosen action once and closes", async () => {
     const run = vi.fn();
-    const row = renderRow([{ label: "Copy channel link", icon: "copy", run }]);
+    const row = renderRow(form, [{ label: "Copy channel link", icon: "copy", run }]);
     await userEvent.click(row, { button: "right" });
     await userEvent.click(await page.getByRole("menuitem", { name: "Copy channel link" }).element());
     await waitFor(() => expect(openMenus()).toEqual([]));
@@ -77,10 +90,12 @@ describe("ActionMenu", () => {
   });
 
   it("opens from the keyboard on the focused row", async () => {
-    const row = renderRow([{ label: "Open conversation", icon: "chat", run: () => {} }]);
+    const row = renderRow(form, [{ label: "Open conversation", icon: "chat", run: () => {} }]);
     row.focus();
     await userEvent.keyboard("{Shift>}{F10}{/Shift}");
     expect((await findMenu()).textContent).toContain("Open conversation");
+    await userEvent.keyboard("{Escape}");
+    await waitFor(() => expect(document.activeElement).toBe(row));
   });
 
   it.each([
@@ -88,7 +103,7 @@ describe("ActionMenu", () => {
     ["the ContextMenu key", async (row: HTMLElement) => (row.focus(), userEvent.keyboard("{ContextMenu}"))],
     ["Shift+F10", async (row: HTMLElement) => (row.focus(), userEvent.keyboard("{Shift>}{F10}{/Shift}"))],
   ])("never opens with an empty list, asked by %s", async (_case, ask) => {
-    const row = renderRow([]);
+    const row = renderRow(form, []);
     await ask(row);
     // A menu with items opened by the same request is found at once; this one must stay absent.
     await new Promise(requestAnimationFrame);
@@ -96,7 +111,7 @@ describe("ActionMenu", () => {
   });
 
   it("closes when its list empties while open", async () => {
-    const { row, empty } = renderEmptiable([{ label: "Open conversation", icon: "chat", run: () => {} }]);
+    const { row, empty } = renderEmptiable(form, [{ label: "Open conversation", icon: "chat", run: () => {} }]);
     await userEvent.click(row, { button: "right" });
     await findMenu();
     empty();
@@ -104,7 +119,55 @@ describe("ActionMenu", () => {
   });
 
   it("keeps the row's own tab index and leaves its text selectable", () => {
-    const row = renderRow([{ label: "Open conversation", icon: "chat", run: () => {} }]);
-    expect([row.tabIndex, getComputedStyle(row).userSelect, row.getAttribute("data-slot")]).toEqual([-1, "text", "context-menu-trigger"]);
+    const row = renderRow(form, [{ label: "Open conversation", icon: "chat", run: () => {} }]);
+    expect([row.tabIndex, getComputedStyle(row).userSelect]).toEqual([-1, "text"]);
+    // The shared menu's region is the trigger, and no stop of its own.
+    const trigger = row.closest('[data-slot="context-menu-trigger"]')!;
+    expect([trigger === row, trigger.hasAttribute("tabindex")]).toEqual(form === "own" ? [true, true] : [false, false]);
+  });
+});
+
+describe("ActionMenuHost", () => {
+  function renderList(run: (label: string) => void) {
+    const actions = (name: string): ActionMenuAction[] => [{ label: `Reply to ${name}`, icon: "reply", run: () => run(`Reply to ${name}`) }];
+    renderThemed(
+      <ActionMenuHost>
+        <ol className="m-10 w-60">
+          {["Ada", "Grace"].map((name) => (
+            <ActionMenuEntry key={name} actions={actions(name)}>
+              <li tabIndex={-1} data-testid={name} className="p-2">
+                {name}
+              </li>
+            </ActionMenuEntry>
+          ))}
+          <li data-testid="gap" className="p-2">
+            Today
+          </li>
+        </ol>
+      </ActionMenuHost>,
+    );
+    return (name: string) => document.querySelector<HTMLElement>(`[data-testid="${name}"]`)!;
+  }
+
+  it("opens with the actions of the entry asked, by the pointer or by the focused entry's key", async () => {
+    const run = vi.fn();
+    const row = renderList(run);
+    await userEvent.click(row("Grace"), { button: "right" });
+    await userEvent.click(await page.getByRole("menuitem", { name: "Reply to Grace" }).element());
+    await waitFor(() => expect(openMenus()).toEqual([]));
+    expect(run).toHaveBeenCalledWith("Reply to Grace");
+    row("Ada").focus();
+    await userEvent.keyboard("{ContextMenu}");
+    expect((await findMenu()).textContent).toBe("Reply to Ada");
+    await userEvent.keyboard("{Escape}");
+    await waitFor(() => expect(openMenus()).toEqual([]));
+    await waitFor(() => expect(document.activeElement).toBe(row("Ada")));
+  });
+
+  it("opens nothing from a part of the list that is no entry", async () => {
+    const row = renderList(() => {});
+    await userEvent.click(row("gap"), { button: "right" });
+    await new Promise(requestAnimationFrame);
+    expect(document.querySelector('[data-slot="context-menu-content"]')).toBeNull();
   });
 });

@@ -1,6 +1,13 @@
 import { cloneElement, Fragment, useState, type ReactElement } from "react";
 import { mergeClassNames } from "../../design-system/components/class-names";
-import { ContextMenu, ContextMenuContent, ContextMenuItem, ContextMenuSeparator, ContextMenuTrigger } from "../../design-system/components/context-menu";
+import {
+  ContextMenu,
+  ContextMenuContent,
+  ContextMenuItem,
+  ContextMenuSeparator,
+  ContextMenuTrigger,
+  type ContextMenuContentProps,
+} from "../../design-system/components/context-menu";
 import { SemanticIcon } from "../../design-system/components/semantic-icon";
 import type { ActionMenuAction } from "./action-menu-action";
 
@@ -8,6 +15,23 @@ export interface ActionMenuProps {
   /** The one element that becomes the menu's trigger. */
   children: ReactElement<{ className?: string }>;
   actions: readonly ActionMenuAction[];
+}
+
+/** The open menu's items, in order, each separator before the item that asks for it. */
+export function ActionMenuItems({ actions, finalFocus }: { actions: readonly ActionMenuAction[]; finalFocus?: ContextMenuContentProps["finalFocus"] }) {
+  return (
+    <ContextMenuContent className="action-menu" finalFocus={finalFocus}>
+      {actions.map((action) => (
+        <Fragment key={action.label}>
+          {action.separator ? <ContextMenuSeparator /> : null}
+          <ContextMenuItem disabled={action.disabled} variant={action.destructive ? "destructive" : "default"} onClick={() => action.run()}>
+            <SemanticIcon name={action.icon} />
+            {action.label}
+          </ContextMenuItem>
+        </Fragment>
+      ))}
+    </ContextMenuContent>
+  );
 }
 
 /**
@@ -28,17 +52,7 @@ export function ActionMenu({ children, actions }: ActionMenuProps) {
         render={cloneElement(children, { className: undefined })}
         className={mergeClassNames("select-text", children.props.className)}
       />
-      <ContextMenuContent className="action-menu">
-        {actions.map((action) => (
-          <Fragment key={action.label}>
-            {action.separator ? <ContextMenuSeparator /> : null}
-            <ContextMenuItem disabled={action.disabled} variant={action.destructive ? "destructive" : "default"} onClick={() => action.run()}>
-              <SemanticIcon name={action.icon} />
-              {action.label}
-            </ContextMenuItem>
-          </Fragment>
-        ))}
-      </ContextMenuContent>
+      <ActionMenuItems actions={actions} />
     </ContextMenu>
   );
 }

@@ -1,5 +1,5 @@
 import { memo, useSyncExternalStore } from "react";
-import { ActionMenu } from "../action-menu";
+import { ActionMenuEntry } from "../action-menu";
 import { MessageMedia } from "../attachments";
 import { ComposerEditor, LazyEmojiMenu } from "../composer-editor";
 import { DeliveryStatus } from "../outbox";
@@ -109,7 +109,7 @@ export const MessageRowView = memo(function MessageRowView({ message, context, s
     ) : null;
 
   return (
-    <ActionMenu actions={actions}>
+    <ActionMenuEntry actions={actions}>
       <MessageRow
         ref={(node: HTMLLIElement | null) => {
           row.rowRef.current = node;
@@ -176,6 +176,6 @@ export const MessageRowView = memo(function MessageRowView({ message, context, s
           />
         ) : null}
       </MessageRow>
-    </ActionMenu>
+    </ActionMenuEntry>
   );
 });

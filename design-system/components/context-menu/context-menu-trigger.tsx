@@ -5,8 +5,10 @@ import { mergeClassNames } from "../class-names";
 import { openFromKeyboard } from "./context-menu-key";
 import { isEditableTarget } from "./is-editable-target";
 
-export interface ContextMenuTriggerProps extends Omit<BaseContextMenu.Trigger.Props, "className"> {
+export interface ContextMenuTriggerProps extends Omit<BaseContextMenu.Trigger.Props, "className" | "tabIndex"> {
   className?: string;
+  /** Null for a region that is no stop of its own, a list whose entries take focus: their key opens the menu. */
+  tabIndex?: number | null;
 }
 
 /*
@@ -23,15 +25,16 @@ function keepPlatformMenu(event: BaseUIEvent<MouseEvent<HTMLDivElement>> | BaseU
 
 /**
  * The region whose secondary click, long press or ContextMenu key opens the
- * menu. It takes focus (tab index 0) so that the keyboard can reach it, and
- * selects no text unless the caller's class says otherwise.
+ * menu. It takes focus (tab index 0, unless given null) so that the
+ * keyboard can reach it, and selects no text unless the caller's class says
+ * otherwise.
  */
 export function ContextMenuTrigger({ tabIndex = 0, className, onContextMenu, onTouchStart, onKeyDown, ...props }: ContextMenuTriggerProps) {
   return (
     <BaseContextMenu.Trigger
       {...props}
       data-slot="context-menu-trigger"
-      tabIndex={tabIndex}
+      tabIndex={tabIndex ?? undefined}
       onContextMenu={(event) => {
         onContextMenu?.(event);
         keepPlatformMenu(event);
