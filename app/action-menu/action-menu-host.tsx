@@ -23,9 +23,9 @@ export function ActionMenuHost({ children }: { children?: ReactNode }) {
   const entries = useRef(new Map<Element, readonly ActionMenuAction[]>()).current;
   const [openFor, setOpenFor] = useState<Element | null>(null);
   const openForRef = useRef<Element | null>(null);
+  openForRef.current = openFor;
   // The menu's trigger is the whole list, which takes no focus: focus goes back where it was when the menu opened.
   const returnTo = useRef<HTMLElement | null>(null);
-  openForRef.current = openFor;
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const registry = useMemo<ActionMenuEntries>(
     () => ({

@@ -14,8 +14,9 @@ export interface PersonCardPayload {
 
 export interface PeoplePopups {
   card: BasePreviewCard.Handle<PersonCardPayload>;
-  /** The status tooltip's handle and the id of its popup, which a status emoji's trigger points at. */
+  /** The status tooltip's handle; its payload is the status as the tooltip says it. */
   status: BaseTooltip.Handle<string>;
+  /** The id of the status tooltip's popup, which every status emoji points at. */
   statusId: string;
 }
 
