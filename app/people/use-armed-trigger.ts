@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type FocusEvent, type RefObject } from "react";
+import { useLayoutEffect, useRef, type RefObject } from "react";
 
 /**
  * For a trigger drawn bare until its row is first hovered or focused: the
@@ -15,10 +15,10 @@ export function useArmedTrigger(armed: boolean, element: RefObject<Element | nul
     if (next instanceof HTMLElement && next.isConnected && document.activeElement !== next) next.focus({ preventScroll: true });
   }, [armed, element]);
   return {
-    onFocus: (_event: FocusEvent) => {
+    onFocus: () => {
       focused.current = true;
     },
-    onBlur: (_event: FocusEvent) => {
+    onBlur: () => {
       focused.current = false;
     },
   };
