@@ -46,14 +46,15 @@ export function ActionMenuHost({ children }: { children?: ReactNode }) {
     }
     return null;
   };
-  const actions = (openFor === null ? undefined : entries.get(openFor)) ?? [];
+  const actionsOf = (entry: Element | null) => (entry === null ? undefined : entries.get(entry)) ?? [];
+  const actions = actionsOf(openFor);
   return (
     <ActionMenuEntriesContext value={registry}>
       <ContextMenu
-        open={openFor !== null && actions.length > 0}
+        open={actions.length > 0}
         onOpenChange={(next, details) => {
           const entry = next ? entryAt(details.event?.target) : null;
-          const opens = entry !== null && (entries.get(entry)?.length ?? 0) > 0;
+          const opens = actionsOf(entry).length > 0;
           if (opens && openFor === null) returnTo.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
           setOpenFor(opens ? entry : null);
         }}

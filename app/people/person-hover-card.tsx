@@ -1,5 +1,6 @@
 import { cloneElement, memo, use, useMemo, useRef, type HTMLAttributes, type ReactElement, type ReactNode, type Ref } from "react";
 import { HoverCardTrigger } from "../../design-system/components/hover-card";
+import { mergeRefs } from "../../design-system/theme/spring-transition";
 import { MessagePersonAction, type MessagePersonActionAppearance } from "../timeline/message-person-action";
 import { PeopleDirectoryContext } from "./people-directory-context";
 import { PeoplePopupsContext, type PersonCardPayload } from "./people-popups";
@@ -36,6 +37,7 @@ export const PersonHoverCard = memo(function PersonHoverCard({ id, children, app
   const popups = use(PeoplePopupsContext);
   const element = useRef<Element | null>(null);
   const bare = useArmedTrigger(armed, element);
+  const setElement = useMemo(() => mergeRefs<Element>(element, ref), [ref]);
   const payload = useMemo<PersonCardPayload | undefined>(() => (id == null ? undefined : { userId: id, trigger: element }), [id]);
   const member = id ? members.find((candidate) => candidate.user_id === id) : undefined;
   if (id == null || member === undefined || popups === null) return <>{trigger ?? children}</>;
@@ -47,11 +49,6 @@ export const PersonHoverCard = memo(function PersonHoverCard({ id, children, app
       onClick={(event) => open(userId, event.currentTarget)}
     />
   );
-  const setElement = (node: HTMLAnchorElement | null) => {
-    element.current = node;
-    if (typeof ref === "function") return ref(node);
-    if (ref) ref.current = node;
-  };
   const attributes = { "data-person-id": userId, "data-person-appearance": appearance };
   if (!armed) return cloneElement(shown, { ...props, ...bare, ...attributes, ref: setElement }, children);
   return (

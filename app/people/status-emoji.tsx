@@ -1,6 +1,7 @@
-import { memo, use, useRef, type ComponentProps, type Ref } from "react";
+import { memo, use, useMemo, useRef, type ComponentProps, type Ref } from "react";
 import { mergeClassNames } from "../../design-system/components/class-names";
 import { TooltipTrigger } from "../../design-system/components/tooltip";
+import { mergeRefs } from "../../design-system/theme/spring-transition";
 import { PeopleDirectoryContext } from "./people-directory-context";
 import { PeoplePopupsContext } from "./people-popups";
 import { useArmedTrigger } from "./use-armed-trigger";
@@ -22,13 +23,9 @@ export const StatusEmoji = memo(function StatusEmoji({ id, armed = true, classNa
   const popups = use(PeoplePopupsContext);
   const element = useRef<HTMLSpanElement | null>(null);
   const bare = useArmedTrigger(armed, element);
+  const setElement = useMemo(() => mergeRefs<HTMLSpanElement>(element, ref), [ref]);
   if (member === undefined || member.status_emoji === "" || popups === null) return null;
   const status = member.status === "" ? "Status" : member.status;
-  const setElement = (node: HTMLSpanElement | null) => {
-    element.current = node;
-    if (typeof ref === "function") return ref(node);
-    if (ref) ref.current = node;
-  };
   const shared = { role: "img", tabIndex: 0, "aria-label": `${member.display_name}: ${status}`, className: mergeClassNames("message-author-status", className) };
   if (!armed) {
     return (
