@@ -19,14 +19,14 @@ const alignOffset: AlignOffset = ({ side }) => (side === "top" || side === "bott
 const collisionAvoidance = { side: "flip", align: "shift", fallbackAxisSide: "end" } as const;
 
 /** The actions as a small non-modal popover on the row's top end, for message comments, narrow rows and touch screens. */
-export function EntryActionsPopover({ state, actions, actionsLabel, kind }: EntryActionsPopoverProps) {
+export function EntryActionsPopover(props: EntryActionsPopoverProps) {
+  return props.state.popoverDrawn ? <DrawnPopover {...props} /> : null;
+}
+
+function DrawnPopover({ state, actions, actionsLabel, kind }: EntryActionsPopoverProps) {
   const returnToRow = () => state.rowRef.current?.focus({ preventScroll: true });
 
   const onOpenChange = (open: boolean, details: BasePopover.Root.ChangeEventDetails) => {
-    if (details.reason === "trigger-hover") {
-      if (!state.onHoverChange(open, details.event)) details.cancel();
-      return;
-    }
     // The row's own release decides what a press on the row does.
     const target = details.event?.target;
     if (!open && details.reason === "outside-press" && target instanceof Node && state.rowRef.current?.contains(target)) {
@@ -52,9 +52,10 @@ export function EntryActionsPopover({ state, actions, actionsLabel, kind }: Entr
   };
 
   return (
-    <Popover handle={state.triggerHandle} triggerId={state.triggerId} open={state.open} onOpenChange={onOpenChange} modal={false}>
+    <Popover open={state.open} onOpenChange={onOpenChange} modal={false}>
       <BasePopover.Portal>
         <BasePopover.Positioner
+          anchor={state.rowRef}
           className="isolate z-1500"
           side="top"
           align="end"
@@ -67,6 +68,7 @@ export function EntryActionsPopover({ state, actions, actionsLabel, kind }: Entr
             ref={(node: HTMLElement | null) => {
               state.popupRef.current = node;
             }}
+            id={state.popupId}
             data-slot={`${kind}-actions`}
             aria-label={actionsLabel}
             initialFocus={state.takeInitialActionFocus}

@@ -1,4 +1,3 @@
-import { Popover as BasePopover } from "@base-ui/react/popover";
 import {
   useCallback,
   useEffect,
@@ -25,7 +24,6 @@ const hoverCloseDelay = 80;
 
 const interactiveTargets = 'button, a, input, textarea, select, [contenteditable]:not([contenteditable="false"]), [role="button"]';
 
-export type EntryActionsHandle = BasePopover.Handle<unknown>;
 type LastGesture = "none" | "reveal" | "activate";
 
 export interface EntryActionsOptions {
@@ -41,8 +39,10 @@ export interface EntryActionsOptions {
 export interface EntryActionsState {
   rowRef: RefObject<HTMLElement | null>;
   popupRef: RefObject<HTMLElement | null>;
-  triggerHandle: EntryActionsHandle;
-  triggerId: string;
+  /** The popover's popup, named by the row while it is open. */
+  popupId: string;
+  /** The popover has opened once: its root is drawn from then on, so that it can animate out. */
+  popoverDrawn: boolean;
   floating: boolean;
   compact: boolean;
   dismissed: boolean;
@@ -56,23 +56,10 @@ export interface EntryActionsState {
   onPointerUp(event: PointerEvent<HTMLElement>): void;
   onPointerEnter(event: PointerEvent<HTMLElement>): void;
   onPointerLeave(event: PointerEvent<HTMLElement>): void;
-  /**
-   * The trigger's own hover asks to open or close; false refuses, and the popover keeps its state.
-   * An open asked for by a row that moved under a still pointer waits for the pointer's next move.
-   */
-  onHoverChange(open: boolean, event?: Event): boolean;
   onPointerMove(event: PointerEvent<HTMLElement>): void;
   onKeyDown(event: KeyboardEvent<HTMLElement>): void;
   onFocus(event: FocusEvent<HTMLElement>): void;
   onClick(event: MouseEvent<HTMLElement>): void;
-}
-
-/*
- * A pointer entering a row fires its boundary events and then a move on the row; boundary events
- * without a move come from the content moving under a still pointer (a scroll, or rows arriving).
- */
-function fromBoundaryEvent(event: Event | undefined): boolean {
-  return event?.type === "mouseenter" || event?.type === "mouseover";
 }
 
 function hasAnyActions(actions: ReactNode): boolean {
@@ -115,8 +102,7 @@ function useMirroredState(initial: boolean) {
 export function useEntryActions({ actions, revealed, onActivate, floating = false }: EntryActionsOptions): EntryActionsState {
   const rowRef = useRef<HTMLElement | null>(null);
   const popupRef = useRef<HTMLElement | null>(null);
-  const [triggerHandle] = useState<EntryActionsHandle>(() => BasePopover.createHandle());
-  const triggerId = useId();
+  const popupId = useId();
   const [compact, compactRef, setCompact] = useMirroredState(floating);
   const coarse = useRef(false);
   const [pinned, pinnedRef, setPinned] = useMirroredState(false);
@@ -175,6 +161,9 @@ export function useEntryActions({ actions, revealed, onActivate, floating = fals
   }, [reset, setCompact]);
 
   const open = hasActions && visible && (revealed === true || (!dismissed && (pinned || hovered)));
+  // A long list draws no popover machinery for rows whose actions never opened.
+  const [popoverDrawn, setPopoverDrawn] = useState(false);
+  if (open && compact && !popoverDrawn) setPopoverDrawn(true);
 
   // Observed again when the popup mounts or goes, so that the toolbar's own size counts too.
   useLayoutEffect(() => {
@@ -245,7 +234,6 @@ export function useEntryActions({ actions, revealed, onActivate, floating = fals
     pendingActionFocus.current = true;
     setDismissed(false);
     setPinned(true);
-    triggerHandle.open(triggerId);
     const toolbar = popupRef.current;
     if (!hasLayoutBox(toolbar)) return;
     (focusableElements(toolbar)[0] ?? toolbar).focus({ preventScroll: true });
@@ -260,12 +248,19 @@ export function useEntryActions({ actions, revealed, onActivate, floating = fals
       keyboard.current = false;
       pendingActionFocus.current = false;
     }
-    if (!latest.current.floating) setHovered(true);
+    /*
+     * A pointer entering a row fires its boundary events and then a move on the row; boundary events
+     * without a move come from the content moving under a still pointer (a scroll, or rows arriving).
+     * Opening there would place and track a popover over rows that keep moving, for a pointer the
+     * user is not moving: a burst of messages scrolls row after row under it.
+     */
+    if (latest.current.floating) awaitingMove.current = event.pointerType === "mouse";
+    else setHovered(true);
   };
 
   const onPointerLeave = (event: PointerEvent<HTMLElement>) => {
     awaitingMove.current = false;
-    if (!latest.current.hasActions || event.defaultPrevented || latest.current.floating) return;
+    if (!latest.current.hasActions || event.defaultPrevented) return;
     cancelCloseTimer();
     closeTimer.current = setTimeout(() => {
       closeTimer.current = undefined;
@@ -276,26 +271,11 @@ export function useEntryActions({ actions, revealed, onActivate, floating = fals
     }, hoverCloseDelay);
   };
 
-  const onHoverChange = (next: boolean, event?: Event): boolean => {
-    awaitingMove.current = false;
-    if (!next && (latest.current.revealed || (keyboard.current && focusInToolbar()))) return false;
-    /*
-     * Opening it there would place and track a popover over rows that keep moving, for a pointer
-     * the user is not moving: a burst of messages scrolls row after row under it.
-     */
-    if (next && fromBoundaryEvent(event)) {
-      awaitingMove.current = true;
-      return false;
-    }
-    setHovered(next);
-    if (next) setDismissed(false);
-    else if (!coarse.current && !keyboard.current) setPinned(false);
-    return true;
-  };
-
   const onPointerMove = (event: PointerEvent<HTMLElement>) => {
-    if (!awaitingMove.current || event.pointerType === "touch" || !latest.current.hasActions || !latest.current.floating) return;
-    onHoverChange(true);
+    if (!awaitingMove.current || event.pointerType !== "mouse" || !latest.current.hasActions || !latest.current.floating) return;
+    awaitingMove.current = false;
+    setHovered(true);
+    setDismissed(false);
   };
 
   const onPointerUp = (event: PointerEvent<HTMLElement>) => {
@@ -385,8 +365,8 @@ export function useEntryActions({ actions, revealed, onActivate, floating = fals
   return {
     rowRef,
     popupRef,
-    triggerHandle,
-    triggerId,
+    popupId,
+    popoverDrawn,
     floating,
     compact,
     dismissed,
@@ -400,7 +380,6 @@ export function useEntryActions({ actions, revealed, onActivate, floating = fals
     onPointerUp,
     onPointerEnter,
     onPointerLeave,
-    onHoverChange,
     onPointerMove,
     onKeyDown,
     onFocus,
