@@ -22,8 +22,14 @@ describe("dayStartedBy", () => {
     expect(dayStartedBy(createdAt, previous) !== null).toBe(opens);
   });
 
-  it.runIf(english)("names the local day with its weekday, month and day number", () => {
+  it.runIf(english)("names the local day with its weekday, month and day number, in the zone the machine is in now", () => {
     expect(dayStartedBy("2026-10-16T03:59:00Z")).toBe("Thursday, October 15");
+    process.env.TZ = "Asia/Tokyo";
+    try {
+      expect(dayStartedBy("2026-10-16T03:59:00Z")).toBe("Friday, October 16");
+    } finally {
+      process.env.TZ = "America/New_York";
+    }
   });
 
   it("opens no day for a time that names no moment, rather than failing to draw", () => {

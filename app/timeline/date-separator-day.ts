@@ -3,6 +3,19 @@ function parse(time: string): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
+/*
+ * Formatting in UTC the calendar date the local zone gives lets one formatter
+ * serve every zone the machine moves through: making a formatter is slow, and
+ * a list asks for a day name as it opens.
+ */
+const dayName = new Intl.DateTimeFormat(undefined, { weekday: "long", month: "long", day: "numeric", timeZone: "UTC" });
+
+function localDayName(date: Date): string {
+  const day = new Date(0);
+  day.setUTCFullYear(date.getFullYear(), date.getMonth(), date.getDate());
+  return dayName.format(day);
+}
+
 function sameLocalDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
@@ -18,5 +31,5 @@ export function dayStartedBy(createdAt: string, previousCreatedAt?: string): str
   if (date === null) return null;
   const previous = previousCreatedAt === undefined ? null : parse(previousCreatedAt);
   if (previous !== null && sameLocalDay(date, previous)) return null;
-  return new Intl.DateTimeFormat(undefined, { weekday: "long", month: "long", day: "numeric" }).format(date);
+  return localDayName(date);
 }

@@ -25,7 +25,7 @@ import { ConnectToAiDestination } from "./connect-to-ai-destination";
 import { SidebarAccountSlot } from "./sidebar-account-slot";
 import { SidebarActivitySlot } from "./sidebar-activity-slot";
 import { sidebarGroups, withMarkingUnread } from "./sidebar-groups";
-import { SidebarItem } from "./sidebar-item";
+import { SidebarItem, type SidebarItemProps } from "./sidebar-item";
 import { SidebarSectionAction } from "./sidebar-section-action";
 import { SidebarSectionHeading } from "./sidebar-section-heading";
 import { SidebarUpdateSlot } from "./sidebar-update-slot";
@@ -44,6 +44,32 @@ const workspaceViews: readonly { view: DestinationView; label: string; icon: str
   { view: "drafts", label: "Drafts", icon: "file", selectedIcon: fileFill },
   { view: "scheduled", label: "Scheduled", icon: "clock", selectedIcon: alarmFill },
 ];
+
+// Drawn once: the rows below keep their props from one selection to the next only if their icons stay the same elements.
+const peopleIcon = <GlyphIcon icon={users} size={20} />;
+const plusIcon = <QuillowIcon name="plus" />;
+
+/** The workspace views; drawn again only when the view changes, not when another conversation opens. */
+const WorkspaceViews = memo(function WorkspaceViews({ view: current, workspace }: { view: WorkspaceState["selection"]["view"]; workspace: WorkspaceRuntime }) {
+  return (
+    <nav aria-label="Workspace views" className="flex flex-col">
+      {workspaceViews.map(({ view, label, icon, selectedIcon }) => (
+        <SidebarItem key={view} icon={<QuillowIcon name={icon} />} selectedIcon={selectedIcon} selected={current === view} onClick={() => workspace.openView(view)}>
+          {label}
+        </SidebarItem>
+      ))}
+    </nav>
+  );
+});
+
+/** A row that opens one of the workspace's dialogs, the same from one selection to the next. */
+const DialogItem = memo(function DialogItem({ workspace, dialog, icon, children }: { workspace: WorkspaceRuntime; dialog: Parameters<WorkspaceRuntime["openDialog"]>[0]; icon: SidebarItemProps["icon"]; children: string }) {
+  return (
+    <SidebarItem icon={icon} onClick={() => workspace.openDialog(dialog)}>
+      {children}
+    </SidebarItem>
+  );
+});
 
 function platform(): string | undefined {
   try {
@@ -159,13 +185,7 @@ export const WorkspaceSidebar = memo(function WorkspaceSidebar({ state, workspac
       />
       <ProductSidebarContent className="sidebar-scroll">
         <div className="product-destinations">
-          <nav aria-label="Workspace views" className="flex flex-col">
-            {workspaceViews.map(({ view, label, icon, selectedIcon }) => (
-              <SidebarItem key={view} icon={<QuillowIcon name={icon} />} selectedIcon={selectedIcon} selected={selection.view === view} onClick={() => workspace.openView(view)}>
-                {label}
-              </SidebarItem>
-            ))}
-          </nav>
+          <WorkspaceViews view={selection.view} workspace={workspace} />
           {other.outboxCount > 0 ? (
             <Button variant="ghost" title="Pending messages" onClick={() => workspace.openDialog("outbox")}>
               <QuillowIcon name="send" />
@@ -180,9 +200,9 @@ export const WorkspaceSidebar = memo(function WorkspaceSidebar({ state, workspac
           <SidebarActivitySlot key={`${lists.session?.account_id ?? ""}:${userId ?? ""}`} state={state} workspace={workspace} onBack={() => setActivity(false)} />
         ) : (
           <>
-            <SidebarItem icon={<GlyphIcon icon={users} size={20} />} onClick={() => workspace.openDialog("directory")}>
+            <DialogItem workspace={workspace} dialog="directory" icon={peopleIcon}>
               People &amp; agents
-            </SidebarItem>
+            </DialogItem>
             {groups.pinned.length > 0 ? (
               <Section section="starred" label="Pinned" state={state} workspace={workspace}>
                 {rows(groups.pinned)}
@@ -196,9 +216,9 @@ export const WorkspaceSidebar = memo(function WorkspaceSidebar({ state, workspac
               actionVisibility="always"
               action={<SidebarSectionAction aria-label="Create channel" icon={<QuillowIcon name="plus" />} onClick={() => workspace.openDialog("channel")} />}
             >
-              <SidebarItem icon={search} onClick={() => workspace.openDialog("browse")}>
+              <DialogItem workspace={workspace} dialog="browse" icon={search}>
                 Browse channels
-              </SidebarItem>
+              </DialogItem>
               {rows(groups.channels)}
             </Section>
             <Section
@@ -209,9 +229,9 @@ export const WorkspaceSidebar = memo(function WorkspaceSidebar({ state, workspac
               action={<SidebarSectionAction aria-label="Start a conversation" icon={<QuillowIcon name="plus" />} onClick={() => workspace.openDialog("direct")} />}
             >
               {rows(groups.direct)}
-              <SidebarItem icon={<QuillowIcon name="plus" />} onClick={() => workspace.openDialog("direct")}>
+              <DialogItem workspace={workspace} dialog="direct" icon={plusIcon}>
                 Start a conversation
-              </SidebarItem>
+              </DialogItem>
             </Section>
           </>
         )}
