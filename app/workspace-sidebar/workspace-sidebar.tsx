@@ -45,7 +45,7 @@ const workspaceViews: readonly { view: DestinationView; label: string; icon: str
   { view: "scheduled", label: "Scheduled", icon: "clock", selectedIcon: alarmFill },
 ];
 
-// Drawn once: the rows below keep their props from one selection to the next only if their icons stay the same elements.
+// Made once: a memoised row keeps its props from one selection to the next only if its icon stays the same element.
 const peopleIcon = <GlyphIcon icon={users} size={20} />;
 const plusIcon = <QuillowIcon name="plus" />;
 
@@ -214,7 +214,7 @@ export const WorkspaceSidebar = memo(function WorkspaceSidebar({ state, workspac
               state={state}
               workspace={workspace}
               actionVisibility="always"
-              action={<SidebarSectionAction aria-label="Create channel" icon={<QuillowIcon name="plus" />} onClick={() => workspace.openDialog("channel")} />}
+              action={<SidebarSectionAction aria-label="Create channel" icon={plusIcon} onClick={() => workspace.openDialog("channel")} />}
             >
               <DialogItem workspace={workspace} dialog="browse" icon={search}>
                 Browse channels
@@ -226,7 +226,7 @@ export const WorkspaceSidebar = memo(function WorkspaceSidebar({ state, workspac
               label="Direct messages"
               state={state}
               workspace={workspace}
-              action={<SidebarSectionAction aria-label="Start a conversation" icon={<QuillowIcon name="plus" />} onClick={() => workspace.openDialog("direct")} />}
+              action={<SidebarSectionAction aria-label="Start a conversation" icon={plusIcon} onClick={() => workspace.openDialog("direct")} />}
             >
               {rows(groups.direct)}
               <DialogItem workspace={workspace} dialog="direct" icon={plusIcon}>
