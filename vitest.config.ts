@@ -225,6 +225,7 @@ const browser = {
       "@base-ui/react/field",
       "@base-ui/react/input",
       "@base-ui/react/menu",
+      "@base-ui/react/merge-props",
       "@base-ui/react/popover",
       "@base-ui/react/preview-card",
       "@base-ui/react/progress",

@@ -19,11 +19,8 @@ const alignOffset: AlignOffset = ({ side }) => (side === "top" || side === "bott
 const collisionAvoidance = { side: "flip", align: "shift", fallbackAxisSide: "end" } as const;
 
 /** The actions as a small non-modal popover on the row's top end, for message comments, narrow rows and touch screens. */
-export function EntryActionsPopover(props: EntryActionsPopoverProps) {
-  return props.state.popoverDrawn ? <DrawnPopover {...props} /> : null;
-}
-
-function DrawnPopover({ state, actions, actionsLabel, kind }: EntryActionsPopoverProps) {
+export function EntryActionsPopover({ state, actions, actionsLabel, kind }: EntryActionsPopoverProps) {
+  if (!state.popoverDrawn) return null;
   const returnToRow = () => state.rowRef.current?.focus({ preventScroll: true });
 
   const onOpenChange = (open: boolean, details: BasePopover.Root.ChangeEventDetails) => {
